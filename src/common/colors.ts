@@ -9,4 +9,7 @@ export const colors = {
   greyBlue: '#7B8A98',
   divider: '#BDBDBD',
   adBadge: 'rgba(0, 0, 0, 0.12)',
+  // The calendar dialog's light scheme.
+  blueGrey: '#607D8B',
+  blueGreyContainer: '#CFD8DC',
 } as const;

@@ -1,0 +1,123 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import {
+  MD3LightTheme,
+  Text,
+  ThemeProvider,
+  TouchableRipple,
+  type MD3Theme,
+} from 'react-native-paper';
+import { DatePickerModal } from 'react-native-paper-dates';
+
+import { colors } from '../common/colors';
+
+type DatePickerWidgetProps = {
+  selectedDate: Date;
+  firstDate: Date;
+  lastDate: Date;
+  onDateSelected: (date: Date | null) => void;
+  accessibilityLabel: string;
+};
+
+const pickerTheme: MD3Theme = {
+  ...MD3LightTheme,
+  colors: {
+    ...MD3LightTheme.colors,
+    primary: colors.blueGrey,
+    onPrimary: colors.white,
+    primaryContainer: colors.blueGreyContainer,
+    onPrimaryContainer: colors.text,
+  },
+};
+
+function startOfDay(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
+}
+
+function formatDay(date: Date): string {
+  return `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
+}
+
+export function DatePickerWidget({
+  selectedDate,
+  firstDate,
+  lastDate,
+  onDateSelected,
+  accessibilityLabel,
+}: DatePickerWidgetProps) {
+  const [isOpen, setIsOpen] = useState(false);
+  // A fresh dialog per opening, so a day tapped and then cancelled is not offered again.
+  const [opening, setOpening] = useState(0);
+  // The dialog's buttons, its backdrop and the back gesture can each fire, and more than once,
+  // before it has gone: only the first of them answers this opening.
+  const isAnswered = useRef(true);
+
+  function onOpenSelected() {
+    if (!isAnswered.current) return;
+    isAnswered.current = false;
+    setOpening((count) => count + 1);
+    setIsOpen(true);
+  }
+
+  function close(result: Date | null) {
+    if (isAnswered.current) return;
+    isAnswered.current = true;
+    setIsOpen(false);
+    onDateSelected(result);
+  }
+
+  function onConfirmSelected({ date }: { date: Date | undefined }) {
+    // The calendar hands over the end of the tapped day; the owners work with its midnight.
+    close(date ? startOfDay(date) : null);
+  }
+
+  function onDismissSelected() {
+    close(null);
+  }
+
+  const dateText = formatDay(selectedDate);
+
+  return (
+    <View style={styles.root}>
+      <TouchableRipple
+        style={styles.box}
+        borderless
+        onPress={onOpenSelected}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityValue={{ text: dateText }}
+      >
+        <Text style={styles.text}>{dateText}</Text>
+      </TouchableRipple>
+      <ThemeProvider theme={pickerTheme}>
+        <DatePickerModal
+          key={opening}
+          locale="ko"
+          mode="single"
+          visible={isOpen}
+          date={selectedDate}
+          validRange={{ startDate: startOfDay(firstDate), endDate: startOfDay(lastDate) }}
+          startYear={firstDate.getFullYear()}
+          endYear={lastDate.getFullYear()}
+          onConfirm={onConfirmSelected}
+          onDismiss={onDismissSelected}
+        />
+      </ThemeProvider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { alignSelf: 'stretch' },
+  box: {
+    alignSelf: 'stretch',
+    minHeight: 52,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderRadius: 10,
+    backgroundColor: colors.inputFill,
+    overflow: 'hidden',
+  },
+  text: { color: colors.text, fontSize: 16, fontWeight: 'bold', textAlign: 'left' },
+});
