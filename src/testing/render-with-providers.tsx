@@ -3,6 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { DialogHostProvider } from '../common/dialog-host';
 import { ServicesProvider, type Services } from '../common/services';
 import { appTheme } from '../common/theme';
 import { makeTestServices } from './test-services';
@@ -16,7 +17,9 @@ export function TestProviders({ services, children }: { services: Services; chil
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <PaperProvider theme={appTheme}>
-        <ServicesProvider services={services}>{children}</ServicesProvider>
+        <ServicesProvider services={services}>
+          <DialogHostProvider>{children}</DialogHostProvider>
+        </ServicesProvider>
       </PaperProvider>
     </SafeAreaProvider>
   );
