@@ -1,9 +1,11 @@
 import { memo, useRef, useState } from 'react';
 import {
+  Platform,
   StyleSheet,
   TextInput,
   type NativeSyntheticEvent,
   type TextInputSelectionChangeEventData,
+  type TextStyle,
 } from 'react-native';
 
 import { colors } from '../common/colors';
@@ -59,7 +61,7 @@ export const TextFieldWidget = memo(function TextFieldWidget({
 
   return (
     <TextInput
-      style={styles.input}
+      style={[styles.input, Platform.OS === 'web' && styles.noFocusRing]}
       value={value.text}
       selection={value.selection}
       onChangeText={onTextFieldChanged}
@@ -89,7 +91,8 @@ const styles = StyleSheet.create({
     color: colors.text,
     fontSize: 16,
     fontWeight: 'bold',
-    // The browser draws a focus ring around inputs; this field shows none in any state.
-    outlineWidth: 0,
   },
+  // The browser rings a focused input by default (an `auto` outline, whatever its width); this
+  // field shows no outline in any state.
+  noFocusRing: { outlineStyle: 'none' } as unknown as TextStyle,
 });
