@@ -81,7 +81,6 @@ export function DatePickerWidget({
     <View style={styles.root}>
       <TouchableRipple
         style={styles.box}
-        borderless
         onPress={onOpenSelected}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
