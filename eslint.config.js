@@ -15,6 +15,10 @@ module.exports = defineConfig([
     ],
   },
   {
+    files: ['scripts/**/*.js', '*.config.js', '.ci/**'],
+    languageOptions: { globals: globals.node },
+  },
+  {
     files: ['jest.setup.js', '**/*.test.ts', '**/*.test.tsx'],
     languageOptions: { globals: globals.jest },
   },

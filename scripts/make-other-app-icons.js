@@ -1,6 +1,5 @@
 // Draws the square icons of the other calculator apps promoted in the drawer and under each
 // result, with the chromium on PATH. Run: node scripts/make-other-app-icons.js
-/* global __dirname */
 const { execSync } = require('node:child_process');
 const path = require('node:path');
 
