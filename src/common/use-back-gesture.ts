@@ -1,0 +1,16 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { BackHandler } from 'react-native';
+
+// Takes the platform's back gesture while the calling view is mounted. The handler returns
+// true when it dealt with the gesture; the view always does, so back never leaves the app.
+export function useBackGesture(handler: () => boolean): void {
+  const latest = useRef(handler);
+  useLayoutEffect(() => {
+    latest.current = handler;
+  });
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => latest.current());
+    return () => subscription.remove();
+  }, []);
+}

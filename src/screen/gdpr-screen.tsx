@@ -1,0 +1,47 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import { colors } from '../common/colors';
+import { useServices } from '../common/services';
+import { GdprHelper } from '../gdpr/gdpr-helper';
+import type { PageHistory, ScreenName } from './routes';
+
+export function GdprScreen({ nextScreen }: { nextScreen: ScreenName }) {
+  const navigation = useNavigation<PageHistory>();
+  const { ads } = useServices();
+  const [gdprHelper] = useState(() => new GdprHelper(ads));
+
+  useEffect(() => {
+    const pageHistory = navigation;
+    let done = false;
+    // The spinner is on screen before any consent work starts.
+    const frame = requestAnimationFrame(() => {
+      void gdprHelper.init().then(() => {
+        if (done) return;
+        done = true;
+        pageHistory.replace(nextScreen);
+      });
+    });
+    return () => {
+      done = true;
+      cancelAnimationFrame(frame);
+    };
+  }, [gdprHelper, navigation, nextScreen]);
+
+  return (
+    <View style={styles.page} testID="gdpr-screen">
+      <ActivityIndicator size="large" color={colors.brand} accessibilityLabel="로딩 중" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
+});
