@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
 export type ConsentState = 'unknown' | 'notRequired' | 'required' | 'obtained';
 
@@ -43,7 +43,7 @@ export type ConsentForm = { readonly kind: 'consentForm' };
 type AdBase = {
   readonly adUnitId: string;
   // Filled in by the service when the ad has loaded.
-  responseInfo: ResponseInfo | null;
+  readonly responseInfo: ResponseInfo | null;
   toString(): string;
 };
 
@@ -54,6 +54,7 @@ export type AdLoadListener<A> = {
 
 export type BannerAd = AdBase & {
   readonly kind: 'banner';
+  // The requested size until the ad has loaded, then the size the SDK reports for it.
   readonly size: BannerSize;
   readonly listener: AdLoadListener<BannerAd>;
 };
@@ -123,4 +124,11 @@ export type AdsService = {
   releaseAd(ad: Ad): void;
   isReleased(ad: Ad): boolean;
   makeAdView(ad: BannerAd | NativeAd): ReactElement;
+};
+
+// What each platform's adapter hands the app root: the service, and where the adapter draws its
+// own full-screen content (the web preview's interstitial and consent form).
+export type PlatformAds = {
+  readonly ads: AdsService;
+  readonly Overlay?: ComponentType;
 };

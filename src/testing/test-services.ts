@@ -1,20 +1,16 @@
-import type { AdsService } from '../admob/ads-service';
 import type { Services } from '../common/services';
+import { FakeAdsService } from './fake-ads-service';
 
-// Services for unit tests: every launcher is a jest mock that succeeds. Pass `ads` (the fake
-// ads service) where a test reaches the advertising SDK.
+// Services for unit tests: every launcher is a jest mock that succeeds, and `ads` is a fresh
+// FakeAdsService whose requests stay unanswered until the test answers them. Pass your own fake
+// as `ads` to drive it.
 export function makeTestServices(overrides: Partial<Services> = {}): Services & {
   storeReview: { openStoreListing: jest.Mock };
   urlLauncher: { openExternal: jest.Mock };
   appExit: { exitApp: jest.Mock };
 } {
-  const unreachableAds = new Proxy({} as AdsService, {
-    get(_target, name) {
-      throw new Error(`This test reached the ads service (${String(name)}) without giving one`);
-    },
-  });
   return {
-    ads: unreachableAds,
+    ads: new FakeAdsService(),
     storeReview: { openStoreListing: jest.fn(() => Promise.resolve()) },
     urlLauncher: { openExternal: jest.fn(() => Promise.resolve(true)) },
     appExit: { exitApp: jest.fn() },

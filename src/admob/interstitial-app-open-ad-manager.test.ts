@@ -1,0 +1,128 @@
+import { FakeAdsService } from '../testing/fake-ads-service';
+import { AdLoadReturn } from './ad-load-return';
+import { adUnitIds } from './ad-unit-ids';
+import { AdLoadError } from './ads-service';
+import { InterstitialAppOpenAdManager } from './interstitial-app-open-ad-manager';
+
+function setUp() {
+  const ads = new FakeAdsService();
+  const manager = new InterstitialAppOpenAdManager(ads);
+  return { ads, manager };
+}
+
+function loaded() {
+  const { ads, manager } = setUp();
+  manager.loadAd();
+  const [ad] = ads.interstitials;
+  ads.loadSucceeds(ad);
+  return { ads, manager, ad };
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('InterstitialAppOpenAdManager load', () => {
+  test('starts waiting and requests nothing until loadAd', () => {
+    const { ads, manager } = setUp();
+    expect(manager.loadState.value).toBe(AdLoadReturn.waiting);
+    expect(ads.calls).toEqual([]);
+    manager.loadAd();
+    expect(ads.calls).toEqual([
+      { method: 'loadInterstitial', args: [adUnitIds.startupInterstitial] },
+    ]);
+    expect(manager.loadState.value).toBe(AdLoadReturn.waiting);
+  });
+
+  test('a load gives success and logs the ad', () => {
+    const { manager, ad } = loaded();
+    expect(manager.loadState.value).toBe(AdLoadReturn.success);
+    expect(console.debug).toHaveBeenCalledWith(expect.stringContaining(`${ad} loaded.`));
+  });
+
+  test('a failed load gives fail, logs the error, and a later show does nothing', () => {
+    const { ads, manager } = setUp();
+    manager.loadAd();
+    ads.loadFails(ads.interstitials[0], new AdLoadError(2, 'Network error.'));
+    expect(manager.loadState.value).toBe(AdLoadReturn.fail);
+    expect(console.debug).toHaveBeenCalledWith(
+      expect.stringContaining(
+        'InterstitialAd failed to load: LoadAdError(code: 2, message: Network error.)',
+      ),
+    );
+    manager.show();
+    expect(ads.callNames()).not.toContain('showInterstitial');
+  });
+
+  test('show while still waiting does nothing', () => {
+    const { ads, manager } = setUp();
+    manager.loadAd();
+    manager.show();
+    expect(ads.callNames()).toEqual(['loadInterstitial']);
+  });
+
+  test('a listener that shows at once on success finds the ad already stored', () => {
+    const { ads, manager } = setUp();
+    manager.loadAd();
+    manager.loadState.addListener(() => {
+      if (manager.loadState.value === AdLoadReturn.success) manager.show();
+    });
+    const [ad] = ads.interstitials;
+    ads.loadSucceeds(ad);
+    expect(ads.calls.at(-1)).toEqual({ method: 'showInterstitial', args: [ad] });
+    expect(ad.showing).toBe(true);
+  });
+
+  test('a success after the waiting screen stopped listening still reaches every listener', () => {
+    const { ads, manager } = setUp();
+    manager.loadAd();
+    const stillListening = jest.fn();
+    const stopListening = manager.loadState.addListener(jest.fn());
+    manager.loadState.addListener(stillListening);
+    stopListening();
+    ads.loadSucceeds(ads.interstitials[0]);
+    expect(manager.loadState.value).toBe(AdLoadReturn.success);
+    expect(stillListening).toHaveBeenCalledTimes(1);
+  });
+
+  test('a request the service refuses ends as fail instead of leaving the screen waiting', async () => {
+    const { ads, manager } = setUp();
+    jest.spyOn(ads, 'loadInterstitial').mockRejectedValue(new Error('bridge gone'));
+    manager.loadAd();
+    await Promise.resolve();
+    expect(manager.loadState.value).toBe(AdLoadReturn.fail);
+  });
+});
+
+describe('InterstitialAppOpenAdManager full-screen events', () => {
+  test('show hands the stored ad over once', () => {
+    const { ads, manager, ad } = loaded();
+    manager.show();
+    expect(ads.callsTo('showInterstitial')).toEqual([[ad]]);
+  });
+
+  test('closing the shown ad releases it and success stays', () => {
+    const { ads, manager, ad } = loaded();
+    manager.show();
+    ads.interstitialShowed(ad);
+    ads.interstitialClicked(ad);
+    expect(ads.isReleased(ad)).toBe(false);
+    ads.interstitialDismissed(ad);
+    expect(ads.isReleased(ad)).toBe(true);
+    expect(manager.loadState.value).toBe(AdLoadReturn.success);
+  });
+
+  test('a failure to show releases the ad and reports nothing', () => {
+    const { ads, manager, ad } = loaded();
+    manager.show();
+    ads.interstitialFailedToShow(ad);
+    expect(ads.isReleased(ad)).toBe(true);
+    expect(manager.loadState.value).toBe(AdLoadReturn.success);
+    expect(console.error).not.toHaveBeenCalled();
+  });
+});
