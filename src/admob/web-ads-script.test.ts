@@ -1,0 +1,68 @@
+import { defaultAdDelayMs, parseWebAdsScript } from './web-ads-script';
+
+const loadsSoon = { kind: 'load', afterMs: defaultAdDelayMs };
+
+describe('parseWebAdsScript', () => {
+  test('an empty query plays consent not required and every ad loading soon', () => {
+    expect(parseWebAdsScript('')).toEqual({
+      script: {
+        consent: { kind: 'notRequired' },
+        banner: loadsSoon,
+        interstitial: loadsSoon,
+        native: loadsSoon,
+      },
+      problems: [],
+    });
+  });
+
+  test.each([
+    ['consent=fail', { kind: 'fail' }],
+    ['consent=noform', { kind: 'noform' }],
+    ['consent=formfail', { kind: 'formfail' }],
+    ['consent=obtained', { kind: 'obtained' }],
+    ['consent=required', { kind: 'required', rounds: 1 }],
+    ['consent=required:3', { kind: 'required', rounds: 3 }],
+  ])('%s', (query, consent) => {
+    expect(parseWebAdsScript(`?${query}`)).toEqual({
+      script: expect.objectContaining({ consent }),
+      problems: [],
+    });
+  });
+
+  test.each([
+    ['load:2000', { kind: 'load', afterMs: 2000 }],
+    ['fail:1000', { kind: 'fail', afterMs: 1000 }],
+    ['fail', { kind: 'fail', afterMs: defaultAdDelayMs }],
+    ['load:0', { kind: 'load', afterMs: 0 }],
+    ['never', { kind: 'never' }],
+  ])('each ad kind reads %s', (value, outcome) => {
+    const { script } = parseWebAdsScript(`?banner=${value}&interstitial=${value}&native=${value}`);
+    expect([script.banner, script.interstitial, script.native]).toEqual([
+      outcome,
+      outcome,
+      outcome,
+    ]);
+  });
+
+  test('only the banner can have no size', () => {
+    const { script, problems } = parseWebAdsScript('?banner=nosize&native=nosize');
+    expect(script.banner).toEqual({ kind: 'nosize' });
+    expect(script.native).toEqual(loadsSoon);
+    expect(problems).toEqual(['native=nosize']);
+  });
+
+  test.each([
+    'consent=required:0',
+    'consent=required:x',
+    'consent=fail:2',
+    'consent=maybe',
+    'interstitial=load:-5',
+    'interstitial=load:1.5',
+    'interstitial=never:100',
+    'interstitial=',
+  ])('%s is named as a problem and the default is played', (query) => {
+    const { script, problems } = parseWebAdsScript(`?${query}`);
+    expect(problems).toEqual([query]);
+    expect(script).toEqual(parseWebAdsScript('').script);
+  });
+});

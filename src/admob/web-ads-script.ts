@@ -1,0 +1,90 @@
+export type WebAdOutcome =
+  | { readonly kind: 'load'; readonly afterMs: number }
+  | { readonly kind: 'fail'; readonly afterMs: number }
+  | { readonly kind: 'never' };
+
+export type WebConsentScript =
+  | { readonly kind: 'notRequired' }
+  | { readonly kind: 'obtained' }
+  | { readonly kind: 'fail' }
+  | { readonly kind: 'noform' }
+  | { readonly kind: 'formfail' }
+  | { readonly kind: 'required'; readonly rounds: number };
+
+export type WebAdsScript = {
+  readonly consent: WebConsentScript;
+  readonly banner: WebAdOutcome | { readonly kind: 'nosize' };
+  readonly interstitial: WebAdOutcome;
+  readonly native: WebAdOutcome;
+};
+
+export const defaultAdDelayMs = 300;
+
+const defaultOutcome: WebAdOutcome = { kind: 'load', afterMs: defaultAdDelayMs };
+
+function parseCount(text: string | undefined, fallback: number): number | null {
+  if (text === undefined) return fallback;
+  if (!/^\d{1,7}$/.test(text)) return null;
+  return Number(text);
+}
+
+function parseOutcome(value: string | null): WebAdOutcome | null {
+  if (value === null) return defaultOutcome;
+  const [kind, count, ...rest] = value.split(':');
+  if (rest.length > 0) return null;
+  if (kind === 'never') return count === undefined ? { kind: 'never' } : null;
+  if (kind !== 'load' && kind !== 'fail') return null;
+  const afterMs = parseCount(count, defaultAdDelayMs);
+  return afterMs === null ? null : { kind, afterMs };
+}
+
+function parseConsent(value: string | null): WebConsentScript | null {
+  if (value === null) return { kind: 'notRequired' };
+  const [kind, count, ...rest] = value.split(':');
+  if (rest.length > 0) return null;
+  if (kind === 'required') {
+    const rounds = parseCount(count, 1);
+    return rounds === null || rounds < 1 ? null : { kind, rounds };
+  }
+  if (count !== undefined) return null;
+  if (
+    kind === 'notRequired' ||
+    kind === 'obtained' ||
+    kind === 'fail' ||
+    kind === 'noform' ||
+    kind === 'formfail'
+  ) {
+    return { kind };
+  }
+  return null;
+}
+
+// Reads the web preview's page query, for example
+// `?consent=required:2&interstitial=fail:1000&banner=never&native=load:2000`. A value it cannot
+// read is named in `problems` and the default is played instead, so a typo shows up in the log
+// rather than as a silently different path.
+export function parseWebAdsScript(query: string): { script: WebAdsScript; problems: string[] } {
+  const params = new URLSearchParams(query);
+  const problems: string[] = [];
+  function read<T>(key: string, parse: (value: string | null) => T | null, fallback: T): T {
+    const value = params.get(key);
+    const parsed = parse(value);
+    if (parsed !== null) return parsed;
+    problems.push(`${key}=${value}`);
+    return fallback;
+  }
+  const banner = read<WebAdsScript['banner']>(
+    'banner',
+    (value) => (value === 'nosize' ? { kind: 'nosize' } : parseOutcome(value)),
+    defaultOutcome,
+  );
+  return {
+    script: {
+      consent: read('consent', parseConsent, { kind: 'notRequired' }),
+      banner,
+      interstitial: read('interstitial', parseOutcome, defaultOutcome),
+      native: read('native', parseOutcome, defaultOutcome),
+    },
+    problems,
+  };
+}

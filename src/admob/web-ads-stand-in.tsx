@@ -1,0 +1,373 @@
+import { type ReactElement } from 'react';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../common/colors';
+import { createLogger } from '../common/logger';
+import { ObservableValue, useObservableValue } from '../common/observable-value';
+import { FakeAdsService, FakeInterstitialAd, type FakeAdsCall } from '../testing/fake-ads-service';
+import {
+  AdLoadError,
+  ConsentError,
+  type Ad,
+  type BannerAd,
+  type ConsentState,
+  type NativeAd,
+  type PlatformAds,
+} from './ads-service';
+import { anchoredBannerSize } from './anchored-banner-size';
+import type { WebAdOutcome, WebAdsScript } from './web-ads-script';
+
+const consentAnswerMs = 300;
+const formAnswerMs = 100;
+
+type OverlayState =
+  | { readonly kind: 'none' }
+  | { readonly kind: 'consentForm' }
+  | { readonly kind: 'interstitial'; readonly ad: FakeInterstitialAd };
+
+// The advertising SDK as the web preview plays it: the programmable fake, answered by timers as
+// the page's script says, with test-ad placeholders drawn where the real ads would be. `log`
+// receives one entry per step, for end-to-end tests to read.
+export function createWebAdsStandIn(script: WebAdsScript, log: string[]): PlatformAds {
+  const logger = createLogger('WebAdsStandIn');
+  const overlay = new ObservableValue<OverlayState>({ kind: 'none' });
+  let consentRoundsShown = 0;
+
+  function note(entry: string): void {
+    log.push(entry);
+    logger.debug(entry);
+  }
+
+  function consentInfo(): { formAvailable: boolean; status: ConsentState } {
+    const { consent } = script;
+    switch (consent.kind) {
+      case 'noform':
+        return { formAvailable: false, status: 'notRequired' };
+      case 'obtained':
+        return { formAvailable: true, status: 'obtained' };
+      case 'formfail':
+        return { formAvailable: true, status: 'required' };
+      case 'required':
+        return {
+          formAvailable: true,
+          status: consentRoundsShown < consent.rounds ? 'required' : 'obtained',
+        };
+      default:
+        return { formAvailable: true, status: 'notRequired' };
+    }
+  }
+
+  function outcomeFor(ad: Ad): WebAdOutcome {
+    if (ad.kind === 'interstitial') return script.interstitial;
+    if (ad.kind === 'native') return script.native;
+    return script.banner.kind === 'nosize' ? { kind: 'never' } : script.banner;
+  }
+
+  function answerLoad(ad: Ad): void {
+    const outcome = outcomeFor(ad);
+    if (outcome.kind === 'never') return;
+    setTimeout(() => {
+      // A released ad hears nothing more from the SDK.
+      if (fake.isReleased(ad)) return;
+      if (outcome.kind === 'load') {
+        note(`${ad.kind}Loaded`);
+        fake.loadSucceeds(ad, `web-preview-${ad.kind}`);
+      } else {
+        note(`${ad.kind}FailedToLoad`);
+        fake.loadFails(ad, new AdLoadError(3, 'No fill. (web preview)'));
+      }
+    }, outcome.afterMs);
+  }
+
+  function onCall(call: FakeAdsCall): void {
+    switch (call.method) {
+      case 'updateConsentInfo':
+        note('updateConsentInfo');
+        setTimeout(() => {
+          if (script.consent.kind === 'fail') {
+            note('consentInfoUpdateFailed');
+            fake.failConsentInfoUpdate(new ConsentError(2, 'Error making request. (web preview)'));
+          } else {
+            note('consentInfoUpdated');
+            fake.completeConsentInfoUpdate(consentInfo());
+          }
+        }, consentAnswerMs);
+        return;
+      case 'fetchConsentForm':
+        note('fetchConsentForm');
+        setTimeout(() => {
+          if (script.consent.kind === 'formfail') {
+            note('consentFormLoadFailed');
+            fake.failConsentFormFetch(new ConsentError(1, 'Form could not load. (web preview)'));
+          } else {
+            note('consentFormLoaded');
+            fake.completeConsentFormFetch();
+          }
+        }, formAnswerMs);
+        return;
+      case 'showConsentForm':
+        consentRoundsShown += 1;
+        note('consentFormShown');
+        overlay.value = { kind: 'consentForm' };
+        return;
+      case 'startAds':
+        note('startAds');
+        return;
+      case 'setAdsMuted':
+        note(`setAdsMuted:${String(call.args[0])}`);
+        return;
+      case 'loadBanner':
+      case 'loadNative':
+        note(call.method);
+        answerLoad(call.args[0] as Ad);
+        return;
+      case 'loadInterstitial':
+        note('loadInterstitial');
+        answerLoad(fake.interstitials[fake.interstitials.length - 1]);
+        return;
+      case 'showInterstitial': {
+        const ad = call.args[0] as FakeInterstitialAd;
+        note('showInterstitial');
+        if (!ad.showing) {
+          note('interstitialFailedToShow');
+          return;
+        }
+        overlay.value = { kind: 'interstitial', ad };
+        // The real SDK reports the ad as shown once it is on screen.
+        setTimeout(() => {
+          if (!ad.showing) return;
+          note('interstitialShowed');
+          fake.interstitialShowed(ad);
+        }, 0);
+        return;
+      }
+      case 'releaseAd': {
+        const ad = call.args[0] as Ad;
+        note(`releaseAd:${ad.kind}`);
+        const shown = overlay.value;
+        if (shown.kind === 'interstitial' && shown.ad === ad) overlay.value = { kind: 'none' };
+        return;
+      }
+      default:
+        return;
+    }
+  }
+
+  const fake: FakeAdsService = new FakeAdsService({
+    bannerSize: (width) =>
+      script.banner.kind === 'nosize'
+        ? null
+        : anchoredBannerSize(width, Dimensions.get('window').height),
+    adView: testAdView,
+    onCall,
+  });
+
+  function onConsentFormClosed(agreed: boolean): void {
+    overlay.value = { kind: 'none' };
+    const { consent } = script;
+    const now = fake.consentInfo.status;
+    let status: ConsentState = now;
+    if (agreed) status = 'obtained';
+    else if (consent.kind === 'required' && now === 'required') {
+      status = consentRoundsShown < consent.rounds ? 'required' : 'obtained';
+    }
+    note(`consentFormDismissed:${status}`);
+    fake.closeConsentForm(status);
+  }
+
+  function onInterstitialClosed(ad: FakeInterstitialAd): void {
+    overlay.value = { kind: 'none' };
+    note('interstitialDismissed');
+    fake.interstitialDismissed(ad);
+  }
+
+  function Overlay() {
+    const state = useObservableValue(overlay);
+    if (state.kind === 'consentForm') {
+      return <ConsentFormPanel onClosed={onConsentFormClosed} />;
+    }
+    if (state.kind === 'interstitial') {
+      return <InterstitialPanel onClose={() => onInterstitialClosed(state.ad)} />;
+    }
+    return null;
+  }
+
+  return { ads: fake, Overlay };
+}
+
+function testAdView(ad: BannerAd | NativeAd): ReactElement {
+  return ad.kind === 'banner' ? (
+    <TestBanner key={ad.toString()} />
+  ) : (
+    <TestNativeCard key={ad.toString()} />
+  );
+}
+
+function TestBanner() {
+  return (
+    <View style={styles.banner} accessibilityLabel="테스트 광고 배너">
+      <Text style={styles.bannerTitle}>테스트 광고</Text>
+      <Text style={styles.bannerNote}>배너 광고 자리</Text>
+    </View>
+  );
+}
+
+function TestNativeCard() {
+  return (
+    <View style={styles.card} accessibilityLabel="테스트 광고 네이티브">
+      <View style={styles.cardTopRow}>
+        <Text style={styles.badge}>광고</Text>
+        <Text style={styles.cardMark}>테스트 광고</Text>
+      </View>
+      <View style={styles.cardHeader}>
+        <View style={styles.cardIcon} />
+        <Text style={styles.cardHeadline}>테스트 광고</Text>
+      </View>
+      <View style={styles.cardMedia}>
+        <Text style={styles.cardMediaText}>네이티브 광고 미디어</Text>
+      </View>
+      <Text style={styles.cardBody}>웹 미리보기에서 보이는 네이티브 광고 자리입니다.</Text>
+      <Text style={styles.cardAction}>자세히 보기</Text>
+    </View>
+  );
+}
+
+function ConsentFormPanel({ onClosed }: { onClosed: (agreed: boolean) => void }) {
+  return (
+    <View style={styles.fullScreen} accessibilityViewIsModal>
+      <View style={styles.formCard}>
+        <Text style={styles.formTitle}>광고 개인정보 동의 (테스트)</Text>
+        <Text style={styles.formBody}>
+          웹 미리보기의 동의 양식입니다. 실제 앱에서는 Google의 동의 양식이 나타납니다.
+        </Text>
+        <View style={styles.formButtons}>
+          <PanelButton label="닫기" onPress={() => onClosed(false)} />
+          <PanelButton label="동의" onPress={() => onClosed(true)} primary />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function InterstitialPanel({ onClose }: { onClose: () => void }) {
+  return (
+    <View style={[styles.fullScreen, styles.interstitial]} accessibilityViewIsModal>
+      <View style={styles.interstitialClose}>
+        <PanelButton label="닫기" onPress={onClose} />
+      </View>
+      <Text style={styles.interstitialTitle}>테스트 광고</Text>
+      <Text style={styles.interstitialNote}>전면 광고</Text>
+    </View>
+  );
+}
+
+function PanelButton({
+  label,
+  onPress,
+  primary = false,
+}: {
+  label: string;
+  onPress: () => void;
+  primary?: boolean;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={[styles.panelButton, primary ? styles.panelButtonPrimary : null]}
+    >
+      <Text style={[styles.panelButtonText, primary ? styles.panelButtonTextPrimary : null]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.lightGrey,
+    borderWidth: 1,
+    borderColor: colors.divider,
+  },
+  bannerTitle: { color: colors.text, fontSize: 14, fontWeight: 'bold' },
+  bannerNote: { color: colors.note, fontSize: 11 },
+  card: { flex: 1, padding: 8, backgroundColor: colors.white },
+  cardTopRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  badge: {
+    backgroundColor: colors.darkYellow,
+    color: colors.white,
+    fontSize: 11,
+    fontWeight: 'bold',
+    paddingHorizontal: 4,
+    borderRadius: 2,
+  },
+  cardMark: { color: colors.note, fontSize: 11 },
+  cardHeader: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
+  cardIcon: {
+    width: 40,
+    height: 40,
+    marginRight: 8,
+    borderRadius: 4,
+    backgroundColor: colors.greyBlue,
+  },
+  cardHeadline: { flex: 1, color: colors.text, fontSize: 16, fontWeight: 'bold' },
+  cardMedia: {
+    flex: 1,
+    minHeight: 120,
+    minWidth: 120,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.lightGrey,
+  },
+  cardMediaText: { color: colors.note },
+  cardBody: { color: colors.note, fontSize: 13, marginTop: 4 },
+  cardAction: {
+    marginTop: 8,
+    paddingVertical: 10,
+    backgroundColor: colors.brand,
+    color: colors.white,
+    fontSize: 15,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  fullScreen: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 1000,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  formCard: {
+    width: '90%',
+    maxWidth: 400,
+    padding: 24,
+    borderRadius: 12,
+    backgroundColor: colors.white,
+  },
+  formTitle: { color: colors.text, fontSize: 18, fontWeight: 'bold', marginBottom: 12 },
+  formBody: { color: colors.note, fontSize: 14, marginBottom: 24 },
+  formButtons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+  interstitial: { backgroundColor: colors.text },
+  interstitialClose: { position: 'absolute', top: 16, right: 16 },
+  interstitialTitle: { color: colors.white, fontSize: 28, fontWeight: 'bold' },
+  interstitialNote: { color: colors.white, fontSize: 16, marginTop: 8 },
+  panelButton: {
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderRadius: 8,
+    backgroundColor: colors.lightGrey,
+  },
+  panelButtonPrimary: { backgroundColor: colors.brand },
+  panelButtonText: { color: colors.text, fontSize: 15, fontWeight: 'bold' },
+  panelButtonTextPrimary: { color: colors.white },
+});
