@@ -1,0 +1,19 @@
+import { BackHandler, Platform } from 'react-native';
+
+import { createLogger } from './logger';
+import type { AppExit } from './services';
+
+export function createAppExit(): AppExit {
+  const logger = createLogger('AppExit');
+  return {
+    exitApp() {
+      if (Platform.OS === 'android') {
+        BackHandler.exitApp();
+        return;
+      }
+      // iOS lets no app quit itself (the user leaves with the home gesture), and pretending to
+      // quit would only leave a blank screen behind; the app stays as it is.
+      logger.debug('iOS apps cannot quit themselves; staying open');
+    },
+  };
+}
