@@ -52,6 +52,7 @@ export function ThreeMonthPayCalTabScreen() {
     onScroll,
     onResultLayout,
     startCalculation,
+    onResultHidden,
     afterResult,
     onReviewButtonPressed,
   } = useCalculatorTab('ThreeMonthPayCalTabScreen', adUnitIds.threeMonthPayBanner);
@@ -94,6 +95,7 @@ export function ThreeMonthPayCalTabScreen() {
     amounts.current.pay3 = 0;
     setIsLast3MonthsPaySame(value);
     setIsResultVisible(false);
+    onResultHidden();
   };
 
   const onCalculateButtonSelected = () => {

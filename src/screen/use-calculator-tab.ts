@@ -116,6 +116,11 @@ export function useCalculatorTab(tag: string, bannerAdUnitId: string) {
     resultY.current = null;
   }, []);
 
+  // The section went away without a new calculation: a scroll still waiting must find it gone.
+  const onResultHidden = useCallback(() => {
+    resultY.current = null;
+  }, []);
+
   const afterResult = useCallback(() => {
     onResultWidgetFocus();
     void owned.inAppReviewManager.showPopup(dialogHost).then(safeRedraw);
@@ -134,6 +139,7 @@ export function useCalculatorTab(tag: string, bannerAdUnitId: string) {
     onScroll,
     onResultLayout,
     startCalculation,
+    onResultHidden,
     afterResult,
     onReviewButtonPressed,
   };
