@@ -1,0 +1,361 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, Keyboard, ScrollView } from 'react-native';
+
+import { adUnitIds } from '../admob/ad-unit-ids';
+import { FakeAdsService } from '../testing/fake-ads-service';
+import {
+  daysBeforeNow,
+  dismissDatePicker,
+  exitDateLabel,
+  isResultShown,
+  joinDateLabel,
+  now,
+  pickDate,
+  pressCalculate,
+  readPickerEdges,
+  renderCalculatorTab,
+  resultRow,
+  reviewButtonLabel,
+  setUpCalculatorTabTests,
+  settle,
+  shownDate,
+  shownMessage,
+  typeAmount,
+} from '../testing/render-calculator-tab';
+import { ThreeMonthPayCalTabScreen } from './three-month-pay-cal-tab-screen';
+
+const pay1Label = '최근 3개월의 월 급여를 입력해주세요.';
+const pay2Label = '두 번째 달의 월 급여';
+const pay3Label = '세 번째 달의 월 급여';
+const bonusLabel = '연 상여금을 입력해주세요.(선택사항)';
+const dayoffLabel = '연차수당을 입력해주세요.(선택사항)';
+
+const missingPay = '월 급여를 입력해주세요.';
+const exitBeforeJoin = '입사일은 퇴사일보다 이전날짜로 입력해주세요.';
+const underOneYear = '퇴직금은 근속연수가 1년 이상일때 지급됩니다.';
+
+setUpCalculatorTabTests();
+
+function renderTab(options?: Parameters<typeof renderCalculatorTab>[1]) {
+  return renderCalculatorTab(<ThreeMonthPayCalTabScreen />, options);
+}
+
+function answerPaySame(answer: '예' | '아니오') {
+  fireEvent.press(screen.getByRole('radio', { name: answer }));
+}
+
+// The worked example: 865 days from 2022-1-1 to now, 90 days in the last three months.
+async function showExampleResult() {
+  pickDate(joinDateLabel, new Date(2022, 0, 1));
+  typeAmount(pay1Label, '3000000');
+  await pressCalculate();
+}
+
+describe('ThreeMonthPayCalTabScreen', () => {
+  test('first shows 1 January of last year, today, "예" and a single empty pay field', async () => {
+    await renderTab();
+
+    expect(shownDate(joinDateLabel)).toBe('2023-1-1');
+    expect(shownDate(exitDateLabel)).toBe('2024-5-15');
+    expect(screen.getByRole('radio', { name: '예' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: '아니오' })).not.toBeChecked();
+    expect(screen.getByLabelText(pay1Label)).toHaveDisplayValue('');
+    expect(screen.queryByLabelText(pay2Label)).toBeNull();
+    expect(screen.queryByLabelText(pay3Label)).toBeNull();
+    expect(isResultShown()).toBe(false);
+    expect(shownMessage()).toBeNull();
+  });
+
+  describe('checks, first failure only', () => {
+    test.each<[string, string, Date, Date, string | null]>([
+      ['no pay, dates reversed', '', now, daysBeforeNow(1), missingPay],
+      ['a pay of 0', '0', new Date(2022, 0, 1), now, missingPay],
+      ['exit a day before join, under a year', '3,000,000', now, daysBeforeNow(1), exitBeforeJoin],
+      ['join and exit the same day', '3,000,000', daysBeforeNow(0), daysBeforeNow(0), underOneYear],
+      ['364 whole days', '3,000,000', daysBeforeNow(364), now, underOneYear],
+      ['365 whole days', '3,000,000', daysBeforeNow(365), now, null],
+    ])('%s', async (_case, pay, joinDate, exitDate, message) => {
+      await renderTab();
+      pickDate(joinDateLabel, joinDate);
+      if (exitDate !== now) pickDate(exitDateLabel, exitDate);
+      if (pay) typeAmount(pay1Label, pay);
+
+      await pressCalculate();
+
+      expect(shownMessage()).toBe(message);
+      expect(isResultShown()).toBe(message === null);
+    });
+
+    test('"아니오" with the third month left empty asks for the pay', async () => {
+      await renderTab();
+      pickDate(joinDateLabel, new Date(2022, 0, 1));
+      answerPaySame('아니오');
+      typeAmount(pay1Label, '3000000');
+      typeAmount(pay2Label, '3000000');
+
+      await pressCalculate();
+
+      expect(shownMessage()).toBe(missingPay);
+      expect(isResultShown()).toBe(false);
+    });
+  });
+
+  describe('result', () => {
+    test.each([
+      ['no bonus and no allowance', '', '', '100,000원', '7,109,589원'],
+      ['a bonus and an allowance', '6000000', '1000000', '119,444원', '8,491,977원'],
+    ])('"예" with %s', async (_case, bonus, dayoff, onedayPay, severance) => {
+      await renderTab();
+      if (bonus) typeAmount(bonusLabel, bonus);
+      if (dayoff) typeAmount(dayoffLabel, dayoff);
+      await showExampleResult();
+
+      expect(shownMessage()).toBeNull();
+      expect(resultRow('재직일수')).toBe('재직일수 865일');
+      expect(resultRow('예상 1일 평균임금')).toBe(`예상 1일 평균임금 ${onedayPay}`);
+      expect(resultRow('예상 퇴직금')).toBe(`예상 퇴직금 ${severance}`);
+      expect(screen.getByText('퇴직금 = 1일 평균임금 × 30(일) × (재직일수/365)')).toBeOnTheScreen();
+    });
+
+    test('"아니오" adds up the three months', async () => {
+      await renderTab();
+      pickDate(joinDateLabel, new Date(2022, 0, 1));
+      answerPaySame('아니오');
+      typeAmount(pay1Label, '3,000,000');
+      typeAmount(pay2Label, '3,000,000');
+      typeAmount(pay3Label, '3,900,000');
+
+      await pressCalculate();
+
+      expect(resultRow('예상 1일 평균임금')).toBe('예상 1일 평균임금 110,000원');
+      expect(resultRow('예상 퇴직금')).toBe('예상 퇴직금 7,820,547원');
+    });
+
+    test('a pay cleared after a result asks for it again and shows no result', async () => {
+      await renderTab();
+      await showExampleResult();
+      typeAmount(pay1Label, '');
+
+      await pressCalculate();
+
+      expect(shownMessage()).toBe(missingPay);
+      expect(isResultShown()).toBe(false);
+    });
+
+    test('a new date keeps the shown result until the next calculation', async () => {
+      await renderTab();
+      await showExampleResult();
+
+      pickDate(exitDateLabel, new Date(2024, 4, 31));
+      dismissDatePicker(joinDateLabel);
+      expect(shownDate(exitDateLabel)).toBe('2024-5-31');
+      expect(shownDate(joinDateLabel)).toBe('2022-1-1');
+      expect(resultRow('재직일수')).toBe('재직일수 865일');
+
+      await pressCalculate();
+      expect(resultRow('재직일수')).toBe('재직일수 881일');
+    });
+  });
+
+  test('"아니오" after a result hides it and brings two empty months that must be filled', async () => {
+    await renderTab();
+    await showExampleResult();
+
+    answerPaySame('아니오');
+    expect(isResultShown()).toBe(false);
+    expect(screen.getByLabelText(pay2Label)).toHaveDisplayValue('');
+    expect(screen.getByLabelText(pay3Label)).toHaveDisplayValue('');
+    await pressCalculate();
+    expect(shownMessage()).toBe(missingPay);
+
+    answerPaySame('예');
+    expect(screen.queryByLabelText(pay2Label)).toBeNull();
+    expect(screen.queryByLabelText(pay3Label)).toBeNull();
+    expect(screen.getByLabelText(pay1Label)).toHaveDisplayValue('3,000,000');
+    await pressCalculate();
+    expect(resultRow('예상 1일 평균임금')).toBe('예상 1일 평균임금 100,000원');
+  });
+
+  test.each([
+    [pay2Label, pay3Label],
+    [pay3Label, pay2Label],
+  ])(
+    'months typed under "아니오" are forgotten: "%s" filled again alone',
+    async (refilled, other) => {
+      await renderTab();
+      pickDate(joinDateLabel, new Date(2022, 0, 1));
+      typeAmount(pay1Label, '3,000,000');
+      answerPaySame('아니오');
+      typeAmount(pay2Label, '3,000,000');
+      typeAmount(pay3Label, '3,000,000');
+      answerPaySame('예');
+      answerPaySame('아니오');
+
+      expect(screen.getByLabelText(other)).toHaveDisplayValue('');
+      typeAmount(refilled, '3,000,000');
+      await pressCalculate();
+      expect(shownMessage()).toBe(missingPay);
+    },
+  );
+
+  test.each([
+    ['fails', '', false],
+    ['passes', '3000000', true],
+  ])('"계산하기" closes the keyboard whether the check %s', async (_case, pay, shown) => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await renderTab();
+    pickDate(joinDateLabel, new Date(2022, 0, 1));
+    if (pay) typeAmount(pay1Label, pay);
+    dismiss.mockClear();
+
+    await pressCalculate();
+
+    expect(dismiss).toHaveBeenCalled();
+    expect(isResultShown()).toBe(shown);
+  });
+
+  describe('scroll to the result', () => {
+    // The test renderer's ScrollView already is a mock, shared by every test of the file.
+    let scrollTo: jest.SpyInstance;
+    beforeEach(() => {
+      scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+      scrollTo.mockClear();
+    });
+
+    const layOutResult = () =>
+      fireEvent(screen.getByTestId('result-section'), 'layout', {
+        nativeEvent: { layout: { x: 16, y: 1180, width: 380, height: 900 } },
+      });
+
+    test("brings the section's top to the top of the view", async () => {
+      await renderTab();
+      await showExampleResult();
+      layOutResult();
+
+      act(() => jest.runAllTimers());
+
+      expect(scrollTo).toHaveBeenLastCalledWith(expect.objectContaining({ y: 1180 }));
+    });
+
+    test('does nothing once "아니오" has removed the section', async () => {
+      await renderTab();
+      await showExampleResult();
+      layOutResult();
+      answerPaySame('아니오');
+
+      act(() => jest.runAllTimers());
+
+      expect(scrollTo).not.toHaveBeenCalled();
+      expect(isResultShown()).toBe(false);
+    });
+  });
+
+  describe('review', () => {
+    test.each<[string, Record<string, string>, boolean, boolean]>([
+      ['first launch: button, no dialog', { 'SharedPrefKeys.launchNum': '1' }, false, true],
+      ['second launch: the dialog', { 'SharedPrefKeys.launchNum': '2' }, true, true],
+      [
+        'reviewed earlier: neither, once the store is read',
+        { 'SharedPrefKeys.launchNum': '2', 'SharedPrefKeys.isReviewed': 'true' },
+        false,
+        false,
+      ],
+    ])('%s', async (_case, stored, dialog, button) => {
+      await renderTab({ stored });
+      await showExampleResult();
+
+      expect(screen.queryByText('리뷰') !== null).toBe(dialog);
+      expect(screen.queryByRole('button', { name: reviewButtonLabel }) !== null).toBe(button);
+    });
+
+    test('the review button opens the store listing and goes away', async () => {
+      const { services } = await renderTab({ stored: { 'SharedPrefKeys.launchNum': '1' } });
+      await showExampleResult();
+
+      fireEvent.press(screen.getByRole('button', { name: reviewButtonLabel }));
+
+      expect(services.storeReview.openStoreListing).toHaveBeenCalledTimes(1);
+      expect(screen.queryByRole('button', { name: reviewButtonLabel })).toBeNull();
+      expect(resultRow('재직일수')).toBe('재직일수 865일');
+    });
+
+    test('"예" in the dialog opens the store listing and removes the button', async () => {
+      const { services } = await renderTab({ stored: { 'SharedPrefKeys.launchNum': '2' } });
+      await showExampleResult();
+
+      fireEvent.press(screen.getByRole('button', { name: '예' }));
+      await settle();
+
+      expect(services.storeReview.openStoreListing).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText('리뷰')).toBeNull();
+      expect(screen.queryByRole('button', { name: reviewButtonLabel })).toBeNull();
+    });
+  });
+
+  describe('banner', () => {
+    const bannerText = /테스트 광고/;
+    const startingSize = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+    afterEach(() => Dimensions.set(startingSize));
+
+    test('appears once its load succeeds', async () => {
+      const { ads } = await renderTab();
+      expect(ads.banners.map((banner) => banner.adUnitId)).toEqual([adUnitIds.threeMonthPayBanner]);
+      expect(screen.queryByText(bannerText)).toBeNull();
+
+      act(() => ads.loadSucceeds(ads.banners[0]));
+
+      expect(screen.getByText(bannerText)).toBeOnTheScreen();
+    });
+
+    test('a new window size asks again only while no banner has loaded', async () => {
+      const { ads } = await renderTab();
+      const resize = async (width: number) => {
+        act(() =>
+          Dimensions.set({
+            window: { width, height: 800, scale: 2, fontScale: 1 },
+            screen: { width, height: 800, scale: 2, fontScale: 1 },
+          }),
+        );
+        await settle();
+      };
+
+      act(() => ads.loadFails(ads.banners[0]));
+      await resize(800);
+      expect(ads.banners).toHaveLength(2);
+
+      act(() => ads.loadSucceeds(ads.banners[1]));
+      await resize(412);
+      expect(ads.banners).toHaveLength(2);
+      expect(screen.getByText(bannerText)).toBeOnTheScreen();
+    });
+
+    test("a late answer for a discarded tab's banner reaches neither it nor its successor", async () => {
+      const ads = new FakeAdsService();
+      const first = await renderTab({ ads });
+      first.unmount();
+      await renderTab({ ads });
+
+      expect(() => act(() => ads.loadSucceeds(ads.banners[0]))).not.toThrow();
+      expect(screen.queryByText(bannerText)).toBeNull();
+
+      act(() => ads.loadSucceeds(ads.banners[1]));
+      expect(screen.getByText(bannerText)).toBeOnTheScreen();
+    });
+  });
+
+  test('pickers: join from 1900-1-1 to now, exit from 1 January to 31 December ten years on', async () => {
+    jest.setSystemTime(new Date(2024, 0, 10, 10, 0));
+    await renderTab();
+
+    expect(await readPickerEdges()).toEqual({
+      [`${exitDateLabel} 2023-12-31`]: false,
+      [`${exitDateLabel} 2024-1-1`]: true,
+      [`${exitDateLabel} 2034-12-31`]: true,
+      [`${exitDateLabel} 2035-1-1`]: false,
+      [`${joinDateLabel} 1899-12-31`]: false,
+      [`${joinDateLabel} 1900-1-1`]: true,
+      [`${joinDateLabel} 2024-1-10`]: true,
+      [`${joinDateLabel} 2024-1-11`]: false,
+    });
+  });
+});
