@@ -16,11 +16,11 @@ const metrics = {
 export function TestProviders({ services, children }: { services: Services; children: ReactNode }) {
   return (
     <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider theme={appTheme}>
-        <ServicesProvider services={services}>
+      <ServicesProvider services={services}>
+        <PaperProvider theme={appTheme}>
           <DialogHostProvider>{children}</DialogHostProvider>
-        </ServicesProvider>
-      </PaperProvider>
+        </PaperProvider>
+      </ServicesProvider>
     </SafeAreaProvider>
   );
 }
