@@ -1,0 +1,66 @@
+import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { colors } from './common/colors';
+import { DialogHostProvider } from './common/dialog-host';
+import { ErrorBoundary } from './common/error-boundary';
+import { registerKoreanDatePicker } from './common/korean-locale';
+import { ServicesProvider, type Services } from './common/services';
+import { appTheme } from './common/theme';
+import { CalculationTabBarScreen } from './screen/calculation-tab-bar-screen';
+import { GdprScreen } from './screen/gdpr-screen';
+import { LoadingScreen } from './screen/loading-screen';
+import type { RootStackParamList } from './screen/routes';
+
+registerKoreanDatePicker();
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const navigationTheme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: colors.white, card: colors.white },
+};
+
+// The whole app over the given services: the platform's in MyApp, fakes in tests.
+export function AppRoot({ services }: { services: Services }) {
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        {/* Outside the theme provider, so that what portals draw still reaches the services. */}
+        <ServicesProvider services={services}>
+          <PaperProvider theme={appTheme}>
+            <ErrorBoundary>
+              <DialogHostProvider>
+                <NavigationContainer theme={navigationTheme}>
+                  <Stack.Navigator
+                    initialRouteName="GdprScreen"
+                    screenOptions={{ headerShown: false, animation: 'default' }}
+                  >
+                    <Stack.Screen name="GdprScreen">
+                      {() => <GdprScreen nextScreen="LoadingScreen" />}
+                    </Stack.Screen>
+                    <Stack.Screen name="LoadingScreen">
+                      {() => <LoadingScreen nextScreen="CalculationTabBarScreen" />}
+                    </Stack.Screen>
+                    <Stack.Screen
+                      name="CalculationTabBarScreen"
+                      component={CalculationTabBarScreen}
+                    />
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </DialogHostProvider>
+            </ErrorBoundary>
+            <StatusBar style="dark" />
+          </PaperProvider>
+        </ServicesProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,18 @@
+import { createPlatformAds } from '../admob/platform-ads';
+import { storeReviewLauncher } from '../in-app-review/store-review-launcher';
+import { createAppExit } from './app-exit';
+import type { Services } from './services';
+import { createUrlLauncher } from './url-launcher';
+
+// The real services of the platform the bundle was built for: each import resolves to its
+// phone or browser file at bundle time.
+export function createPlatformServices(): Services {
+  const { ads, Overlay } = createPlatformAds();
+  return {
+    ads,
+    Overlay,
+    storeReview: storeReviewLauncher,
+    urlLauncher: createUrlLauncher(),
+    appExit: createAppExit(),
+  };
+}

@@ -1,0 +1,145 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+import { Appbar, Modal, Portal } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ExitAdManager } from '../admob/exit-ad-manager';
+import { colors } from '../common/colors';
+import { MessengerProvider } from '../common/messenger';
+import { useServices } from '../common/services';
+import { useBackGesture } from '../common/use-back-gesture';
+import { OtherAppDrawer } from '../other-app/other-app-drawer';
+import { ExitDialogWidget } from '../widget/exit-dialog-widget';
+import { AvgPayCalTabScreen } from './avg-pay-cal-tab-screen';
+import { ThreeMonthPayCalTabScreen } from './three-month-pay-cal-tab-screen';
+
+const Tab = createMaterialTopTabNavigator();
+
+type ExitSheet = { isAdLoaded: boolean; nativeAd: ExitAdManager['nativeAd'] };
+
+// A page that has left the view is thrown away, so it starts afresh the next time it is shown.
+function freshEachVisit(Page: ComponentType): ComponentType {
+  function FreshPage() {
+    const navigation = useNavigation();
+    const [visit, setVisit] = useState(0);
+    useEffect(() => navigation.addListener('blur', () => setVisit((n) => n + 1)), [navigation]);
+    return <Page key={visit} />;
+  }
+  FreshPage.displayName = `Fresh(${Page.displayName ?? Page.name})`;
+  return FreshPage;
+}
+
+const ThreeMonthPage = freshEachVisit(ThreeMonthPayCalTabScreen);
+const AvgPayPage = freshEachVisit(AvgPayCalTabScreen);
+
+export function CalculationTabBarScreen() {
+  const { ads } = useServices();
+  const insets = useSafeAreaInsets();
+  const [exitAdManager] = useState(() => new ExitAdManager(ads));
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [exitSheet, setExitSheet] = useState<ExitSheet | null>(null);
+
+  useEffect(() => {
+    exitAdManager.loadExitDialogNativeAd();
+  }, [exitAdManager]);
+
+  // Back never leaves the app from here: it closes the drawer or the sheet, or asks first.
+  useBackGesture(() => {
+    if (drawerOpen) {
+      setDrawerOpen(false);
+    } else if (exitSheet) {
+      setExitSheet(null);
+    } else {
+      setExitSheet({
+        isAdLoaded: exitAdManager.isAdLoaded.value,
+        nativeAd: exitAdManager.nativeAd,
+      });
+    }
+    return true;
+  });
+
+  return (
+    <MessengerProvider>
+      <Drawer
+        open={drawerOpen}
+        onOpen={() => setDrawerOpen(true)}
+        onClose={() => setDrawerOpen(false)}
+        drawerPosition="left"
+        swipeEnabled
+        swipeEdgeWidth={32}
+        drawerStyle={styles.drawer}
+        overlayAccessibilityLabel="메뉴 닫기"
+        renderDrawerContent={() => <OtherAppDrawer onClose={() => setDrawerOpen(false)} />}
+      >
+        <View style={styles.page}>
+          <Appbar.Header style={styles.appbar} statusBarHeight={insets.top}>
+            <Appbar.Action
+              icon="menu"
+              color={colors.text}
+              onPress={() => setDrawerOpen(true)}
+              accessibilityLabel="메뉴 열기"
+            />
+            <Appbar.Content title="Pellaro" color={colors.text} />
+          </Appbar.Header>
+          <Tab.Navigator
+            initialRouteName="ThreeMonthPayCalTab"
+            screenOptions={{
+              lazy: true,
+              tabBarActiveTintColor: colors.text,
+              tabBarInactiveTintColor: colors.text,
+              tabBarLabelStyle: styles.tabLabel,
+              tabBarIndicatorStyle: styles.tabIndicator,
+              tabBarStyle: styles.tabBar,
+            }}
+          >
+            <Tab.Screen
+              name="ThreeMonthPayCalTab"
+              component={ThreeMonthPage}
+              options={{ title: '평균임금 직접 계산' }}
+            />
+            <Tab.Screen
+              name="AvgPayCalTab"
+              component={AvgPayPage}
+              options={{ title: '평균(통상)임금 입력' }}
+            />
+          </Tab.Navigator>
+        </View>
+      </Drawer>
+      <Portal>
+        <Modal
+          visible={exitSheet !== null}
+          onDismiss={() => setExitSheet(null)}
+          style={styles.sheetHolder}
+          contentContainerStyle={[styles.sheet, { paddingBottom: insets.bottom }]}
+        >
+          {exitSheet ? (
+            <ExitDialogWidget isAdLoaded={exitSheet.isAdLoaded} nativeAd={exitSheet.nativeAd} />
+          ) : null}
+        </Modal>
+      </Portal>
+    </MessengerProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  appbar: { backgroundColor: colors.white, elevation: 0 },
+  drawer: { backgroundColor: colors.white, width: 300 },
+  tabBar: { backgroundColor: colors.white },
+  tabLabel: { color: colors.text, fontSize: 14, fontWeight: 'bold', textTransform: 'none' },
+  tabIndicator: { backgroundColor: colors.brand, height: 2 },
+  sheetHolder: { justifyContent: 'flex-end', marginTop: 0, marginBottom: 0 },
+  sheet: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    borderBottomLeftRadius: 0,
+    borderBottomRightRadius: 0,
+    alignItems: 'center',
+    shadowOpacity: 0,
+    elevation: 0,
+  },
+});

@@ -1,0 +1,110 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import { AdLoadReturn } from '../admob/ad-load-return';
+import { InterstitialAppOpenAdManager } from '../admob/interstitial-app-open-ad-manager';
+import { colors } from '../common/colors';
+import { createLogger, type Logger } from '../common/logger';
+import { useServices } from '../common/services';
+import { SharedPrefModel } from '../shared-pref/shared-pref-model';
+import type { PageHistory, ScreenName } from './routes';
+
+const adWaitMs = 7000;
+
+async function addLaunchNum(logger: Logger): Promise<void> {
+  const sharedPrefModel = new SharedPrefModel();
+  await sharedPrefModel.init();
+  const launchNum = await sharedPrefModel.getLaunchNum();
+  sharedPrefModel.setLaunchNum(launchNum + 1);
+  logger.debug(`launchNum is ${launchNum + 1}`);
+}
+
+export function LoadingScreen({ nextScreen }: { nextScreen: ScreenName }) {
+  const navigation = useNavigation<PageHistory>();
+  const { ads } = useServices();
+  // The ad request goes out with the state, before the launch is counted.
+  const [{ logger, adManager }] = useState(() => {
+    const manager = new InterstitialAppOpenAdManager(ads);
+    manager.loadAd();
+    return { logger: createLogger('LoadingScreen'), adManager: manager };
+  });
+
+  useEffect(() => {
+    let unmounted = false;
+    let stopWaiting = () => {};
+
+    const fetchData = () => {
+      const pageHistory = navigation;
+      let ended = false;
+      let timer: ReturnType<typeof setTimeout> | null = setTimeout(() => {
+        timer = null;
+        if (ended) return;
+        ended = true;
+        logger.debug('interstitial wait timed out');
+        pageHistory.replace(nextScreen);
+      }, adWaitMs);
+
+      const onLoadState = () => {
+        if (ended) return;
+        const state = adManager.loadState.value;
+        if (state !== AdLoadReturn.success && state !== AdLoadReturn.fail) return;
+        if (timer !== null) clearTimeout(timer);
+        timer = null;
+        ended = true;
+        if (state === AdLoadReturn.success) {
+          logger.debug('interstitial loaded: showing it');
+          adManager.show();
+        } else {
+          logger.debug('interstitial failed: moving on');
+        }
+        pageHistory.replace(nextScreen);
+      };
+
+      const unsubscribe = adManager.loadState.addListener(onLoadState);
+      // An outcome reached while the launch was being counted is acted on at once rather than
+      // after a needless wait.
+      onLoadState();
+      stopWaiting = () => {
+        ended = true;
+        if (timer !== null) clearTimeout(timer);
+        unsubscribe();
+      };
+    };
+
+    const init = async () => {
+      try {
+        await addLaunchNum(logger);
+      } catch (error) {
+        // The launch goes uncounted, but the app must still reach its main screen.
+        logger.error('launch count could not be stored', error);
+      }
+      if (!unmounted) fetchData();
+    };
+    void init();
+
+    return () => {
+      unmounted = true;
+      stopWaiting();
+    };
+  }, [adManager, logger, navigation, nextScreen]);
+
+  return (
+    <View style={styles.page}>
+      <ActivityIndicator size="large" color={colors.brand} />
+      <Text style={styles.text}>광고를 로딩중입니다.</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 24,
+    backgroundColor: colors.white,
+  },
+  text: { fontSize: 16, color: colors.text },
+});
