@@ -18,7 +18,7 @@ function chromiumPath(): string {
   );
 }
 
-const port = 8099;
+const port = Number(process.env.E2E_PORT || 8099);
 
 export default defineConfig({
   testDir: './e2e',
