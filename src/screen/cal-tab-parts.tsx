@@ -1,9 +1,23 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
+import type { BannerAdManager } from '../admob/banner-ad-manager';
 import { colors } from '../common/colors';
 import { InAppReviewBtn1 } from '../in-app-review/in-app-review-btn1';
 import { OtherAppListView } from '../other-app/other-app-list-view';
+import { BannerAdWidget } from '../widget/banner-ad-widget';
+import { BasicElevatedButtonWidget } from '../widget/basic-elevated-button';
+import { DatePickerWidget } from '../widget/date-picker-widget';
+import { TextFieldWidget } from '../widget/text-field-widget';
+import { exitDateRange, joinDateRange } from './tab-dates';
 
 // The pieces both calculator tabs lay out the same way.
 
@@ -17,6 +31,108 @@ export function TabNote({ children }: { children: string }) {
 
 export function Gap({ size }: { size: number }) {
   return <View style={{ height: size }} />;
+}
+
+type TabFrameProps = {
+  scrollRef: Ref<ScrollView>;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  bannerAdManager: BannerAdManager;
+  children: ReactNode;
+};
+
+// The scrolling column, its blank space at the end (so a result can reach the top of the
+// view), and the banner under it.
+export function CalculatorTabFrame({
+  scrollRef,
+  onScroll,
+  bannerAdManager,
+  children,
+}: TabFrameProps) {
+  return (
+    <View style={styles.page}>
+      <ScrollView
+        ref={scrollRef}
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        keyboardShouldPersistTaps="handled"
+      >
+        {children}
+        <View style={styles.bottomSpace} />
+      </ScrollView>
+      <BannerAdWidget manager={bannerAdManager} />
+    </View>
+  );
+}
+
+type TabDateInputsProps = {
+  joinDate: Date;
+  exitDate: Date;
+  onJoinDateSelected: (date: Date | null) => void;
+  onExitDateSelected: (date: Date | null) => void;
+};
+
+// The join and exit dates, with the pickers' ranges read afresh at each redraw.
+export function TabDateInputs({
+  joinDate,
+  exitDate,
+  onJoinDateSelected,
+  onExitDateSelected,
+}: TabDateInputsProps) {
+  const joinRange = joinDateRange();
+  const exitRange = exitDateRange();
+  return (
+    <>
+      <TabLabel>입사일을 입력해주세요.</TabLabel>
+      <Gap size={8} />
+      <DatePickerWidget
+        accessibilityLabel="입사일을 입력해주세요."
+        selectedDate={joinDate}
+        firstDate={joinRange.firstDate}
+        lastDate={joinRange.lastDate}
+        onDateSelected={onJoinDateSelected}
+      />
+      <Gap size={16} />
+      <TabLabel>퇴사일을 입력해주세요.</TabLabel>
+      <Gap size={8} />
+      <DatePickerWidget
+        accessibilityLabel="퇴사일을 입력해주세요."
+        selectedDate={exitDate}
+        firstDate={exitRange.firstDate}
+        lastDate={exitRange.lastDate}
+        onDateSelected={onExitDateSelected}
+      />
+    </>
+  );
+}
+
+// A labelled amount field; the label names the field for screen readers too.
+export function AmountInput({
+  label,
+  onChanged,
+}: {
+  label: string;
+  onChanged: (text: string) => void;
+}) {
+  return (
+    <>
+      <TabLabel>{label}</TabLabel>
+      <Gap size={8} />
+      <TextFieldWidget accessibilityLabel={label} initialText="" onChanged={onChanged} />
+    </>
+  );
+}
+
+// The calculate button with its gaps of 32 above and below.
+export function CalculateButton({ onPressed }: { onPressed: () => void }) {
+  return (
+    <>
+      <Gap size={32} />
+      <BasicElevatedButtonWidget label="계산하기" onPressed={onPressed} />
+      <Gap size={32} />
+    </>
+  );
 }
 
 export function ResultRow({
@@ -87,16 +203,11 @@ export function ResultSection({
   );
 }
 
-export const tabStyles = StyleSheet.create({
+const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   scroll: { flex: 1 },
   content: { padding: 16, alignItems: 'stretch' },
-  group: { gap: 8, alignItems: 'flex-start' },
-  fullWidth: { alignSelf: 'stretch' },
   bottomSpace: { height: 312 },
-});
-
-const styles = StyleSheet.create({
   label: { fontSize: 16, fontWeight: 'bold', color: colors.text },
   note: { fontSize: 14, color: colors.note },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

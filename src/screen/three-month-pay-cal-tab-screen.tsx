@@ -1,26 +1,24 @@
 import { useCallback, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
 import { RadioButton } from 'react-native-paper';
 
 import { adUnitIds } from '../admob/ad-unit-ids';
 import { CalUsing3MonthPayInputParams } from '../data/cal-using-3month-pay-input-params';
 import { formatAmount, parseAmount } from '../model/amount-text';
 import type { Calculation } from '../model/calculation';
-import { BannerAdWidget } from '../widget/banner-ad-widget';
-import { BasicElevatedButtonWidget } from '../widget/basic-elevated-button';
-import { DatePickerWidget } from '../widget/date-picker-widget';
 import { TextFieldWidget } from '../widget/text-field-widget';
 import {
+  AmountInput,
+  CalculateButton,
+  CalculatorTabFrame,
   Gap,
   ResultDivider,
   ResultRow,
   ResultSection,
+  TabDateInputs,
   TabLabel,
   TabNote,
   severanceFormula,
-  tabStyles,
 } from './cal-tab-parts';
-import { defaultJoinDate, exitDateRange, joinDateRange } from './tab-dates';
 import { PaySameRadioRow } from './pay-same-radio-row';
 import { useCalculatorTab } from './use-calculator-tab';
 
@@ -43,7 +41,6 @@ type Amounts = {
 
 export function ThreeMonthPayCalTabScreen() {
   const {
-    logger,
     calculation,
     bannerAdManager,
     inAppReviewManager,
@@ -51,17 +48,20 @@ export function ThreeMonthPayCalTabScreen() {
     scrollRef,
     onScroll,
     onResultLayout,
+    joinDate,
+    exitDate,
+    onJoinDateSelected,
+    onExitDateSelected,
+    isResultVisible,
+    resultGeneration,
     startCalculation,
-    onResultHidden,
-    afterResult,
+    hideResult,
+    datesProblem,
+    showResult,
     onReviewButtonPressed,
   } = useCalculatorTab('ThreeMonthPayCalTabScreen', adUnitIds.threeMonthPayBanner);
 
-  const [joinDate, setJoinDate] = useState(defaultJoinDate);
-  const [exitDate, setExitDate] = useState(() => new Date());
   const [isLast3MonthsPaySame, setIsLast3MonthsPaySame] = useState(true);
-  const [isResultVisible, setIsResultVisible] = useState(false);
-  const [resultGeneration, setResultGeneration] = useState(0);
   // Amounts change on every keystroke without redrawing the tab: the fields show their own text.
   const amounts = useRef<Amounts>({ pay1: 0, pay2: 0, pay3: 0, yearlyBonusPay: 0, dayoffPay: 0 });
 
@@ -81,41 +81,23 @@ export function ThreeMonthPayCalTabScreen() {
     amounts.current.dayoffPay = parseAmount(text);
   }, []);
 
-  const onJoinDateSelected = (date: Date | null) => {
-    if (date === null) logger.debug('join date picker dismissed');
-    else setJoinDate(date);
-  };
-  const onExitDateSelected = (date: Date | null) => {
-    if (date === null) logger.debug('exit date picker dismissed');
-    else setExitDate(date);
-  };
-
   const onIsLast3MonthsPaySameChanged = (value: boolean) => {
     amounts.current.pay2 = 0;
     amounts.current.pay3 = 0;
     setIsLast3MonthsPaySame(value);
-    setIsResultVisible(false);
-    onResultHidden();
+    hideResult();
   };
 
   const onCalculateButtonSelected = () => {
     startCalculation();
-    setIsResultVisible(false);
 
     const a = amounts.current;
     const missingPay = isLast3MonthsPaySame
       ? a.pay1 === 0
       : a.pay1 === 0 || a.pay2 === 0 || a.pay3 === 0;
-    if (missingPay) {
-      showMessage('월 급여를 입력해주세요.');
-      return;
-    }
-    if (exitDate.getTime() < joinDate.getTime()) {
-      showMessage('입사일은 퇴사일보다 이전날짜로 입력해주세요.');
-      return;
-    }
-    if (!calculation.isWorkingDaysOver1Year(joinDate, exitDate)) {
-      showMessage('퇴직금은 근속연수가 1년 이상일때 지급됩니다.');
+    const problem = missingPay ? '월 급여를 입력해주세요.' : datesProblem();
+    if (problem !== null) {
+      showMessage(problem);
       return;
     }
 
@@ -134,126 +116,80 @@ export function ThreeMonthPayCalTabScreen() {
         a.dayoffPay,
       ),
     );
-    setIsResultVisible(true);
-    setResultGeneration((n) => n + 1);
-    logger.debug(`result: ${calculation.calculateUsing3MonthPayOutput.toString()}`);
-    afterResult();
+    showResult(calculation.calculateUsing3MonthPayOutput);
   };
 
-  const joinRange = joinDateRange();
-  const exitRange = exitDateRange();
-
   return (
-    <View style={tabStyles.page}>
-      <ScrollView
-        ref={scrollRef}
-        style={tabStyles.scroll}
-        contentContainerStyle={tabStyles.content}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        keyboardShouldPersistTaps="handled"
+    <CalculatorTabFrame scrollRef={scrollRef} onScroll={onScroll} bannerAdManager={bannerAdManager}>
+      <TabNote>{paySameNote}</TabNote>
+      <Gap size={8} />
+      <TabNote>{ordinaryWageNote}</TabNote>
+      <Gap size={16} />
+      <TabDateInputs
+        joinDate={joinDate}
+        exitDate={exitDate}
+        onJoinDateSelected={onJoinDateSelected}
+        onExitDateSelected={onExitDateSelected}
+      />
+      <Gap size={16} />
+      <TabLabel>최근 3개월의 급여가 같나요?</TabLabel>
+      <RadioButton.Group
+        value={isLast3MonthsPaySame ? 'yes' : 'no'}
+        onValueChange={(next) => {
+          const value = next === 'yes';
+          if (value !== isLast3MonthsPaySame) onIsLast3MonthsPaySameChanged(value);
+        }}
       >
-        <TabNote>{paySameNote}</TabNote>
-        <Gap size={8} />
-        <TabNote>{ordinaryWageNote}</TabNote>
-        <Gap size={16} />
-        <TabLabel>입사일을 입력해주세요.</TabLabel>
-        <Gap size={8} />
-        <DatePickerWidget
-          accessibilityLabel="입사일을 입력해주세요."
-          selectedDate={joinDate}
-          firstDate={joinRange.firstDate}
-          lastDate={joinRange.lastDate}
-          onDateSelected={onJoinDateSelected}
-        />
-        <Gap size={16} />
-        <TabLabel>퇴사일을 입력해주세요.</TabLabel>
-        <Gap size={8} />
-        <DatePickerWidget
-          accessibilityLabel="퇴사일을 입력해주세요."
-          selectedDate={exitDate}
-          firstDate={exitRange.firstDate}
-          lastDate={exitRange.lastDate}
-          onDateSelected={onExitDateSelected}
-        />
-        <Gap size={16} />
-        <TabLabel>최근 3개월의 급여가 같나요?</TabLabel>
-        <RadioButton.Group
-          value={isLast3MonthsPaySame ? 'yes' : 'no'}
-          onValueChange={(next) => {
-            const value = next === 'yes';
-            if (value !== isLast3MonthsPaySame) onIsLast3MonthsPaySameChanged(value);
-          }}
+        <PaySameRadioRow label="예" value="yes" />
+        <PaySameRadioRow label="아니오" value="no" />
+      </RadioButton.Group>
+      <Gap size={16} />
+      <AmountInput
+        label="최근 3개월의 월 급여를 입력해주세요."
+        onChanged={onPay1TextFieldChanged}
+      />
+      {isLast3MonthsPaySame ? null : (
+        <>
+          <Gap size={8} />
+          <TextFieldWidget
+            accessibilityLabel="두 번째 달의 월 급여"
+            initialText=""
+            onChanged={onPay2TextFieldChanged}
+          />
+          <Gap size={8} />
+          <TextFieldWidget
+            accessibilityLabel="세 번째 달의 월 급여"
+            initialText=""
+            onChanged={onPay3TextFieldChanged}
+          />
+        </>
+      )}
+      <Gap size={16} />
+      <AmountInput
+        label="연 상여금을 입력해주세요.(선택사항)"
+        onChanged={onYearlyBonusPayTextFieldChanged}
+      />
+      <Gap size={16} />
+      <AmountInput
+        label="연차수당을 입력해주세요.(선택사항)"
+        onChanged={onDayoffPayTextFieldChanged}
+      />
+      <Gap size={8} />
+      <TabNote>{dayoffIncludedNote}</TabNote>
+      <Gap size={8} />
+      <TabNote>{dayoffExcludedNote}</TabNote>
+      <CalculateButton onPressed={onCalculateButtonSelected} />
+      {isResultVisible ? (
+        <ResultSection
+          key={resultGeneration}
+          onLayout={onResultLayout}
+          showReviewButton={!inAppReviewManager.isReviewed}
+          onReviewButtonPressed={onReviewButtonPressed}
         >
-          <PaySameRadioRow label="예" value="yes" />
-          <PaySameRadioRow label="아니오" value="no" />
-        </RadioButton.Group>
-        <Gap size={16} />
-        <TabLabel>최근 3개월의 월 급여를 입력해주세요.</TabLabel>
-        <Gap size={8} />
-        <TextFieldWidget
-          key="pay1"
-          accessibilityLabel="최근 3개월의 월 급여를 입력해주세요."
-          initialText=""
-          onChanged={onPay1TextFieldChanged}
-        />
-        {isLast3MonthsPaySame ? null : (
-          <>
-            <Gap size={8} />
-            <TextFieldWidget
-              key="pay2"
-              accessibilityLabel="두 번째 달의 월 급여"
-              initialText=""
-              onChanged={onPay2TextFieldChanged}
-            />
-            <Gap size={8} />
-            <TextFieldWidget
-              key="pay3"
-              accessibilityLabel="세 번째 달의 월 급여"
-              initialText=""
-              onChanged={onPay3TextFieldChanged}
-            />
-          </>
-        )}
-        <Gap size={16} />
-        <TabLabel>연 상여금을 입력해주세요.(선택사항)</TabLabel>
-        <Gap size={8} />
-        <TextFieldWidget
-          key="bonus"
-          accessibilityLabel="연 상여금을 입력해주세요.(선택사항)"
-          initialText=""
-          onChanged={onYearlyBonusPayTextFieldChanged}
-        />
-        <Gap size={16} />
-        <TabLabel>연차수당을 입력해주세요.(선택사항)</TabLabel>
-        <Gap size={8} />
-        <TextFieldWidget
-          key="dayoff"
-          accessibilityLabel="연차수당을 입력해주세요.(선택사항)"
-          initialText=""
-          onChanged={onDayoffPayTextFieldChanged}
-        />
-        <Gap size={8} />
-        <TabNote>{dayoffIncludedNote}</TabNote>
-        <Gap size={8} />
-        <TabNote>{dayoffExcludedNote}</TabNote>
-        <Gap size={32} />
-        <BasicElevatedButtonWidget label="계산하기" onPressed={onCalculateButtonSelected} />
-        <Gap size={32} />
-        {isResultVisible ? (
-          <ResultSection
-            key={resultGeneration}
-            onLayout={onResultLayout}
-            showReviewButton={!inAppReviewManager.isReviewed}
-            onReviewButtonPressed={onReviewButtonPressed}
-          >
-            <ThreeMonthResult calculation={calculation} />
-          </ResultSection>
-        ) : null}
-        <View style={tabStyles.bottomSpace} />
-      </ScrollView>
-      <BannerAdWidget manager={bannerAdManager} />
-    </View>
+          <ThreeMonthResult calculation={calculation} />
+        </ResultSection>
+      ) : null}
+    </CalculatorTabFrame>
   );
 }
 

@@ -15,7 +15,9 @@ import { createLogger } from '../common/logger';
 import { useMessenger } from '../common/messenger';
 import { useServices } from '../common/services';
 import { InAppReviewManager } from '../in-app-review/in-app-review-manager';
+import type { CalOutputParams } from '../data/cal-output-params';
 import { Calculation } from '../model/calculation';
+import { defaultJoinDate } from './tab-dates';
 
 const scrollDelayMs = 50;
 const scrollDurationMs = 200;
@@ -111,20 +113,58 @@ export function useCalculatorTab(tag: string, bannerAdUnitId: string) {
     });
   }, [animateScrollTo, later]);
 
+  const [result, setResult] = useState({ isVisible: false, generation: 0 });
+  const [joinDate, setJoinDate] = useState(defaultJoinDate);
+  const [exitDate, setExitDate] = useState(() => new Date());
+
+  const onJoinDateSelected = useCallback(
+    (date: Date | null) => {
+      if (date === null) owned.logger.debug('join date picker dismissed');
+      else setJoinDate(date);
+    },
+    [owned],
+  );
+  const onExitDateSelected = useCallback(
+    (date: Date | null) => {
+      if (date === null) owned.logger.debug('exit date picker dismissed');
+      else setExitDate(date);
+    },
+    [owned],
+  );
+
+  // Also when the section goes away without a new calculation: a scroll still waiting must
+  // find it gone.
+  const hideResult = useCallback(() => {
+    resultY.current = null;
+    setResult((shown) => ({ ...shown, isVisible: false }));
+  }, []);
+
   const startCalculation = useCallback(() => {
     Keyboard.dismiss();
-    resultY.current = null;
-  }, []);
+    hideResult();
+  }, [hideResult]);
 
-  // The section went away without a new calculation: a scroll still waiting must find it gone.
-  const onResultHidden = useCallback(() => {
-    resultY.current = null;
-  }, []);
+  // The date order, then the one-year rule: the message of the first that fails, or null.
+  const datesProblem = useCallback((): string | null => {
+    if (exitDate.getTime() < joinDate.getTime())
+      return '입사일은 퇴사일보다 이전날짜로 입력해주세요.';
+    if (!owned.calculation.isWorkingDaysOver1Year(joinDate, exitDate)) {
+      return '퇴직금은 근속연수가 1년 이상일때 지급됩니다.';
+    }
+    return null;
+  }, [exitDate, joinDate, owned]);
 
-  const afterResult = useCallback(() => {
-    onResultWidgetFocus();
-    void owned.inAppReviewManager.showPopup(dialogHost).then(safeRedraw);
-  }, [dialogHost, onResultWidgetFocus, owned, safeRedraw]);
+  // After the engine has run: show its result (a fresh section, so it is measured anew), bring
+  // it into view and hand over to the review prompt.
+  const showResult = useCallback(
+    (output: CalOutputParams) => {
+      setResult((shown) => ({ isVisible: true, generation: shown.generation + 1 }));
+      owned.logger.debug(`result: ${output.toString()}`);
+      onResultWidgetFocus();
+      void owned.inAppReviewManager.showPopup(dialogHost).then(safeRedraw);
+    },
+    [dialogHost, onResultWidgetFocus, owned, safeRedraw],
+  );
 
   const onReviewButtonPressed = useCallback(() => {
     owned.inAppReviewManager.onButtonSelected();
@@ -133,14 +173,20 @@ export function useCalculatorTab(tag: string, bannerAdUnitId: string) {
 
   return {
     ...owned,
-    redraw: safeRedraw,
     showMessage: messenger.show,
     scrollRef,
     onScroll,
     onResultLayout,
+    joinDate,
+    exitDate,
+    onJoinDateSelected,
+    onExitDateSelected,
+    isResultVisible: result.isVisible,
+    resultGeneration: result.generation,
     startCalculation,
-    onResultHidden,
-    afterResult,
+    hideResult,
+    datesProblem,
+    showResult,
     onReviewButtonPressed,
   };
 }
