@@ -1,14 +1,13 @@
 import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { colors } from './common/colors';
 import { DialogHostProvider } from './common/dialog-host';
 import { ErrorBoundary } from './common/error-boundary';
+import { GestureRoot } from './common/gesture-root';
 import { registerKoreanDatePicker } from './common/korean-locale';
 import { ServicesProvider, type Services } from './common/services';
 import { appTheme } from './common/theme';
@@ -29,7 +28,7 @@ const navigationTheme = {
 // The whole app over the given services: the platform's in MyApp, fakes in tests.
 export function AppRoot({ services }: { services: Services }) {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         {/* Outside the theme provider, so that what portals draw still reaches the services. */}
         <ServicesProvider services={services}>
@@ -59,8 +58,6 @@ export function AppRoot({ services }: { services: Services }) {
           </PaperProvider>
         </ServicesProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
