@@ -153,6 +153,8 @@ function pageProbe({ buttonText, profile }) {
         interactionId: e.interactionId,
         startTime: e.startTime,
         duration: e.duration,
+        processingStart: e.processingStart,
+        processingEnd: e.processingEnd,
       });
     }
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
@@ -271,7 +273,8 @@ function renderCountProbe() {
     ForwardRef,
     SimpleMemoComponent,
   ]);
-  const counter = { active: false, commits: 0, renders: [] };
+  // Counting from the first commit, so that the start-up's renders can be read off as well.
+  const counter = { active: true, commits: 0, renders: [], startup: null };
   window.__renderCount = counter;
 
   function typeName(type) {
@@ -324,6 +327,9 @@ function renderCountProbe() {
     },
     onScheduleFiberRoot() {},
     onCommitFiberRoot(_id, fiberRoot) {
+      if (counter.startup === null && window.__bench && window.__bench.pressableAt !== null) {
+        counter.startup = { commits: counter.commits, renders: counter.renders.slice() };
+      }
       if (!counter.active) return;
       counter.commits += 1;
       const current = fiberRoot.current;
@@ -520,14 +526,20 @@ async function measureVisit(browser, baseUrl, { profile = false } = {}) {
     (from) => window.__bench.events.filter((e) => e.startTime >= from && e.interactionId > 0),
     typingFrom,
   );
+  // The longest entry of each interaction, split into the wait for the handlers, the handlers
+  // and the wait for the next frame.
   const perInteraction = new Map();
   for (const e of typingEvents) {
-    perInteraction.set(
-      e.interactionId,
-      Math.max(perInteraction.get(e.interactionId) || 0, e.duration),
-    );
+    const held = perInteraction.get(e.interactionId);
+    if (!held || e.duration > held.duration) perInteraction.set(e.interactionId, e);
   }
-  const keyDurations = [...perInteraction.values()];
+  const keyBreakdown = [...perInteraction.values()].map((e) => ({
+    durationMs: e.duration,
+    inputDelayMs: e.processingStart - e.startTime,
+    processingMs: e.processingEnd - e.processingStart,
+    presentationMs: e.startTime + e.duration - e.processingEnd,
+  }));
+  const keyDurations = keyBreakdown.map((e) => e.durationMs);
   if (keyDurations.length > typedDigits.length) {
     problems.push(`${keyDurations.length} interactions seen for ${typedDigits.length} keys`);
   }
@@ -573,6 +585,7 @@ async function measureVisit(browser, baseUrl, { profile = false } = {}) {
       longTaskMsBeforePressable: startup.longTaskMs,
       longestTaskMsBeforePressable: startup.longestTaskMs,
       keyInteractionMs: keyDurations,
+      keyBreakdown,
       inpP98Ms: percentile(keyDurations, 0.98),
       inpWorstMs: Math.max(...keyDurations),
       resultPaintMs: result ? result.resultPaintMs : null,
@@ -596,6 +609,12 @@ async function countRenders(browser, baseUrl) {
   await page.waitForFunction(() => window.__bench.pressableAt !== null, null, {
     timeout: 60_000,
     polling: 100,
+  });
+  // Up to the first commit after the button became pressable.
+  await page.waitForTimeout(300);
+  const startup = await page.evaluate(() => {
+    const { commits, renders } = window.__renderCount.startup || window.__renderCount;
+    return { commits, renders: renders.map((r) => ({ name: r.name, kind: r.kind })) };
   });
   const payField = page.getByLabel(payLabel, { exact: true });
   await payField.click();
@@ -652,6 +671,17 @@ async function countRenders(browser, baseUrl) {
     calculation: {
       components: control.length,
       mounted: control.filter((r) => r.kind === 'mount').length,
+    },
+    startup: {
+      commits: startup.commits,
+      components: startup.renders.length,
+      mounted: startup.renders.filter((r) => r.kind === 'mount').length,
+      mostRendered: Object.entries(
+        startup.renders.reduce((acc, r) => ({ ...acc, [r.name]: (acc[r.name] || 0) + 1 }), {}),
+      )
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, 25),
+      screens: [...new Set(startup.renders.map((r) => r.name))].filter((n) => /Screen$/.test(n)),
     },
     problems,
   };
@@ -1072,6 +1102,19 @@ async function main() {
       );
     }
   };
+  const keys = visits.flatMap((v) => v.keyBreakdown);
+  if (keys.length > 0) {
+    const part = (key) =>
+      ms(
+        percentile(
+          keys.map((k) => k[key]),
+          0.5,
+        ),
+      );
+    console.log(
+      `\nkeystrokes over 16 ms (${keys.length}), medians: input delay ${part('inputDelayMs')}, handlers ${part('processingMs')}, wait for the frame ${part('presentationMs')}`,
+    );
+  }
   if (typical) {
     const names = Object.entries(typical.byName)
       .sort((a, b) => b[1] - a[1])
@@ -1080,6 +1123,9 @@ async function main() {
     console.log(`\nrendered on one keystroke (${commits}): ${names.join(', ')}`);
     console.log(
       `one calculation, for comparison: ${typical.calculation.components} components rendered, ${typical.calculation.mounted} of them mounted`,
+    );
+    console.log(
+      `start-up to pressable: ${typical.startup.components} component renders (${typical.startup.mounted} mounts) in ${typical.startup.commits} commits; screens rendered: ${typical.startup.screens.join(', ')}`,
     );
     if (typical.outsideField.length > 0) {
       console.log(`outside the field: ${typical.outsideField.join(', ')}`);
