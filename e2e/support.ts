@@ -1,4 +1,7 @@
-import { expect, type Page } from '@playwright/test';
+import { copyFile, mkdir } from 'node:fs/promises';
+import { join } from 'node:path';
+
+import { expect, type Page, type TestInfo } from '@playwright/test';
 
 // Opens the preview with the stand-in SDK scripted by `query` (see the README).
 export async function openApp(page: Page, query = '') {
@@ -30,4 +33,113 @@ export async function expectMainScreen(page: Page, timeout = 5_000) {
 // history entry once they have.
 export async function touchPage(page: Page) {
   await page.getByText('Pellaro').click();
+}
+
+// The tab pages sit side by side and the one out of view is hidden from assistive technology;
+// role queries, like a screen reader, only reach the page in view.
+export function dateField(page: Page, label: string) {
+  return page.getByRole('button', { name: label, exact: true });
+}
+
+export function amountField(page: Page, label: string) {
+  return page.getByRole('textbox', { name: label, exact: true });
+}
+
+export function tab(page: Page, title: string) {
+  return page.getByRole('tab', { name: title, exact: true });
+}
+
+// The bar at the bottom announces itself politely; a field label may carry the same words.
+export function bottomMessage(page: Page, text: string) {
+  return page.locator('[aria-live="polite"]').getByText(text, { exact: true });
+}
+
+export function reviewDialogTitle(page: Page) {
+  return page.getByRole('heading', { name: '리뷰', exact: true });
+}
+
+export function reviewButton(page: Page) {
+  return page.getByRole('button', { name: '만족스러우셨다면 리뷰를 남겨주세요' });
+}
+
+// The value on the right of a result row, found through the title on its left.
+export function resultValue(page: Page, title: string, value: string) {
+  return page.getByText(title, { exact: true }).locator('..').getByText(value, { exact: true });
+}
+
+export function resultHeading(page: Page) {
+  return page.getByText('계산결과', { exact: true });
+}
+
+// The delayed scroll brings the top of the result section to the top of the page under the tabs.
+export async function expectResultScrolledToTop(page: Page) {
+  await expect
+    .poll(async () => {
+      const heading = await resultHeading(page).boundingBox();
+      const tabBar = await page.getByRole('tablist').boundingBox();
+      if (!heading || !tabBar) return Number.POSITIVE_INFINITY;
+      // The section opens with a 16-high gap above its heading.
+      return Math.abs(heading.y - 16 - (tabBar.y + tabBar.height));
+    })
+    .toBeLessThan(2);
+}
+
+// The calendar's month header reads like "5월 2024".
+function monthHeaderName(month: number, year: number) {
+  return `${month}월 ${year}`;
+}
+
+// Picks a day the way a person does: open the field, choose the year in the year list when it
+// differs, step to the month with the arrows, tap the day and save.
+export async function pickDate(
+  page: Page,
+  label: string,
+  year: number,
+  month: number,
+  day: number,
+) {
+  await dateField(page, label).click();
+  const dialog = page.getByRole('dialog');
+  const header = dialog.getByRole('button', { name: /^\d{1,2}월 \d{4}$/ });
+  await expect(header).toBeVisible();
+  const shownText = (await header.getAttribute('aria-label')) ?? '';
+  const shown = /^(\d{1,2})월 (\d{4})$/.exec(shownText);
+  if (!shown) throw new Error(`unexpected calendar header "${shownText}"`);
+  const shownMonth = Number(shown[1]);
+  const shownYear = Number(shown[2]);
+  if (shownYear !== year) {
+    await header.click();
+    await dialog.getByRole('button', { name: String(year), exact: true }).click();
+    await expect(
+      dialog.getByRole('button', { name: monthHeaderName(shownMonth, year) }),
+    ).toBeVisible();
+  }
+  for (let current = shownMonth; current !== month;) {
+    const forward = month > current;
+    await dialog.getByRole('button', { name: forward ? '다음' : '이전', exact: true }).click();
+    current += forward ? 1 : -1;
+    await expect(
+      dialog.getByRole('button', { name: monthHeaderName(current, year) }),
+    ).toBeVisible();
+  }
+  await dialog.getByRole('button', { name: String(day), exact: true }).click();
+  await dialog.getByRole('button', { name: '저장', exact: true }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(dateField(page, label)).toHaveText(`${year}-${month}-${day}`);
+}
+
+// Reads a preference the app stored; the web build keeps them in localStorage.
+export async function storedPref(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => window.localStorage.getItem(`SharedPrefKeys.${name}`), key);
+}
+
+// Every shot lands in the test's output folder; SAVE_SHOTS names a folder for extra copies that
+// someone wants to look at outside the test run.
+export async function saveShot(page: Page, testInfo: TestInfo, name: string) {
+  await page.screenshot({ path: testInfo.outputPath(name) });
+  const copies = process.env.SAVE_SHOTS;
+  if (copies) {
+    await mkdir(copies, { recursive: true });
+    await copyFile(testInfo.outputPath(name), join(copies, name));
+  }
 }
