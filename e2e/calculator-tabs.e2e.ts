@@ -1,0 +1,187 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import {
+  amountField,
+  bottomMessage,
+  calculateButton,
+  dateField,
+  expectMainScreen,
+  expectResultScrolledToTop,
+  openApp,
+  pickDate,
+  resultHeading,
+  resultValue,
+  saveShot,
+  tab,
+} from './support';
+
+const joinLabel = '입사일을 입력해주세요.';
+const exitLabel = '퇴사일을 입력해주세요.';
+const payLabel = '최근 3개월의 월 급여를 입력해주세요.';
+const secondPayLabel = '두 번째 달의 월 급여';
+const thirdPayLabel = '세 번째 달의 월 급여';
+const wageLabel = '1일 평균임금을 입력해주세요.';
+
+// Today is 3 June 2024 in the browser: the exit picker then offers 15 May 2024 one month back,
+// and the join date of 1 January 2022 sits in another year than the default, so both pickers
+// really have to be worked.
+const today = new Date('2024-06-03T10:00:00+09:00');
+
+async function openAppOn(page: Page, now: Date) {
+  await page.clock.install({ time: now });
+  await openApp(page, 'interstitial=fail:100');
+  await expectMainScreen(page);
+}
+
+async function pickExampleDates(page: Page) {
+  await pickDate(page, joinLabel, 2022, 1, 1);
+  await pickDate(page, exitLabel, 2024, 5, 15);
+}
+
+// Where the page has not brought the result up by itself, a person swipes the page up to it.
+// (Scrolling the element into view would also slide the tab pager sideways.)
+async function lookAtResult(page: Page) {
+  const severance = page.getByText('예상 퇴직금', { exact: true });
+  const viewport = page.viewportSize();
+  await page.mouse.move((viewport?.width ?? 0) / 2, (viewport?.height ?? 0) / 2);
+  await expect(async () => {
+    if (!(await isInViewport(severance))) await page.mouse.wheel(0, 300);
+    await expect(severance).toBeInViewport({ timeout: 500 });
+  }).toPass();
+}
+
+async function isInViewport(target: Locator) {
+  const box = await target.boundingBox();
+  const viewport = target.page().viewportSize();
+  return !!box && !!viewport && box.y >= 0 && box.y + box.height <= viewport.height;
+}
+
+test.describe('a full calculation', () => {
+  test.beforeEach(async ({ page }) => {
+    await openAppOn(page, today);
+  });
+
+  test('three-month pay: dates from the calendar, the pay typed, the result rows', async ({
+    page,
+  }, testInfo) => {
+    await expect(tab(page, '평균임금 직접 계산')).toHaveAttribute('aria-selected', 'true');
+    await pickExampleDates(page);
+    const pay = amountField(page, payLabel);
+    await pay.pressSequentially('3000000');
+    await expect(pay).toHaveValue('3,000,000');
+
+    await calculateButton(page).click();
+
+    await expect(resultValue(page, '재직일수', '865일')).toBeVisible();
+    await expect(resultValue(page, '예상 1일 평균임금', '100,000원')).toBeVisible();
+    await expect(resultValue(page, '예상 퇴직금', '7,109,589원')).toBeVisible();
+    await lookAtResult(page);
+    await saveShot(page, testInfo, 'three-month-pay-result.png');
+  });
+
+  test('average pay: dates from the calendar, the wage typed, the result rows', async ({
+    page,
+  }, testInfo) => {
+    await tab(page, '평균(통상)임금 입력').click();
+    await expect(amountField(page, wageLabel)).toBeVisible();
+    await pickExampleDates(page);
+    const wage = amountField(page, wageLabel);
+    await wage.pressSequentially('100000');
+    await expect(wage).toHaveValue('100,000');
+
+    await calculateButton(page).click();
+
+    await expect(resultValue(page, '재직일수', '865일')).toBeVisible();
+    await expect(resultValue(page, '예상 퇴직금', '7,109,589원')).toBeVisible();
+    await expect(page.getByText('예상 1일 평균임금', { exact: true })).toHaveCount(0);
+    await lookAtResult(page);
+    await saveShot(page, testInfo, 'average-pay-result.png');
+  });
+});
+
+test.describe('the scroll to a new result', () => {
+  // Known fault: the tab scrolls 50 ms after the press to the place the section's layout report
+  // gave, and skips the scroll when that report has not come in yet. In the web preview the
+  // report comes through a ResizeObserver and a timer, so a page busy for a few dozen ms (a
+  // loaded machine, a slow phone) keeps the result below the fold. Holding the reports back by
+  // 30 ms shows it every time.
+  test.fixme('a new result comes up to the top even when its layout is reported late', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const Observer = window.ResizeObserver;
+      window.ResizeObserver = class extends Observer {
+        constructor(callback: ResizeObserverCallback) {
+          super((entries, observer) => setTimeout(() => callback(entries, observer), 30));
+        }
+      };
+    });
+    await openAppOn(page, today);
+    await amountField(page, payLabel).pressSequentially('3000000');
+    await calculateButton(page).click();
+    await expect(resultHeading(page)).toBeVisible();
+    await expectResultScrolledToTop(page);
+  });
+});
+
+test.describe('the bottom message', () => {
+  for (const { tabTitle, message } of [
+    { tabTitle: '평균임금 직접 계산', message: '월 급여를 입력해주세요.' },
+    { tabTitle: '평균(통상)임금 입력', message: '1일 평균임금을 입력해주세요.' },
+  ]) {
+    test(`${tabTitle}: an empty amount shows "${message}" for 2 seconds`, async ({ page }) => {
+      await openAppOn(page, today);
+      await tab(page, tabTitle).click();
+      await expect(calculateButton(page)).toBeVisible();
+      // From here the page's clock moves only when told, so the two seconds are counted exactly.
+      const now = await page.evaluate(() => Date.now());
+      await page.clock.pauseAt(now + 1_000);
+
+      await calculateButton(page).click();
+
+      const shown = bottomMessage(page, message);
+      await expect(shown).toBeVisible();
+      await expect(resultHeading(page)).toHaveCount(0);
+      const box = await shown.boundingBox();
+      expect(box && box.y).toBeGreaterThan((page.viewportSize()?.height ?? 0) / 2);
+      await page.clock.runFor(1_900);
+      await expect(shown).toBeVisible();
+      await page.clock.runFor(150);
+      // The bar then fades out frame by frame; the few steps here add well under half a second.
+      await expect
+        .poll(
+          async () => {
+            await page.clock.runFor(50);
+            return shown.count();
+          },
+          { intervals: [100], timeout: 1_000 },
+        )
+        .toBe(0);
+    });
+  }
+});
+
+test.describe('switching tabs', () => {
+  test('the first tab is shown afresh after a visit to the second', async ({ page }) => {
+    await openAppOn(page, today);
+    await pickExampleDates(page);
+    await page.getByRole('radio', { name: '아니오', exact: true }).click();
+    for (const label of [payLabel, secondPayLabel, thirdPayLabel]) {
+      await amountField(page, label).pressSequentially('3000000');
+    }
+    await calculateButton(page).click();
+    await expect(resultValue(page, '예상 퇴직금', '7,109,589원')).toBeVisible();
+
+    await tab(page, '평균(통상)임금 입력').click();
+    await expect(amountField(page, wageLabel)).toBeVisible();
+    await tab(page, '평균임금 직접 계산').click();
+
+    await expect(amountField(page, payLabel)).toHaveValue('');
+    // Back on "예": the two extra pay fields of "아니오" are gone.
+    await expect(amountField(page, secondPayLabel)).toHaveCount(0);
+    await expect(amountField(page, thirdPayLabel)).toHaveCount(0);
+    await expect(dateField(page, joinLabel)).toHaveText('2023-1-1');
+    await expect(dateField(page, exitLabel)).toHaveText('2024-6-3');
+    await expect(resultHeading(page)).toHaveCount(0);
+  });
+});
