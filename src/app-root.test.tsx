@@ -1,0 +1,255 @@
+import { NativeStackView } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { AppRoot } from './app-root';
+import { SharedPreferencesManager } from './shared-pref/shared-pref-manager';
+import { FakeAdsService } from './testing/fake-ads-service';
+import { MemoryKeyValueBackend } from './testing/memory-key-value-backend';
+import { makeTestServices } from './testing/test-services';
+
+const launchNumKey = 'SharedPrefKeys.launchNum';
+const loadingText = '광고를 로딩중입니다.';
+
+type Page = 'gate' | 'loading' | 'main';
+
+// Which pages of the chain are on screen, as a person tells them apart.
+function shownPages(): Page[] {
+  const pages: Page[] = [];
+  if (screen.queryByLabelText('로딩 중') !== null) pages.push('gate');
+  if (screen.queryByText(loadingText) !== null) pages.push('loading');
+  if (screen.queryByText('Pellaro') !== null) pages.push('main');
+  return pages;
+}
+
+// The page history of the chain's stack.
+function routeNames(): string[] {
+  const { state } = screen.UNSAFE_getByType(NativeStackView).props;
+  return state.routes.map((route: { name: string }) => route.name);
+}
+
+// Moves the fake clock on; the promises that settle on the way run to their ends as well.
+async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+// Plays the SDK's answers; whatever they set off runs to its end.
+async function answer(play: () => void): Promise<void> {
+  await act(async () => play());
+}
+
+let backend: MemoryKeyValueBackend;
+
+function launch(ads = new FakeAdsService()) {
+  render(<AppRoot services={makeTestServices({ ads })} />);
+  return { ads };
+}
+
+// Launches and passes a consent gate that needs no form, up to the 7-second wait.
+async function launchToLoadingScreen(ads = new FakeAdsService()) {
+  launch(ads);
+  await advance(16);
+  await answer(() => ads.completeConsentInfoUpdate({ formAvailable: false }));
+  return { ads, interstitial: () => ads.interstitials[0] };
+}
+
+beforeEach(() => {
+  // Real timers are never brought back in this file. The test library unmounts after this
+  // file's afterEach; with real timers back by then, React Native's StatusBar would hand the fake
+  // handle of its pending update to the real clearImmediate, which throws off Node's count of
+  // pending immediates, so every later setImmediate, and with it act() and the library's own
+  // cleanup, would wait forever.
+  jest.useFakeTimers();
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  backend = new MemoryKeyValueBackend();
+  SharedPreferencesManager.setBackendForTests(backend);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  SharedPreferencesManager.resetForTests();
+});
+
+describe('the consent gate', () => {
+  test('shows its spinner first and asks for the consent information only after that frame', async () => {
+    const { ads } = launch();
+    // Every promise may settle, but the clock stands still: no frame has been drawn yet.
+    await act(async () => {});
+
+    expect(shownPages()).toEqual(['gate']);
+    expect(ads.callNames()).toEqual([]);
+
+    await advance(16);
+    expect(ads.callNames()).toEqual(['updateConsentInfo']);
+    expect(shownPages()).toEqual(['gate']);
+  });
+
+  test('waits for the consent service however long it takes, then moves on', async () => {
+    const { ads } = launch();
+    await advance(16);
+
+    await advance(60 * 60 * 1000);
+    expect(shownPages()).toEqual(['gate']);
+
+    await answer(() => ads.completeConsentInfoUpdate({ formAvailable: false }));
+    expect(shownPages()).toEqual(['loading']);
+  });
+
+  test('stays while the consent form is shown and moves on once consent is given', async () => {
+    const { ads } = launch();
+    await advance(16);
+    await answer(() => {
+      ads.completeConsentInfoUpdate({ formAvailable: true, status: 'required' });
+      ads.completeConsentFormFetch();
+    });
+
+    await advance(10 * 60 * 1000);
+    expect(ads.isConsentFormShown).toBe(true);
+    expect(shownPages()).toEqual(['gate']);
+
+    await answer(() => {
+      ads.closeConsentForm('obtained');
+      ads.completeConsentFormFetch();
+    });
+    expect(shownPages()).toEqual(['loading']);
+  });
+
+  test.each<[string, (ads: FakeAdsService) => void]>([
+    ['the consent information cannot be refreshed', (ads) => ads.failConsentInfoUpdate()],
+    [
+      'the consent form cannot be fetched',
+      (ads) => {
+        ads.completeConsentInfoUpdate({ formAvailable: true, status: 'required' });
+        ads.failConsentFormFetch();
+      },
+    ],
+    [
+      'the consent form reports that no consent is needed',
+      (ads) => {
+        ads.completeConsentInfoUpdate({ formAvailable: true, status: 'notRequired' });
+        ads.completeConsentFormFetch();
+      },
+    ],
+  ])('gives way to the loading screen when %s', async (_case, play) => {
+    const { ads } = launch();
+    await advance(16);
+
+    await answer(() => play(ads));
+
+    expect(shownPages()).toEqual(['loading']);
+    expect(routeNames()).toEqual(['LoadingScreen']);
+  });
+});
+
+describe('the loading screen', () => {
+  test('asks for the interstitial as it is created, before the launch count is read', async () => {
+    let readsBeforeRequest: number | null = null;
+    const ads = new FakeAdsService({
+      onCall: (call) => {
+        if (call.method === 'loadInterstitial') readsBeforeRequest = backend.calls.getAllKeys;
+      },
+    });
+    await launchToLoadingScreen(ads);
+
+    expect(readsBeforeRequest).toBe(0);
+    expect(backend.calls.getAllKeys).toBe(1);
+    expect(shownPages()).toEqual(['loading']);
+  });
+
+  test.each<[string, Record<string, string>, string]>([
+    ['the first launch', {}, '1'],
+    ['a later launch', { [launchNumKey]: '4' }, '5'],
+  ])('counts %s in the preference store', async (_case, stored, counted) => {
+    backend = new MemoryKeyValueBackend(stored);
+    SharedPreferencesManager.setBackendForTests(backend);
+
+    await launchToLoadingScreen();
+
+    expect(backend.persisted.get(launchNumKey)).toBe(counted);
+    expect(console.debug).toHaveBeenCalledWith(expect.stringContaining(`launchNum is ${counted}`));
+  });
+
+  test.each<[string, number, 'loadSucceeds' | 'loadFails', number]>([
+    ['an ad that loads at 2 s is shown at once', 2_000, 'loadSucceeds', 1],
+    ['an ad that fails at 1 s is not waited for', 1_000, 'loadFails', 0],
+  ])('%s, and the main screen follows', async (_case, at, outcome, shows) => {
+    const { ads, interstitial } = await launchToLoadingScreen();
+    await advance(at);
+    expect(shownPages()).toEqual(['loading']);
+
+    await answer(() => ads[outcome](interstitial()));
+
+    expect(ads.callsTo('showInterstitial')).toHaveLength(shows);
+    expect(shownPages()).toEqual(['main']);
+
+    // The 7-second mark brings no second page change: the main screen would be built afresh and
+    // ask for a second exit-sheet ad.
+    await advance(10_000);
+    expect(shownPages()).toEqual(['main']);
+    expect(ads.callsTo('loadNative')).toHaveLength(1);
+    expect(ads.callsTo('showInterstitial')).toHaveLength(shows);
+  });
+
+  test('without an answer the main screen comes at 7 s, and a later ad is never shown', async () => {
+    const { ads, interstitial } = await launchToLoadingScreen();
+
+    await advance(6_999);
+    expect(shownPages()).toEqual(['loading']);
+    await advance(1);
+    expect(shownPages()).toEqual(['main']);
+
+    await advance(2_000);
+    await answer(() => ads.loadSucceeds(interstitial()));
+    expect(ads.callNames()).not.toContain('showInterstitial');
+    expect(shownPages()).toEqual(['main']);
+    expect(ads.callsTo('loadNative')).toHaveLength(1);
+  });
+
+  test.each<[string, 'loadSucceeds' | 'loadFails', number]>([
+    ['a loaded ad is shown', 'loadSucceeds', 1],
+    ['a failure moves on', 'loadFails', 0],
+  ])(
+    'acts at once on an outcome reached while the launch was being counted: %s',
+    async (_case, outcome, shows) => {
+      // The SDK answers within the request, before the preference store is even asked.
+      const ads: FakeAdsService = new FakeAdsService({
+        onCall: (call) => {
+          if (call.method === 'loadInterstitial') ads[outcome](ads.interstitials[0]);
+        },
+      });
+      await launchToLoadingScreen(ads);
+
+      expect(shownPages()).toEqual(['main']);
+      expect(ads.callsTo('showInterstitial')).toHaveLength(shows);
+      expect(backend.persisted.get(launchNumKey)).toBe('1');
+    },
+  );
+
+  test('a preference store that cannot be obtained is logged, and the wait starts anyway', async () => {
+    backend.failingReads = 1;
+    await launchToLoadingScreen();
+
+    expect(console.error).toHaveBeenCalledWith(
+      expect.stringContaining('launch count could not be stored'),
+      expect.any(Error),
+    );
+    expect(backend.persisted.has(launchNumKey)).toBe(false);
+
+    await advance(6_999);
+    expect(shownPages()).toEqual(['loading']);
+    await advance(1);
+    expect(shownPages()).toEqual(['main']);
+  });
+});
+
+test('after start-up the page history holds the main screen alone', async () => {
+  const { ads, interstitial } = await launchToLoadingScreen();
+  expect(routeNames()).toEqual(['LoadingScreen']);
+
+  await answer(() => ads.loadFails(interstitial()));
+
+  expect(routeNames()).toEqual(['CalculationTabBarScreen']);
+  expect(shownPages()).toEqual(['main']);
+});
