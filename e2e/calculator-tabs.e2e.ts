@@ -100,12 +100,11 @@ test.describe('a full calculation', () => {
 });
 
 test.describe('the scroll to a new result', () => {
-  // Known fault: the tab scrolls 50 ms after the press to the place the section's layout report
-  // gave, and skips the scroll when that report has not come in yet. In the web preview the
-  // report comes through a ResizeObserver and a timer, so a page busy for a few dozen ms (a
-  // loaded machine, a slow phone) keeps the result below the fold. Holding the reports back by
-  // 30 ms shows it every time.
-  test.fixme('a new result comes up to the top even when its layout is reported late', async ({
+  // The tab scrolls 50 ms after the press, to where the section's layout report says it lies. In
+  // the web preview that report comes through a ResizeObserver and a timer, so on a busy page it
+  // can come later than the scroll: the scroll must then follow the report, not be dropped.
+  // Holding the reports back by 30 ms plays that every time.
+  test('a new result comes up to the top even when its layout is reported late', async ({
     page,
   }) => {
     await page.addInitScript(() => {

@@ -72,13 +72,13 @@ export function useCalculatorTab(tag: string, bannerAdUnitId: string) {
   const scrollRef = useRef<ScrollView>(null);
   const scrollY = useRef(0);
   const resultY = useRef<number | null>(null);
+  // Whether the section of the latest calculation is (still) meant to be on screen, and whether
+  // its scroll came due before the section had reported where it lies.
+  const resultShown = useRef(false);
+  const scrollAwaitsLayout = useRef(false);
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     scrollY.current = event.nativeEvent.contentOffset.y;
-  }, []);
-
-  const onResultLayout = useCallback((event: LayoutChangeEvent) => {
-    resultY.current = event.nativeEvent.layout.y;
   }, []);
 
   const later = useCallback((ms: number, run: () => void) => {
@@ -108,10 +108,24 @@ export function useCalculatorTab(tag: string, bannerAdUnitId: string) {
   const onResultWidgetFocus = useCallback(() => {
     later(scrollDelayMs, () => {
       // The section may be gone again by now (another press, a changed answer).
-      if (resultY.current === null) return;
-      animateScrollTo(resultY.current);
+      if (!resultShown.current) return;
+      if (resultY.current === null) scrollAwaitsLayout.current = true;
+      else animateScrollTo(resultY.current);
     });
   }, [animateScrollTo, later]);
+
+  // A busy device can lay the section out after the scroll came due; the scroll then follows
+  // the layout instead of being lost.
+  const onResultLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      resultY.current = event.nativeEvent.layout.y;
+      if (scrollAwaitsLayout.current && resultShown.current) {
+        scrollAwaitsLayout.current = false;
+        animateScrollTo(resultY.current);
+      }
+    },
+    [animateScrollTo],
+  );
 
   const [result, setResult] = useState({ isVisible: false, generation: 0 });
   const [joinDate, setJoinDate] = useState(defaultJoinDate);
@@ -135,6 +149,8 @@ export function useCalculatorTab(tag: string, bannerAdUnitId: string) {
   // Also when the section goes away without a new calculation: a scroll still waiting must
   // find it gone.
   const hideResult = useCallback(() => {
+    resultShown.current = false;
+    scrollAwaitsLayout.current = false;
     resultY.current = null;
     setResult((shown) => ({ ...shown, isVisible: false }));
   }, []);
@@ -158,6 +174,7 @@ export function useCalculatorTab(tag: string, bannerAdUnitId: string) {
   // it into view and hand over to the review prompt.
   const showResult = useCallback(
     (output: CalOutputParams) => {
+      resultShown.current = true;
       setResult((shown) => ({ isVisible: true, generation: shown.generation + 1 }));
       owned.logger.debug(`result: ${output.toString()}`);
       onResultWidgetFocus();
