@@ -112,6 +112,7 @@ export function CalculationTabBarScreen() {
         <Modal
           visible={exitSheet !== null}
           onDismiss={() => setExitSheet(null)}
+          overlayAccessibilityLabel="닫기"
           style={styles.sheetHolder}
           contentContainerStyle={[styles.sheet, { paddingBottom: insets.bottom }]}
         >
