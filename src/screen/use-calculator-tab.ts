@@ -178,7 +178,12 @@ export function useCalculatorTab(tag: string, bannerAdUnitId: string) {
       setResult((shown) => ({ isVisible: true, generation: shown.generation + 1 }));
       owned.logger.debug(`result: ${output.toString()}`);
       onResultWidgetFocus();
-      void owned.inAppReviewManager.showPopup(dialogHost).then(safeRedraw);
+      const manager = owned.inAppReviewManager;
+      const wasReviewed = manager.isReviewed;
+      // Redraw only when the prompt changed what the section shows (the review button).
+      void manager.showPopup(dialogHost).then(() => {
+        if (manager.isReviewed !== wasReviewed) safeRedraw();
+      });
     },
     [dialogHost, onResultWidgetFocus, owned, safeRedraw],
   );
