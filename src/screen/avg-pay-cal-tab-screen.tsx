@@ -1,5 +1,7 @@
 import { useCallback, useRef } from 'react';
 
+import { useStableCallback } from '../common/use-stable-callback';
+
 import { adUnitIds } from '../admob/ad-unit-ids';
 import { CalUsingAvgPayInputParams } from '../data/cal-using-avg-pay-input-params';
 import { formatAmount, parseAmount } from '../model/amount-text';
@@ -48,7 +50,7 @@ export function AvgPayCalTabScreen() {
     onedayAvgPay.current = parseAmount(text);
   }, []);
 
-  const onCalculateButtonSelected = () => {
+  const onCalculateButtonSelected = useStableCallback(() => {
     startCalculation();
 
     const problem = onedayAvgPay.current === 0 ? '1일 평균임금을 입력해주세요.' : datesProblem();
@@ -61,7 +63,7 @@ export function AvgPayCalTabScreen() {
       new CalUsingAvgPayInputParams(joinDate, exitDate, onedayAvgPay.current),
     );
     showResult(calculation.calculateUsingAvgPayOutput);
-  };
+  });
 
   return (
     <CalculatorTabFrame scrollRef={scrollRef} onScroll={onScroll} bannerAdManager={bannerAdManager}>

@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import { memo, type ReactNode, type Ref } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -21,17 +21,17 @@ import { exitDateRange, joinDateRange } from './tab-dates';
 
 // The pieces both calculator tabs lay out the same way.
 
-export function TabLabel({ children }: { children: string }) {
+export const TabLabel = memo(function TabLabel({ children }: { children: string }) {
   return <Text style={styles.label}>{children}</Text>;
-}
+});
 
-export function TabNote({ children }: { children: string }) {
+export const TabNote = memo(function TabNote({ children }: { children: string }) {
   return <Text style={styles.note}>{children}</Text>;
-}
+});
 
-export function Gap({ size }: { size: number }) {
+export const Gap = memo(function Gap({ size }: { size: number }) {
   return <View style={{ height: size }} />;
-}
+});
 
 type TabFrameProps = {
   scrollRef: Ref<ScrollView>;
@@ -108,7 +108,7 @@ export function TabDateInputs({
 }
 
 // A labelled amount field; the label names the field for screen readers too.
-export function AmountInput({
+export const AmountInput = memo(function AmountInput({
   label,
   onChanged,
 }: {
@@ -122,10 +122,14 @@ export function AmountInput({
       <TextFieldWidget accessibilityLabel={label} initialText="" onChanged={onChanged} />
     </>
   );
-}
+});
 
 // The calculate button with its gaps of 32 above and below.
-export function CalculateButton({ onPressed }: { onPressed: () => void }) {
+export const CalculateButton = memo(function CalculateButton({
+  onPressed,
+}: {
+  onPressed: () => void;
+}) {
   return (
     <>
       <Gap size={32} />
@@ -133,7 +137,7 @@ export function CalculateButton({ onPressed }: { onPressed: () => void }) {
       <Gap size={32} />
     </>
   );
-}
+});
 
 export function ResultRow({
   title,

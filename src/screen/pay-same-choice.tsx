@@ -1,9 +1,29 @@
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { RadioButton } from 'react-native-paper';
 
 import { colors } from '../common/colors';
 
-export function PaySameRadioRow({ label, value }: { label: string; value: string }) {
+type PaySameChoiceProps = { value: boolean; onChanged: (value: boolean) => void };
+
+// "예" and "아니오" for whether the last three months' pay was the same. Touching the row
+// already marked does nothing.
+export const PaySameChoice = memo(function PaySameChoice({ value, onChanged }: PaySameChoiceProps) {
+  return (
+    <RadioButton.Group
+      value={value ? 'yes' : 'no'}
+      onValueChange={(next) => {
+        const chosen = next === 'yes';
+        if (chosen !== value) onChanged(chosen);
+      }}
+    >
+      <Row label="예" value="yes" />
+      <Row label="아니오" value="no" />
+    </RadioButton.Group>
+  );
+});
+
+function Row({ label, value }: { label: string; value: string }) {
   return (
     <RadioButton.Item
       label={label}

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
-import { RadioButton } from 'react-native-paper';
+
+import { useStableCallback } from '../common/use-stable-callback';
 
 import { adUnitIds } from '../admob/ad-unit-ids';
 import { CalUsing3MonthPayInputParams } from '../data/cal-using-3month-pay-input-params';
@@ -19,7 +20,7 @@ import {
   TabNote,
   severanceFormula,
 } from './cal-tab-parts';
-import { PaySameRadioRow } from './pay-same-radio-row';
+import { PaySameChoice } from './pay-same-choice';
 import { useCalculatorTab } from './use-calculator-tab';
 
 const paySameNote =
@@ -81,14 +82,14 @@ export function ThreeMonthPayCalTabScreen() {
     amounts.current.dayoffPay = parseAmount(text);
   }, []);
 
-  const onIsLast3MonthsPaySameChanged = (value: boolean) => {
+  const onIsLast3MonthsPaySameChanged = useStableCallback((value: boolean) => {
     amounts.current.pay2 = 0;
     amounts.current.pay3 = 0;
     setIsLast3MonthsPaySame(value);
     hideResult();
-  };
+  });
 
-  const onCalculateButtonSelected = () => {
+  const onCalculateButtonSelected = useStableCallback(() => {
     startCalculation();
 
     const a = amounts.current;
@@ -117,7 +118,7 @@ export function ThreeMonthPayCalTabScreen() {
       ),
     );
     showResult(calculation.calculateUsing3MonthPayOutput);
-  };
+  });
 
   return (
     <CalculatorTabFrame scrollRef={scrollRef} onScroll={onScroll} bannerAdManager={bannerAdManager}>
@@ -133,16 +134,7 @@ export function ThreeMonthPayCalTabScreen() {
       />
       <Gap size={16} />
       <TabLabel>최근 3개월의 급여가 같나요?</TabLabel>
-      <RadioButton.Group
-        value={isLast3MonthsPaySame ? 'yes' : 'no'}
-        onValueChange={(next) => {
-          const value = next === 'yes';
-          if (value !== isLast3MonthsPaySame) onIsLast3MonthsPaySameChanged(value);
-        }}
-      >
-        <PaySameRadioRow label="예" value="yes" />
-        <PaySameRadioRow label="아니오" value="no" />
-      </RadioButton.Group>
+      <PaySameChoice value={isLast3MonthsPaySame} onChanged={onIsLast3MonthsPaySameChanged} />
       <Gap size={16} />
       <AmountInput
         label="최근 3개월의 월 급여를 입력해주세요."
