@@ -40,6 +40,12 @@ export function CalculationTabBarScreen() {
   const insets = useSafeAreaInsets();
   const [exitAdManager] = useState(() => new ExitAdManager(ads));
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // The drawer's rows (and their images) are built the first time it opens, not at start-up.
+  const [drawerUsed, setDrawerUsed] = useState(false);
+  const openDrawer = () => {
+    setDrawerUsed(true);
+    setDrawerOpen(true);
+  };
   const [exitSheet, setExitSheet] = useState<ExitSheet | null>(null);
 
   useEffect(() => {
@@ -65,21 +71,24 @@ export function CalculationTabBarScreen() {
     <MessengerProvider>
       <Drawer
         open={drawerOpen}
-        onOpen={() => setDrawerOpen(true)}
+        onOpen={openDrawer}
+        onGestureStart={() => setDrawerUsed(true)}
         onClose={() => setDrawerOpen(false)}
         drawerPosition="left"
         swipeEnabled
         swipeEdgeWidth={32}
         drawerStyle={styles.drawer}
         overlayAccessibilityLabel="메뉴 닫기"
-        renderDrawerContent={() => <OtherAppDrawer onClose={() => setDrawerOpen(false)} />}
+        renderDrawerContent={() =>
+          drawerUsed ? <OtherAppDrawer onClose={() => setDrawerOpen(false)} /> : null
+        }
       >
         <View style={styles.page}>
           <Appbar.Header style={styles.appbar} statusBarHeight={insets.top}>
             <Appbar.Action
               icon="menu"
               color={colors.text}
-              onPress={() => setDrawerOpen(true)}
+              onPress={openDrawer}
               accessibilityLabel="메뉴 열기"
             />
             <Appbar.Content title="Pellaro" color={colors.text} />

@@ -88,20 +88,23 @@ export function DatePickerWidget({
       >
         <Text style={styles.text}>{dateText}</Text>
       </TouchableRipple>
-      <ThemeProvider theme={pickerTheme}>
-        <DatePickerModal
-          key={opening}
-          locale="ko"
-          mode="single"
-          visible={isOpen}
-          date={selectedDate}
-          validRange={{ startDate: startOfDay(firstDate), endDate: startOfDay(lastDate) }}
-          startYear={firstDate.getFullYear()}
-          endYear={lastDate.getFullYear()}
-          onConfirm={onConfirmSelected}
-          onDismiss={onDismissSelected}
-        />
-      </ThemeProvider>
+      {/* The dialog is built on the first tap, not with the form. */}
+      {opening > 0 ? (
+        <ThemeProvider theme={pickerTheme}>
+          <DatePickerModal
+            key={opening}
+            locale="ko"
+            mode="single"
+            visible={isOpen}
+            date={selectedDate}
+            validRange={{ startDate: startOfDay(firstDate), endDate: startOfDay(lastDate) }}
+            startYear={firstDate.getFullYear()}
+            endYear={lastDate.getFullYear()}
+            onConfirm={onConfirmSelected}
+            onDismiss={onDismissSelected}
+          />
+        </ThemeProvider>
+      ) : null}
     </View>
   );
 }
