@@ -8,15 +8,12 @@ import { colors } from './common/colors';
 import { DialogHostProvider } from './common/dialog-host';
 import { ErrorBoundary } from './common/error-boundary';
 import { GestureRoot } from './common/gesture-root';
-import { registerKoreanDatePicker } from './common/korean-locale';
 import { ServicesProvider, type Services } from './common/services';
 import { appTheme } from './common/theme';
 import { CalculationTabBarScreen } from './screen/calculation-tab-bar-screen';
 import { GdprScreen } from './screen/gdpr-screen';
 import { LoadingScreen } from './screen/loading-screen';
 import type { RootStackParamList } from './screen/routes';
-
-registerKoreanDatePicker();
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

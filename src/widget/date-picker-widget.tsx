@@ -1,15 +1,9 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  MD3LightTheme,
-  Text,
-  ThemeProvider,
-  TouchableRipple,
-  type MD3Theme,
-} from 'react-native-paper';
-import { DatePickerModal } from 'react-native-paper-dates';
+import { Text, TouchableRipple } from 'react-native-paper';
 
 import { colors } from '../common/colors';
+import { DatePickerDialog, preloadDatePickerDialog } from './date-picker-dialog';
 
 type DatePickerWidgetProps = {
   selectedDate: Date;
@@ -17,17 +11,6 @@ type DatePickerWidgetProps = {
   lastDate: Date;
   onDateSelected: (date: Date | null) => void;
   accessibilityLabel: string;
-};
-
-const pickerTheme: MD3Theme = {
-  ...MD3LightTheme,
-  colors: {
-    ...MD3LightTheme.colors,
-    primary: colors.blueGrey,
-    onPrimary: colors.white,
-    primaryContainer: colors.blueGreyContainer,
-    onPrimaryContainer: colors.text,
-  },
 };
 
 function startOfDay(date: Date): Date {
@@ -51,6 +34,8 @@ export function DatePickerWidget({
   // The dialog's buttons, its backdrop and the back gesture can each fire, and more than once,
   // before it has gone: only the first of them answers this opening.
   const isAnswered = useRef(true);
+
+  useEffect(() => preloadDatePickerDialog(), []);
 
   function onOpenSelected() {
     if (!isAnswered.current) return;
@@ -90,20 +75,16 @@ export function DatePickerWidget({
       </TouchableRipple>
       {/* The dialog is built on the first tap, not with the form. */}
       {opening > 0 ? (
-        <ThemeProvider theme={pickerTheme}>
-          <DatePickerModal
-            key={opening}
-            locale="ko"
-            mode="single"
-            visible={isOpen}
-            date={selectedDate}
-            validRange={{ startDate: startOfDay(firstDate), endDate: startOfDay(lastDate) }}
-            startYear={firstDate.getFullYear()}
-            endYear={lastDate.getFullYear()}
-            onConfirm={onConfirmSelected}
-            onDismiss={onDismissSelected}
-          />
-        </ThemeProvider>
+        <DatePickerDialog
+          key={opening}
+          visible={isOpen}
+          date={selectedDate}
+          validRange={{ startDate: startOfDay(firstDate), endDate: startOfDay(lastDate) }}
+          startYear={firstDate.getFullYear()}
+          endYear={lastDate.getFullYear()}
+          onConfirm={onConfirmSelected}
+          onDismiss={onDismissSelected}
+        />
       ) : null}
     </View>
   );

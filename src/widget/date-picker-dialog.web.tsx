@@ -1,0 +1,24 @@
+import { lazy, Suspense } from 'react';
+
+import type { KoreanDatePickerModalProps } from './korean-date-picker-modal';
+
+// In the browser the calendar (a fifth of the page's script) comes in its own chunk, fetched
+// shortly after the form is up rather than before it.
+const load = () => import('./korean-date-picker-modal');
+const LazyKoreanDatePickerModal = lazy(load);
+
+const preloadDelayMs = 2000;
+
+// Loading twice costs nothing: the second import gets the module already fetched.
+export function preloadDatePickerDialog(): () => void {
+  const timer = setTimeout(() => void load(), preloadDelayMs);
+  return () => clearTimeout(timer);
+}
+
+export function DatePickerDialog(props: KoreanDatePickerModalProps) {
+  return (
+    <Suspense fallback={null}>
+      <LazyKoreanDatePickerModal {...props} />
+    </Suspense>
+  );
+}
