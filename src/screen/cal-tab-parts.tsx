@@ -1,4 +1,4 @@
-import { memo, type ReactNode, type Ref } from 'react';
+import { memo, useEffect, useState, type ReactNode, type Ref } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -202,12 +202,24 @@ export function ResultSection({
       ) : null}
       <Gap size={32} />
       <TabLabel>다른 계산기도 있어요.</TabLabel>
-      <OtherAppListView />
+      <DeferredOtherApps />
     </View>
   );
 }
 
+// The card strip lies below the fold when a result appears: it follows one frame after the
+// result, so the result itself is painted sooner. Its height is held meanwhile, so nothing moves.
+function DeferredOtherApps() {
+  const [isShown, setIsShown] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setIsShown(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return isShown ? <OtherAppListView /> : <View style={styles.stripSpace} />;
+}
+
 const styles = StyleSheet.create({
+  stripSpace: { height: 232 },
   page: { flex: 1, backgroundColor: colors.white },
   scroll: { flex: 1 },
   content: { padding: 16, alignItems: 'stretch' },
