@@ -183,4 +183,16 @@ test.describe('switching tabs', () => {
     await expect(dateField(page, exitLabel)).toHaveText('2024-6-3');
     await expect(resultHeading(page)).toHaveCount(0);
   });
+
+  test('a field typed into while its page slides in leaves the page where it belongs', async ({
+    page,
+  }) => {
+    await openAppOn(page, today);
+    await tab(page, '평균(통상)임금 입력').click();
+    const wage = amountField(page, wageLabel);
+    await wage.pressSequentially('73000');
+    await expect(wage).toHaveValue('73,000');
+    // The column keeps its 16 of margin: the pager has not been scrolled sideways.
+    await expect.poll(async () => Math.round((await wage.boundingBox())?.x ?? -1)).toBe(16);
+  });
 });

@@ -11,6 +11,7 @@ import { colors } from '../common/colors';
 import { MessengerProvider } from '../common/messenger';
 import { useServices } from '../common/services';
 import { useBackGesture } from '../common/use-back-gesture';
+import { useNoHiddenScroll } from '../common/use-no-hidden-scroll';
 import { OtherAppDrawer } from '../other-app/other-app-drawer';
 import { ExitDialogWidget } from '../widget/exit-dialog-widget';
 import { AvgPayCalTabScreen } from './avg-pay-cal-tab-screen';
@@ -51,6 +52,8 @@ export function CalculationTabBarScreen() {
   useEffect(() => {
     exitAdManager.loadExitDialogNativeAd();
   }, [exitAdManager]);
+
+  useNoHiddenScroll();
 
   // Back never leaves the app from here: it closes the drawer or the sheet, or asks first.
   useBackGesture(() => {
