@@ -5,7 +5,8 @@
 //   npm run bench                  build everything, then measure
 //   npm run bench -- --no-build    measure the exports left in bench-results/ by an earlier run
 //   npm run bench -- --runs 3      fewer measured runs (after the one warm-up)
-const { execSync, spawn, spawnSync } = require('node:child_process');
+const { chromiumPath } = require('./chromium-path');
+const { spawn, spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const net = require('node:net');
 const os = require('node:os');
@@ -367,21 +368,6 @@ function summary(values) {
 
 // ---------------------------------------------------------------------------------------------
 // Browser runs
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error(
-    'No chromium on PATH: install it (apt-get install chromium) or set CHROMIUM_PATH',
-  );
-}
 
 async function newPage(browser, { throttle, probes }) {
   const { defaultBrowserType, ...pixel7 } = devices['Pixel 7'];

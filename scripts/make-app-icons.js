@@ -1,6 +1,6 @@
 // Renders the app icon, the Android adaptive-icon foreground, the splash image and the favicon
 // from one drawing, with the chromium on PATH. Run: node scripts/make-app-icons.js
-const { execSync } = require('node:child_process');
+const { chromiumPath } = require('./chromium-path');
 const path = require('node:path');
 
 const { chromium } = require('@playwright/test');
@@ -45,8 +45,7 @@ const pages = {
 };
 
 (async () => {
-  const executablePath = execSync('command -v chromium', { encoding: 'utf8' }).trim();
-  const browser = await chromium.launch({ executablePath });
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
   for (const [name, { size, html, transparent }] of Object.entries(pages)) {
     const page = await browser.newPage({ viewport: { width: size, height: size } });
     await page.setContent(`<body style="margin:0;background:transparent">${html}</body>`);

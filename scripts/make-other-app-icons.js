@@ -1,6 +1,6 @@
 // Draws the square icons of the other calculator apps promoted in the drawer and under each
 // result, with the chromium on PATH. Run: node scripts/make-other-app-icons.js
-const { execSync } = require('node:child_process');
+const { chromiumPath } = require('./chromium-path');
 const path = require('node:path');
 
 const { chromium } = require('@playwright/test');
@@ -30,8 +30,7 @@ function html(background, glyph) {
 }
 
 (async () => {
-  const executablePath = execSync('command -v chromium', { encoding: 'utf8' }).trim();
-  const browser = await chromium.launch({ executablePath });
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
   const page = await browser.newPage({ viewport: { width: SIZE, height: SIZE } });
   for (const [name, background, glyph] of icons) {
     await page.setContent(html(background, glyph));
