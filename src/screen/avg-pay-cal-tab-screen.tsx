@@ -27,21 +27,17 @@ export function AvgPayCalTabScreen() {
   const {
     calculation,
     bannerAdManager,
-    inAppReviewManager,
     showMessage,
     scrollRef,
     onScroll,
-    onResultLayout,
     joinDate,
     exitDate,
     onJoinDateSelected,
     onExitDateSelected,
-    isResultVisible,
-    resultGeneration,
     startCalculation,
     datesProblem,
     showResult,
-    onReviewButtonPressed,
+    resultSection,
   } = useCalculatorTab('AvgPayCalTabScreen', adUnitIds.avgPayBanner);
 
   const onedayAvgPay = useRef(0);
@@ -78,16 +74,9 @@ export function AvgPayCalTabScreen() {
       <Gap size={16} />
       <AmountInput label="1일 평균임금을 입력해주세요." onChanged={onOnedayPayTextFieldChanged} />
       <CalculateButton onPressed={onCalculateButtonSelected} />
-      {isResultVisible ? (
-        <ResultSection
-          key={resultGeneration}
-          onLayout={onResultLayout}
-          showReviewButton={!inAppReviewManager.isReviewed}
-          onReviewButtonPressed={onReviewButtonPressed}
-        >
-          <AvgPayResult calculation={calculation} />
-        </ResultSection>
-      ) : null}
+      <ResultSection section={resultSection}>
+        <AvgPayResult calculation={calculation} />
+      </ResultSection>
     </CalculatorTabFrame>
   );
 }

@@ -170,22 +170,28 @@ const differenceNote =
 
 export const severanceFormula = '퇴직금 = 1일 평균임금 × 30(일) × (재직일수/365)';
 
-type ResultSectionProps = {
+// What a tab knows of its result section, from useCalculatorTab.
+export type ResultSectionState = {
+  isVisible: boolean;
+  // A new number for each calculation, so that every result is a fresh section, measured anew.
+  generation: number;
   onLayout: (event: LayoutChangeEvent) => void;
-  children: ReactNode;
   showReviewButton: boolean;
   onReviewButtonPressed: () => void;
 };
 
-// Everything from "계산결과" to the other apps' strip; `children` is the content of the box.
+// Everything from "계산결과" to the other apps' strip, while a result is shown; `children` is the
+// content of the box.
 export function ResultSection({
-  onLayout,
+  section: { isVisible, generation, onLayout, showReviewButton, onReviewButtonPressed },
   children,
-  showReviewButton,
-  onReviewButtonPressed,
-}: ResultSectionProps) {
+}: {
+  section: ResultSectionState;
+  children: ReactNode;
+}) {
+  if (!isVisible) return null;
   return (
-    <View onLayout={onLayout} testID="result-section">
+    <View key={generation} onLayout={onLayout} testID="result-section">
       <Gap size={16} />
       <TabLabel>계산결과</TabLabel>
       <View style={styles.resultBox}>{children}</View>

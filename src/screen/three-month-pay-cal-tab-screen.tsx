@@ -44,22 +44,18 @@ export function ThreeMonthPayCalTabScreen() {
   const {
     calculation,
     bannerAdManager,
-    inAppReviewManager,
     showMessage,
     scrollRef,
     onScroll,
-    onResultLayout,
     joinDate,
     exitDate,
     onJoinDateSelected,
     onExitDateSelected,
-    isResultVisible,
-    resultGeneration,
     startCalculation,
     hideResult,
     datesProblem,
     showResult,
-    onReviewButtonPressed,
+    resultSection,
   } = useCalculatorTab('ThreeMonthPayCalTabScreen', adUnitIds.threeMonthPayBanner);
 
   const [isLast3MonthsPaySame, setIsLast3MonthsPaySame] = useState(true);
@@ -171,16 +167,9 @@ export function ThreeMonthPayCalTabScreen() {
       <Gap size={8} />
       <TabNote>{dayoffExcludedNote}</TabNote>
       <CalculateButton onPressed={onCalculateButtonSelected} />
-      {isResultVisible ? (
-        <ResultSection
-          key={resultGeneration}
-          onLayout={onResultLayout}
-          showReviewButton={!inAppReviewManager.isReviewed}
-          onReviewButtonPressed={onReviewButtonPressed}
-        >
-          <ThreeMonthResult calculation={calculation} />
-        </ResultSection>
-      ) : null}
+      <ResultSection section={resultSection}>
+        <ThreeMonthResult calculation={calculation} />
+      </ResultSection>
     </CalculatorTabFrame>
   );
 }

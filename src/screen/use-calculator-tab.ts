@@ -17,6 +17,7 @@ import { useServices } from '../common/services';
 import { InAppReviewManager } from '../in-app-review/in-app-review-manager';
 import type { CalOutputParams } from '../data/cal-output-params';
 import { Calculation } from '../model/calculation';
+import type { ResultSectionState } from './cal-tab-parts';
 import { defaultJoinDate } from './tab-dates';
 
 const scrollDelayMs = 50;
@@ -198,17 +199,20 @@ export function useCalculatorTab(tag: string, bannerAdUnitId: string) {
     showMessage: messenger.show,
     scrollRef,
     onScroll,
-    onResultLayout,
     joinDate,
     exitDate,
     onJoinDateSelected,
     onExitDateSelected,
-    isResultVisible: result.isVisible,
-    resultGeneration: result.generation,
+    resultSection: {
+      isVisible: result.isVisible,
+      generation: result.generation,
+      onLayout: onResultLayout,
+      showReviewButton: !owned.inAppReviewManager.isReviewed,
+      onReviewButtonPressed,
+    } satisfies ResultSectionState,
     startCalculation,
     hideResult,
     datesProblem,
     showResult,
-    onReviewButtonPressed,
   };
 }
