@@ -12,10 +12,35 @@ const fullIconSets = new Set([
   'react-native-vector-icons/MaterialCommunityIcons',
   '@react-native-vector-icons/material-design-icons',
 ]);
+
+// In the web export a few modules are read through smaller ones in src/common/lean, so that the
+// first screen waits for less JavaScript (npm run bench measures it). Phone builds keep them all.
+const lean = (file) => path.join(__dirname, 'src', 'common', 'lean', file);
+// Animated.FlatList, which the tab bar draws its two tabs with, becomes a list without
+// virtualization, and Animated.SectionList, which nothing draws, is fetched on first use: that
+// keeps the virtualized list out of the first screen's JavaScript.
+const webAnimatedLists = new Map([
+  ['./components/AnimatedFlatList', lean('animated-flat-list.ts')],
+  ['./components/AnimatedSectionList', lean('animated-section-list.ts')],
+]);
+const webAnimatedModule = path.join(
+  'react-native-web',
+  'dist',
+  'vendor',
+  'react-native',
+  'Animated',
+  'Animated.js',
+);
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (fullIconSets.has(moduleName)) {
     return { type: 'sourceFile', filePath: appIcons };
+  }
+  if (platform === 'web') {
+    if (webAnimatedLists.has(moduleName) && context.originModulePath.endsWith(webAnimatedModule)) {
+      return { type: 'sourceFile', filePath: webAnimatedLists.get(moduleName) };
+    }
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

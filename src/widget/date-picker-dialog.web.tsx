@@ -2,9 +2,10 @@ import { lazy, Suspense } from 'react';
 
 import type { KoreanDatePickerModalProps } from './korean-date-picker-modal';
 
-// In the browser the calendar (a fifth of the page's script) comes in its own chunk, fetched
+// In the browser the calendar (a fifth of the page's script) comes in a later chunk, fetched
 // shortly after the form is up rather than before it.
-const load = () => import('./korean-date-picker-modal');
+const load = () =>
+  import('../common/lean/web-deferred').then((chunk) => ({ default: chunk.KoreanDatePickerModal }));
 const LazyKoreanDatePickerModal = lazy(load);
 
 const preloadDelayMs = 2000;
