@@ -16,6 +16,9 @@ const fullIconSets = new Set([
 // In the web export a few modules are read through smaller ones in src/common/lean, so that the
 // first screen waits for less JavaScript (npm run bench measures it). Phone builds keep them all.
 const lean = (file) => path.join(__dirname, 'src', 'common', 'lean', file);
+// react-native-paper's own entry gathers List, Drawer, Avatar and the Material 2 palette into
+// objects the bundler cannot trim; this one names only the parts in use.
+const webPackages = new Map([['react-native-paper', lean('paper-web.js')]]);
 // Animated.FlatList, which the tab bar draws its two tabs with, becomes a list without
 // virtualization, and Animated.SectionList, which nothing draws, is fetched on first use: that
 // keeps the virtualized list out of the first screen's JavaScript.
@@ -38,6 +41,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: appIcons };
   }
   if (platform === 'web') {
+    if (webPackages.has(moduleName)) {
+      return { type: 'sourceFile', filePath: webPackages.get(moduleName) };
+    }
     if (webAnimatedLists.has(moduleName) && context.originModulePath.endsWith(webAnimatedModule)) {
       return { type: 'sourceFile', filePath: webAnimatedLists.get(moduleName) };
     }
