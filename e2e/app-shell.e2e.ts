@@ -16,7 +16,9 @@ test.describe('start-up chain', () => {
   }) => {
     await openApp(page, 'interstitial=fail:1500');
     await expect(loadingText(page)).toBeVisible();
+    await expect(page).toHaveTitle('퇴직금 계산기');
     await expectMainScreen(page);
+    await expect(page).toHaveTitle('퇴직금 계산기');
     const log = await adsLog(page);
     expect(log.indexOf('startAds')).toBeGreaterThan(log.indexOf('consentInfoUpdated'));
     expect(log).toContain('setAdsMuted:true');

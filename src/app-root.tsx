@@ -16,6 +16,7 @@ import { LoadingScreen } from './screen/loading-screen';
 import type { RootStackParamList } from './screen/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+const documentTitle = { enabled: false };
 
 const navigationTheme = {
   ...DefaultTheme,
@@ -32,7 +33,8 @@ export function AppRoot({ services }: { services: Services }) {
           <PaperProvider theme={appTheme}>
             <ErrorBoundary>
               <DialogHostProvider>
-                <NavigationContainer theme={navigationTheme}>
+                {/* The browser tab keeps the app's name rather than showing route names. */}
+                <NavigationContainer theme={navigationTheme} documentTitle={documentTitle}>
                   <Stack.Navigator
                     initialRouteName="GdprScreen"
                     screenOptions={{ headerShown: false, animation: 'default' }}
