@@ -1,5 +1,6 @@
 import { NativeStackView } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
+import { BackHandler, View } from 'react-native';
 
 import { AppRoot } from './app-root';
 import { SharedPreferencesManager } from './shared-pref/shared-pref-manager';
@@ -252,4 +253,39 @@ test('after start-up the page history holds the main screen alone', async () => 
 
   expect(routeNames()).toEqual(['CalculationTabBarScreen']);
   expect(shownPages()).toEqual(['main']);
+});
+
+describe('a render error', () => {
+  // Plays Android's back button: the handler added last is asked first.
+  function installBackButton() {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.lastIndexOf(handler), 1) };
+    });
+    return () =>
+      act(() => {
+        for (const handler of [...handlers].reverse()) if (handler()) return;
+      });
+  }
+
+  test('in what the exit sheet draws brings up the restart page, not a blank screen', async () => {
+    const pressBack = installBackButton();
+    const ads = new FakeAdsService({
+      adView: (ad) => {
+        if (ads.nativeAds.includes(ad as never)) throw new Error('the native ad view broke');
+        return <View />;
+      },
+    });
+    const { interstitial } = await launchToLoadingScreen(ads);
+    await answer(() => ads.loadFails(interstitial()));
+    await answer(() => ads.loadSucceeds(ads.nativeAds[0]));
+
+    pressBack();
+
+    expect(screen.getByText('일시적인 문제가 발생했습니다.')).toBeTruthy();
+    expect(console.error).toHaveBeenCalledWith(
+      expect.stringContaining('render failed: the native ad view broke'),
+    );
+  });
 });

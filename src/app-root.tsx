@@ -30,8 +30,10 @@ export function AppRoot({ services }: { services: Services }) {
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         {/* Outside the theme provider, so that what portals draw still reaches the services. */}
         <ServicesProvider services={services}>
-          <PaperProvider theme={appTheme}>
-            <ErrorBoundary>
+          {/* Around the theme provider, so that it also catches what portals draw (the exit
+              sheet, the dialogs), which Paper renders beside the provider's children. */}
+          <ErrorBoundary>
+            <PaperProvider theme={appTheme}>
               <DialogHostProvider>
                 {/* The browser tab keeps the app's name rather than showing route names. */}
                 <NavigationContainer theme={navigationTheme} documentTitle={documentTitle}>
@@ -52,9 +54,9 @@ export function AppRoot({ services }: { services: Services }) {
                   </Stack.Navigator>
                 </NavigationContainer>
               </DialogHostProvider>
-            </ErrorBoundary>
-            <StatusBar style="dark" />
-          </PaperProvider>
+              <StatusBar style="dark" />
+            </PaperProvider>
+          </ErrorBoundary>
         </ServicesProvider>
       </SafeAreaProvider>
     </GestureRoot>
