@@ -3,6 +3,7 @@ import { expect, test } from '@playwright/test';
 import {
   adsLog,
   calculateButton,
+  dateField,
   expectMainScreen,
   interstitial,
   loadingText,
@@ -118,5 +119,20 @@ test.describe('exit sheet', () => {
     await page.goBack();
     await expect(sheetTitle).toBeVisible();
     await expect(page.getByLabel('테스트 광고 네이티브')).toBeVisible();
+  });
+
+  test('browser back with the calendar open closes the calendar, not the app', async ({ page }) => {
+    await openApp(page, 'interstitial=fail:100');
+    await expectMainScreen(page);
+    await dateField(page, '입사일을 입력해주세요.').click();
+    const calendar = page.getByRole('dialog');
+    await expect(calendar).toBeVisible();
+
+    await page.goBack();
+
+    await expect(calendar).toHaveCount(0);
+    await expect(page.getByText('종료하시겠습니까?')).toHaveCount(0);
+    await page.goBack();
+    await expect(page.getByText('종료하시겠습니까?')).toBeVisible();
   });
 });

@@ -123,4 +123,21 @@ test.describe('review prompt', () => {
     await calculate(page);
     await expectNoReviewDialog(page);
   });
+
+  test('browser back closes the dialog without an answer, and only the next back asks to quit', async ({
+    page,
+  }) => {
+    await launch(page, 1);
+    await launch(page, 2);
+    await calculate(page);
+    await expectReviewDialog(page);
+
+    await page.goBack();
+
+    await expect(reviewDialogTitle(page)).toHaveCount(0);
+    await expect(page.getByText('종료하시겠습니까?')).toHaveCount(0);
+    expect(await storedPref(page, 'isReviewed')).toBeNull();
+    await page.goBack();
+    await expect(page.getByText('종료하시겠습니까?')).toBeVisible();
+  });
 });

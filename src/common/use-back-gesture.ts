@@ -14,3 +14,7 @@ export function useBackGesture(handler: () => boolean): void {
     return () => subscription.remove();
   }, []);
 }
+
+// On a phone the platform's modal takes the back gesture for an open dialog itself (Paper's
+// dialogs listen for it, and the calendar's Modal closes on the system's request).
+export function useBackClosesDialog(_isOpen: boolean, _onBack: () => void): void {}

@@ -4,35 +4,76 @@ const guardState = { backGuard: true };
 const activationEvents = ['pointerdown', 'keydown'] as const;
 
 // In the browser the back button plays the phone's back gesture. One extra history entry stays
-// on top of the page: back lands on it (and the handler runs) instead of leaving the app, and
-// the entry is put back each time. Browsers skip entries a page adds before the user has touched
+// on top of the page: back lands on it (and a handler runs) instead of leaving the app, and the
+// entry is put back each time. Browsers skip entries a page adds before the user has touched
 // it, so the entry goes in with the first touch or key.
+//
+// Like a phone, back goes to what was shown last: an open dialog before the screen under it.
+type Taker = { current: () => boolean };
+const takers: Taker[] = [];
+let guarded = false;
+let listening = false;
+
+function guard() {
+  if (guarded) return;
+  guarded = true;
+  window.history.pushState(guardState, '');
+  for (const name of activationEvents) window.removeEventListener(name, guard, true);
+}
+
+function onPopState() {
+  guarded = false;
+  guard();
+  takers[takers.length - 1]?.current();
+}
+
+function take(taker: Taker): () => void {
+  takers.push(taker);
+  if (!listening && typeof window !== 'undefined') {
+    listening = true;
+    if (navigator.userActivation?.hasBeenActive) guard();
+    else for (const name of activationEvents) window.addEventListener(name, guard, true);
+    window.addEventListener('popstate', onPopState);
+  }
+  return () => {
+    const index = takers.lastIndexOf(taker);
+    if (index >= 0) takers.splice(index, 1);
+    if (takers.length === 0 && listening) {
+      listening = false;
+      for (const name of activationEvents) window.removeEventListener(name, guard, true);
+      window.removeEventListener('popstate', onPopState);
+    }
+  };
+}
+
+// For tests: a page that has no guard entry yet.
+export function resetBackGestureForTests(): void {
+  guarded = false;
+}
+
+// Takes the back gesture while the calling view is mounted; the handler returns true when it
+// dealt with it.
 export function useBackGesture(handler: () => boolean): void {
   const latest = useRef(handler);
   useLayoutEffect(() => {
     latest.current = handler;
   });
+  useEffect(() => take({ current: () => latest.current() }), []);
+}
 
+// A dialog drawn in the page: back closes it while it is open, as it does on a phone.
+export function useBackClosesDialog(isOpen: boolean, onBack: () => void): void {
+  const latest = useRef(onBack);
+  useLayoutEffect(() => {
+    latest.current = onBack;
+  });
   useEffect(() => {
-    if (typeof window === 'undefined') return;
-    let armed = false;
-    const arm = () => {
-      if (armed) return;
-      armed = true;
-      window.history.pushState(guardState, '');
-      for (const name of activationEvents) window.removeEventListener(name, arm, true);
-    };
-    const onPopState = () => {
-      armed = false;
-      arm();
-      latest.current();
-    };
-    if (navigator.userActivation?.hasBeenActive) arm();
-    else for (const name of activationEvents) window.addEventListener(name, arm, true);
-    window.addEventListener('popstate', onPopState);
-    return () => {
-      for (const name of activationEvents) window.removeEventListener(name, arm, true);
-      window.removeEventListener('popstate', onPopState);
-    };
-  }, []);
+    if (!isOpen) return;
+    return take({
+      current: () => {
+        latest.current();
+        return true;
+      },
+    });
+  }, [isOpen]);
 }

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Icon, Portal } from 'react-native-paper';
 
 import { colors } from '../common/colors';
+import { useBackClosesDialog } from '../common/use-back-gesture';
 
 type Props = {
   onSelected: (yes: boolean) => void;
@@ -14,6 +15,7 @@ const stars = [0, 1, 2, 3, 4];
 export function InAppReviewDialogWidget({ onSelected, onClose }: Props) {
   // A second tap can land before the dialog is gone; the answer is given once.
   const answered = useRef(false);
+  useBackClosesDialog(true, onClose);
 
   const onAnswerSelected = (yes: boolean) => {
     if (answered.current) return;

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import { colors } from '../common/colors';
+import { useBackClosesDialog } from '../common/use-back-gesture';
 import { DatePickerDialog, preloadDatePickerDialog } from './date-picker-dialog';
 
 type DatePickerWidgetProps = {
@@ -36,6 +37,7 @@ export function DatePickerWidget({
   const isAnswered = useRef(true);
 
   useEffect(() => preloadDatePickerDialog(), []);
+  useBackClosesDialog(isOpen, () => close(null));
 
   function onOpenSelected() {
     if (!isAnswered.current) return;
