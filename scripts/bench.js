@@ -435,6 +435,15 @@ async function timeCalculation(page, problems) {
   });
 }
 
+// The components rendered most often in a list of renders, with their counts.
+function mostRendered(renders) {
+  const counts = {};
+  for (const r of renders) counts[r.name] = (counts[r.name] || 0) + 1;
+  return Object.entries(counts)
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 25);
+}
+
 // One measured visit: start-up, typing into the first pay field, then one calculation.
 async function measureVisit(browser, baseUrl, { profile = false } = {}) {
   const { context, page, cdp, problems } = await newPage(browser, {
@@ -657,16 +666,13 @@ async function countRenders(browser, baseUrl) {
     calculation: {
       components: control.length,
       mounted: control.filter((r) => r.kind === 'mount').length,
+      mostRendered: mostRendered(control),
     },
     startup: {
       commits: startup.commits,
       components: startup.renders.length,
       mounted: startup.renders.filter((r) => r.kind === 'mount').length,
-      mostRendered: Object.entries(
-        startup.renders.reduce((acc, r) => ({ ...acc, [r.name]: (acc[r.name] || 0) + 1 }), {}),
-      )
-        .sort((a, b) => b[1] - a[1])
-        .slice(0, 25),
+      mostRendered: mostRendered(startup.renders),
       screens: [...new Set(startup.renders.map((r) => r.name))].filter((n) => /Screen$/.test(n)),
     },
     problems,
@@ -1108,7 +1114,10 @@ async function main() {
     const commits = typical.commits === 1 ? '1 commit' : `${typical.commits} commits`;
     console.log(`\nrendered on one keystroke (${commits}): ${names.join(', ')}`);
     console.log(
-      `one calculation, for comparison: ${typical.calculation.components} components rendered, ${typical.calculation.mounted} of them mounted`,
+      `one calculation, for comparison: ${typical.calculation.components} components rendered, ${typical.calculation.mounted} of them mounted; most: ${typical.calculation.mostRendered
+        .slice(0, 10)
+        .map(([name, count]) => `${name} x${count}`)
+        .join(', ')}`,
     );
     console.log(
       `start-up to pressable: ${typical.startup.components} component renders (${typical.startup.mounted} mounts) in ${typical.startup.commits} commits; screens rendered: ${typical.startup.screens.join(', ')}`,
