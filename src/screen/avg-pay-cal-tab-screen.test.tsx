@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, ScrollView } from 'react-native';
 
-import { adUnitIds } from '../admob/ad-unit-ids';
 import { FakeAdsService } from '../testing/fake-ads-service';
 import {
   daysBeforeNow,
@@ -22,6 +21,17 @@ import {
   typeAmount,
 } from '../testing/render-calculator-tab';
 import { AvgPayCalTabScreen } from './avg-pay-cal-tab-screen';
+
+// Under test both tabs would get Google's one test banner unit; distinct units show which one a
+// tab asks for.
+jest.mock('../admob/ad-unit-ids', () => ({
+  adUnitIds: {
+    threeMonthPayBanner: 'unit/three-month-banner',
+    avgPayBanner: 'unit/avg-pay-banner',
+    startupInterstitial: 'unit/interstitial',
+    exitNative: 'unit/exit-native',
+  },
+}));
 
 const wageLabel = '1일 평균임금을 입력해주세요.';
 
@@ -199,7 +209,7 @@ describe('AvgPayCalTabScreen', () => {
 
     test("appears once this tab's banner has loaded", async () => {
       const { ads } = await renderTab();
-      expect(ads.banners.map((banner) => banner.adUnitId)).toEqual([adUnitIds.avgPayBanner]);
+      expect(ads.banners.map((banner) => banner.adUnitId)).toEqual(['unit/avg-pay-banner']);
       expect(screen.queryByText(bannerText)).toBeNull();
 
       act(() => ads.loadSucceeds(ads.banners[0]));

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Keyboard, ScrollView } from 'react-native';
 
-import { adUnitIds } from '../admob/ad-unit-ids';
 import { FakeAdsService } from '../testing/fake-ads-service';
 import {
   daysBeforeNow,
@@ -23,6 +22,17 @@ import {
   typeAmount,
 } from '../testing/render-calculator-tab';
 import { ThreeMonthPayCalTabScreen } from './three-month-pay-cal-tab-screen';
+
+// Under test both tabs would get Google's one test banner unit; distinct units show which one a
+// tab asks for.
+jest.mock('../admob/ad-unit-ids', () => ({
+  adUnitIds: {
+    threeMonthPayBanner: 'unit/three-month-banner',
+    avgPayBanner: 'unit/avg-pay-banner',
+    startupInterstitial: 'unit/interstitial',
+    exitNative: 'unit/exit-native',
+  },
+}));
 
 const pay1Label = '최근 3개월의 월 급여를 입력해주세요.';
 const pay2Label = '두 번째 달의 월 급여';
@@ -299,7 +309,7 @@ describe('ThreeMonthPayCalTabScreen', () => {
 
     test('appears once its load succeeds', async () => {
       const { ads } = await renderTab();
-      expect(ads.banners.map((banner) => banner.adUnitId)).toEqual([adUnitIds.threeMonthPayBanner]);
+      expect(ads.banners.map((banner) => banner.adUnitId)).toEqual(['unit/three-month-banner']);
       expect(screen.queryByText(bannerText)).toBeNull();
 
       act(() => ads.loadSucceeds(ads.banners[0]));
