@@ -47,8 +47,8 @@ describe('ExitDialogWidget', () => {
 
   test.each<Outcome>(['pending', 'failed'])(
     'with the ad %s it shows the person icon',
-    (outcome) => {
-      openSheet(outcome);
+    async (outcome) => {
+      await openSheet(outcome);
       expect(screen.getByTestId('exit-dialog-person-icon')).toBeTruthy();
       expect(screen.queryByTestId('ad-view-native')).toBeNull();
     },
