@@ -22,16 +22,7 @@ import {
 } from '../testing/render-calculator-tab';
 import { AvgPayCalTabScreen } from './avg-pay-cal-tab-screen';
 
-// Under test both tabs would get Google's one test banner unit; distinct units show which one a
-// tab asks for.
-jest.mock('../admob/ad-unit-ids', () => ({
-  adUnitIds: {
-    threeMonthPayBanner: 'unit/three-month-banner',
-    avgPayBanner: 'unit/avg-pay-banner',
-    startupInterstitial: 'unit/interstitial',
-    exitNative: 'unit/exit-native',
-  },
-}));
+jest.mock('../admob/ad-unit-ids', () => jest.requireActual('../testing/distinct-ad-unit-ids'));
 
 const wageLabel = '1일 평균임금을 입력해주세요.';
 

@@ -23,16 +23,7 @@ import {
 } from '../testing/render-calculator-tab';
 import { ThreeMonthPayCalTabScreen } from './three-month-pay-cal-tab-screen';
 
-// Under test both tabs would get Google's one test banner unit; distinct units show which one a
-// tab asks for.
-jest.mock('../admob/ad-unit-ids', () => ({
-  adUnitIds: {
-    threeMonthPayBanner: 'unit/three-month-banner',
-    avgPayBanner: 'unit/avg-pay-banner',
-    startupInterstitial: 'unit/interstitial',
-    exitNative: 'unit/exit-native',
-  },
-}));
+jest.mock('../admob/ad-unit-ids', () => jest.requireActual('../testing/distinct-ad-unit-ids'));
 
 const pay1Label = '최근 3개월의 월 급여를 입력해주세요.';
 const pay2Label = '두 번째 달의 월 급여';
