@@ -1,18 +1,16 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
+
+import { useStableCallback } from './use-stable-callback';
 
 // Takes the platform's back gesture while the calling view is mounted. The handler returns
 // true when it dealt with the gesture; the view always does, so back never leaves the app.
 export function useBackGesture(handler: () => boolean): void {
-  const latest = useRef(handler);
-  useLayoutEffect(() => {
-    latest.current = handler;
-  });
-
+  const latest = useStableCallback(handler);
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => latest.current());
+    const subscription = BackHandler.addEventListener('hardwareBackPress', latest);
     return () => subscription.remove();
-  }, []);
+  }, [latest]);
 }
 
 // On a phone the platform's modal takes the back gesture for an open dialog itself (Paper's

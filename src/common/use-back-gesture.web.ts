@@ -1,4 +1,6 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect } from 'react';
+
+import { useStableCallback } from './use-stable-callback';
 
 const guardState = { backGuard: true };
 const activationEvents = ['pointerdown', 'keydown'] as const;
@@ -54,26 +56,20 @@ export function resetBackGestureForTests(): void {
 // Takes the back gesture while the calling view is mounted; the handler returns true when it
 // dealt with it.
 export function useBackGesture(handler: () => boolean): void {
-  const latest = useRef(handler);
-  useLayoutEffect(() => {
-    latest.current = handler;
-  });
-  useEffect(() => take({ current: () => latest.current() }), []);
+  const latest = useStableCallback(handler);
+  useEffect(() => take({ current: latest }), [latest]);
 }
 
 // A dialog drawn in the page: back closes it while it is open, as it does on a phone.
 export function useBackClosesDialog(isOpen: boolean, onBack: () => void): void {
-  const latest = useRef(onBack);
-  useLayoutEffect(() => {
-    latest.current = onBack;
-  });
+  const latest = useStableCallback(onBack);
   useEffect(() => {
     if (!isOpen) return;
     return take({
       current: () => {
-        latest.current();
+        latest();
         return true;
       },
     });
-  }, [isOpen]);
+  }, [isOpen, latest]);
 }
