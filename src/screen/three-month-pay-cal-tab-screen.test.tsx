@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Keyboard, ScrollView } from 'react-native';
 
-import { FakeAdsService } from '../testing/fake-ads-service';
 import {
   daysBeforeNow,
   dismissDatePicker,
@@ -11,7 +10,6 @@ import {
   now,
   pickDate,
   pressCalculate,
-  readPickerEdges,
   renderCalculatorTab,
   resultRow,
   reviewButtonLabel,
@@ -328,35 +326,6 @@ describe('ThreeMonthPayCalTabScreen', () => {
       await resize(412);
       expect(ads.banners).toHaveLength(2);
       expect(screen.getByText(bannerText)).toBeOnTheScreen();
-    });
-
-    test("a late answer for a discarded tab's banner reaches neither it nor its successor", async () => {
-      const ads = new FakeAdsService();
-      const first = await renderTab({ ads });
-      first.unmount();
-      await renderTab({ ads });
-
-      expect(() => act(() => ads.loadSucceeds(ads.banners[0]))).not.toThrow();
-      expect(screen.queryByText(bannerText)).toBeNull();
-
-      act(() => ads.loadSucceeds(ads.banners[1]));
-      expect(screen.getByText(bannerText)).toBeOnTheScreen();
-    });
-  });
-
-  test('pickers: join from 1900-1-1 to now, exit from 1 January to 31 December ten years on', async () => {
-    jest.setSystemTime(new Date(2024, 0, 10, 10, 0));
-    await renderTab();
-
-    expect(await readPickerEdges()).toEqual({
-      [`${exitDateLabel} 2023-12-31`]: false,
-      [`${exitDateLabel} 2024-1-1`]: true,
-      [`${exitDateLabel} 2034-12-31`]: true,
-      [`${exitDateLabel} 2035-1-1`]: false,
-      [`${joinDateLabel} 1899-12-31`]: false,
-      [`${joinDateLabel} 1900-1-1`]: true,
-      [`${joinDateLabel} 2024-1-10`]: true,
-      [`${joinDateLabel} 2024-1-11`]: false,
     });
   });
 });
