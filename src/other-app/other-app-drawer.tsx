@@ -3,8 +3,8 @@ import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'r
 import { Icon, Text, TouchableRipple } from 'react-native-paper';
 
 import { colors } from '../common/colors';
-import { useServices } from '../common/services';
 import { moreAppsPageAddress, otherApps } from './other-apps';
+import { useLaunchAppstore } from './use-launch-appstore';
 
 const LEADING_SIZE = 32;
 const LEADING_ID = 'list-tile-leading';
@@ -54,12 +54,7 @@ export function buildListTile(
 }
 
 export function OtherAppDrawer({ onClose }: { onClose: () => void }) {
-  const { urlLauncher } = useServices();
-
-  // Started and left: whether a store or browser took the link changes nothing on screen.
-  function launchAppstore(storeLink: string) {
-    urlLauncher.openExternal(storeLink).catch(() => undefined);
-  }
+  const launchAppstore = useLaunchAppstore();
 
   function onMoreAppSelected() {
     launchAppstore(moreAppsPageAddress);

@@ -3,19 +3,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, TouchableRipple } from 'react-native-paper';
 
 import { colors } from '../common/colors';
-import { useServices } from '../common/services';
 import { OtherAppCardWidget } from './other-app-card-widget';
 import { moreAppsPageAddress, otherApps } from './other-apps';
+import { useLaunchAppstore } from './use-launch-appstore';
 
 const MORE_APPS_LABEL = '더 다양한 앱 보기';
 
 export function OtherAppListView() {
-  const { urlLauncher } = useServices();
-
-  // Started and left: whether a store or browser took the link changes nothing on screen.
-  function launchAppstore(storeLink: string) {
-    urlLauncher.openExternal(storeLink).catch(() => undefined);
-  }
+  const launchAppstore = useLaunchAppstore();
 
   function onMoreAppSelected() {
     launchAppstore(moreAppsPageAddress);
