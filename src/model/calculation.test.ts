@@ -163,6 +163,49 @@ describe('the three months before the exit', () => {
   });
 });
 
+// Seoul's clocks skipped midnight on these days, so a picked day begins at 00:02, 00:30 or 01:00.
+const skippedMidnights = [
+  [1908, 4, 1],
+  [1912, 1, 1],
+  [1948, 6, 1],
+  [1949, 4, 3],
+  [1950, 4, 1],
+  [1951, 5, 6],
+  [1955, 5, 5],
+  [1956, 5, 20],
+  [1957, 5, 5],
+  [1958, 5, 4],
+  [1959, 5, 3],
+  [1960, 5, 1],
+  [1961, 8, 10],
+] as const;
+
+function calendarDaysBetween([y1, m1, d1]: readonly number[], [y2, m2, d2]: readonly number[]) {
+  return (Date.UTC(y2, m2 - 1, d2) - Date.UTC(y1, m1 - 1, d1)) / 86_400_000;
+}
+
+describe('a join day whose midnight the clock skipped counts as a whole day', () => {
+  test.each(skippedMidnights)('%i-%i-%i', (year, month, day) => {
+    const joinDate = at(year, month, day);
+    expect(joinDate.getHours() * 60 + joinDate.getMinutes()).toBeGreaterThan(0);
+    const expected = calendarDaysBetween([year, month, day], [2026, 5, 1]);
+    expect(avgPay(joinDate, at(2026, 5, 1), 1).totalWorkingDays).toBe(expected);
+    // The same day as an exit closes whole days too: a year after it, on the hour it began.
+    expect(avgPay(at(year - 1, month, day), joinDate, 1).totalWorkingDays).toBe(
+      calendarDaysBetween([year - 1, month, day], [year, month, day]),
+    );
+  });
+
+  test('1960-05-01 to 2026-05-01 is 24,106 days', () => {
+    expect(avgPay(at(1960, 5, 1), at(2026, 5, 1), 1).totalWorkingDays).toBe(24_106);
+  });
+
+  test('a time picked after the start of such a day still counts on the wall clock', () => {
+    // 1960-05-01 01:00 is the first moment; 12:00 is an ordinary time of that day.
+    expect(avgPay(at(1960, 5, 1, 12), at(1961, 5, 1, 11), 1).totalWorkingDays).toBe(364);
+  });
+});
+
 test('whole days follow the local calendar across every offset change from 1900 to 2100', () => {
   fc.assert(
     fc.property(

@@ -8,6 +8,11 @@ const MS_PER_DAY = 86_400_000;
 // past offset changes (UTC+8:30 until 1961, summer time in 1987-88 and the 1950s) would
 // otherwise turn a full year into 364 days or a three-month period into 88 or 93 days.
 function wallClockMs(date: Date): number {
+  // Where the clocks skipped midnight (Seoul, 13 times since 1900) the day begins at 00:30 or
+  // 01:00; a date picked for that day is its first moment and still a whole calendar day.
+  if (isStartOfLocalDay(date)) {
+    return utcMs(date.getFullYear(), date.getMonth(), date.getDate());
+  }
   return utcMs(
     date.getFullYear(),
     date.getMonth(),
@@ -17,6 +22,11 @@ function wallClockMs(date: Date): number {
     date.getSeconds(),
     date.getMilliseconds(),
   );
+}
+
+function isStartOfLocalDay(date: Date): boolean {
+  const dayStart = new Date(date.getFullYear(), date.getMonth(), date.getDate());
+  return date.getTime() === dayStart.getTime();
 }
 
 // Date.UTC maps years 0..99 to 1900..1999; setUTCFullYear does not.
