@@ -37,13 +37,13 @@ describe.each<[string, () => ReactElement]>([
     expect(screen.getByText(bannerText)).toBeOnTheScreen();
   });
 
-  test('pickers: join from 1900-1-1 to now, exit from 1 January to 31 December ten years on', async () => {
+  test('pickers: join from 1900-1-1 to now, exit from 1 January three years back to 31 December ten years on', async () => {
     jest.setSystemTime(new Date(2024, 0, 10, 10, 0));
     await renderTab();
 
     expect(await readPickerEdges()).toEqual({
-      [`${exitDateLabel} 2023-12-31`]: false,
-      [`${exitDateLabel} 2024-1-1`]: true,
+      [`${exitDateLabel} 2020-12-31`]: false,
+      [`${exitDateLabel} 2021-1-1`]: true,
       [`${exitDateLabel} 2034-12-31`]: true,
       [`${exitDateLabel} 2035-1-1`]: false,
       [`${joinDateLabel} 1899-12-31`]: false,

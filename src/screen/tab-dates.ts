@@ -8,7 +8,12 @@ export function joinDateRange(now: Date = new Date()): { firstDate: Date; lastDa
   return { firstDate: new Date(1900, 0, 1), lastDate: now };
 }
 
+// Wage claims lapse after three years (근로기준법 제49조; for 퇴직금, 근로자퇴직급여 보장법 제10조), so
+// an exit up to three calendar years back can still be claimed; someone who left in December
+// and calculates in January must be able to enter the real date.
+const CLAIM_YEARS = 3;
+
 export function exitDateRange(now: Date = new Date()): { firstDate: Date; lastDate: Date } {
   const year = now.getFullYear();
-  return { firstDate: new Date(year, 0, 1), lastDate: new Date(year + 10, 11, 31) };
+  return { firstDate: new Date(year - CLAIM_YEARS, 0, 1), lastDate: new Date(year + 10, 11, 31) };
 }

@@ -118,9 +118,10 @@ export async function readPickerEdges(): Promise<Record<string, boolean>> {
     for (const [y, m, d] of days) edges[`${label} ${y}-${m}-${d}`] = isDayOffered(y, m, d);
     dismissDatePicker(label);
   };
+  pickDate(exitDateLabel, new Date(2021, 0, 1));
   await look(exitDateLabel, [
-    [2023, 12, 31],
-    [2024, 1, 1],
+    [2020, 12, 31],
+    [2021, 1, 1],
   ]);
   pickDate(exitDateLabel, new Date(2034, 11, 31));
   await look(exitDateLabel, [
