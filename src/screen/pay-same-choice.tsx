@@ -1,43 +1,89 @@
-import { memo } from 'react';
-import { StyleSheet } from 'react-native';
-import { RadioButton } from 'react-native-paper';
+import { memo, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../common/colors';
 
-type PaySameChoiceProps = { value: boolean; onChanged: (value: boolean) => void };
+type PaySameChoiceProps = {
+  value: boolean;
+  onChanged: (value: boolean) => void;
+  accessibilityLabel: string;
+};
 
 // "예" and "아니오" for whether the last three months' pay was the same. Touching the row
 // already marked does nothing.
-export const PaySameChoice = memo(function PaySameChoice({ value, onChanged }: PaySameChoiceProps) {
+export const PaySameChoice = memo(function PaySameChoice({
+  value,
+  onChanged,
+  accessibilityLabel,
+}: PaySameChoiceProps) {
+  const choose = (chosen: boolean) => {
+    if (chosen !== value) onChanged(chosen);
+  };
   return (
-    <RadioButton.Group
-      value={value ? 'yes' : 'no'}
-      onValueChange={(next) => {
-        const chosen = next === 'yes';
-        if (chosen !== value) onChanged(chosen);
-      }}
-    >
-      <Row label="예" value="yes" />
-      <Row label="아니오" value="no" />
-    </RadioButton.Group>
+    <View role="radiogroup" accessibilityLabel={accessibilityLabel}>
+      <RadioRow label="예" checked={value} onSelected={() => choose(true)} />
+      <RadioRow label="아니오" checked={!value} onSelected={() => choose(false)} />
+    </View>
   );
 });
 
-function Row({ label, value }: { label: string; value: string }) {
+type RadioRowProps = { label: string; checked: boolean; onSelected: () => void };
+
+// One focusable radio per row: the whole row is the control, named by its title, and the circle
+// is drawing only.
+function RadioRow({ label, checked, onSelected }: RadioRowProps) {
+  const [isFocused, setIsFocused] = useState(false);
   return (
-    <RadioButton.Item
-      label={label}
-      value={value}
-      position="leading"
-      color={colors.brand}
-      style={styles.row}
-      labelStyle={styles.label}
+    <Pressable
+      role="radio"
+      aria-checked={checked}
+      accessibilityState={{ checked }}
       accessibilityLabel={label}
-    />
+      onPress={onSelected}
+      // Browsers let Space toggle a radio; the pressable itself answers only Enter.
+      {...(Platform.OS === 'web' ? { onKeyDown: spaceSelects(onSelected) } : null)}
+      onFocus={() => setIsFocused(true)}
+      onBlur={() => setIsFocused(false)}
+      style={({ pressed }) => [styles.row, (isFocused || pressed) && styles.focused]}
+    >
+      <View style={[styles.ring, checked && styles.ringChecked]}>
+        {checked ? <View style={styles.dot} /> : null}
+      </View>
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
   );
 }
 
+type KeyEvent = { nativeEvent: { key?: string }; preventDefault?: () => void };
+
+function spaceSelects(onSelected: () => void) {
+  return (event: KeyEvent) => {
+    if (event.nativeEvent.key !== ' ') return;
+    event.preventDefault?.();
+    onSelected();
+  };
+}
+
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 0, paddingVertical: 0 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    minHeight: 48,
+    borderRadius: 8,
+  },
+  focused: { backgroundColor: colors.inputFill },
+  ring: {
+    width: 20,
+    height: 20,
+    marginHorizontal: 10,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: colors.note,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ringChecked: { borderColor: colors.brand },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.brand },
   label: { fontSize: 16, fontWeight: 'bold', color: colors.text, textAlign: 'left' },
 });

@@ -130,7 +130,11 @@ export function ThreeMonthPayCalTabScreen() {
       />
       <Gap size={16} />
       <TabLabel>최근 3개월의 급여가 같나요?</TabLabel>
-      <PaySameChoice value={isLast3MonthsPaySame} onChanged={onIsLast3MonthsPaySameChanged} />
+      <PaySameChoice
+        accessibilityLabel="최근 3개월의 급여가 같나요?"
+        value={isLast3MonthsPaySame}
+        onChanged={onIsLast3MonthsPaySameChanged}
+      />
       <Gap size={16} />
       <AmountInput
         label="최근 3개월의 월 급여를 입력해주세요."
