@@ -539,7 +539,7 @@ const templateStyles = StyleSheet.create({
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   badge: {
     backgroundColor: colors.darkYellow,
-    color: colors.white,
+    color: colors.text,
     fontSize: 11,
     fontWeight: 'bold',
     paddingHorizontal: 4,
@@ -562,7 +562,7 @@ const templateStyles = StyleSheet.create({
   callToAction: {
     marginTop: 8,
     paddingVertical: 10,
-    backgroundColor: colors.brand,
+    backgroundColor: colors.brandDeep,
     color: colors.white,
     fontSize: 15,
     fontWeight: 'bold',

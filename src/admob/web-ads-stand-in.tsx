@@ -299,7 +299,7 @@ const styles = StyleSheet.create({
   cardTopRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   badge: {
     backgroundColor: colors.darkYellow,
-    color: colors.white,
+    color: colors.text,
     fontSize: 11,
     fontWeight: 'bold',
     paddingHorizontal: 4,
@@ -328,7 +328,7 @@ const styles = StyleSheet.create({
   cardAction: {
     marginTop: 8,
     paddingVertical: 10,
-    backgroundColor: colors.brand,
+    backgroundColor: colors.brandDeep,
     color: colors.white,
     fontSize: 15,
     fontWeight: 'bold',
@@ -367,7 +367,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: colors.lightGrey,
   },
-  panelButtonPrimary: { backgroundColor: colors.brand },
+  panelButtonPrimary: { backgroundColor: colors.brandDeep },
   panelButtonText: { color: colors.text, fontSize: 15, fontWeight: 'bold' },
   panelButtonTextPrimary: { color: colors.white },
 });

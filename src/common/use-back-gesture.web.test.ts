@@ -81,3 +81,29 @@ describe('the browser back button', () => {
     expect(pushState).not.toHaveBeenCalled();
   });
 });
+
+describe('Escape', () => {
+  const pressKey = (key: string) =>
+    act(() => void window.dispatchEvent(new KeyboardEvent('keydown', { key, cancelable: true })));
+
+  test('closes the dialog on top, and only a dialog', () => {
+    const screenBack = jest.fn(() => true);
+    const closeDialog = jest.fn();
+    renderHook(() => useBackGesture(screenBack));
+    const dialog = renderHook(
+      ({ isOpen }: { isOpen: boolean }) => useBackClosesDialog(isOpen, closeDialog),
+      { initialProps: { isOpen: true } },
+    );
+
+    pressKey('Enter');
+    expect(closeDialog).not.toHaveBeenCalled();
+    pressKey('Escape');
+    expect(closeDialog).toHaveBeenCalledTimes(1);
+
+    // With no dialog open, Escape must not play the back gesture that opens the exit sheet.
+    dialog.rerender({ isOpen: false });
+    pressKey('Escape');
+    expect(closeDialog).toHaveBeenCalledTimes(1);
+    expect(screenBack).not.toHaveBeenCalled();
+  });
+});

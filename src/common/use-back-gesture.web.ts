@@ -11,7 +11,8 @@ const activationEvents = ['pointerdown', 'keydown'] as const;
 // it, so the entry goes in with the first touch or key.
 //
 // Like a phone, back goes to what was shown last: an open dialog before the screen under it.
-type Taker = { current: () => boolean };
+// Escape closes the dialog on top, as browsers let it do for their own dialogs.
+type Taker = { current: () => boolean; isDialog?: boolean };
 const takers: Taker[] = [];
 let guarded = false;
 let listening = false;
@@ -29,6 +30,13 @@ function onPopState() {
   takers[takers.length - 1]?.current();
 }
 
+function onKeyDown(event: KeyboardEvent) {
+  const top = takers[takers.length - 1];
+  if (event.key !== 'Escape' || !top?.isDialog || event.defaultPrevented) return;
+  event.preventDefault();
+  top.current();
+}
+
 function take(taker: Taker): () => void {
   takers.push(taker);
   if (!listening && typeof window !== 'undefined') {
@@ -36,6 +44,7 @@ function take(taker: Taker): () => void {
     if (navigator.userActivation?.hasBeenActive) guard();
     else for (const name of activationEvents) window.addEventListener(name, guard, true);
     window.addEventListener('popstate', onPopState);
+    window.addEventListener('keydown', onKeyDown);
   }
   return () => {
     const index = takers.lastIndexOf(taker);
@@ -44,6 +53,7 @@ function take(taker: Taker): () => void {
       listening = false;
       for (const name of activationEvents) window.removeEventListener(name, guard, true);
       window.removeEventListener('popstate', onPopState);
+      window.removeEventListener('keydown', onKeyDown);
     }
   };
 }
@@ -60,12 +70,14 @@ export function useBackGesture(handler: () => boolean): void {
   useEffect(() => take({ current: latest }), [latest]);
 }
 
-// A dialog drawn in the page: back closes it while it is open, as it does on a phone.
+// A dialog drawn in the page: back (and Escape) closes it while it is open, as back does on a
+// phone.
 export function useBackClosesDialog(isOpen: boolean, onBack: () => void): void {
   const latest = useStableCallback(onBack);
   useEffect(() => {
     if (!isOpen) return;
     return take({
+      isDialog: true,
       current: () => {
         latest();
         return true;

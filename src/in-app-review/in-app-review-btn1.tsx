@@ -17,8 +17,8 @@ export function InAppReviewBtn1({ label, icon, onPressed }: Props) {
     <Button
       mode="outlined"
       // Paper sizes a button's icon by its label; this one is larger than the text.
-      icon={() => <Icon source={icon} size={24} color={colors.brand} />}
-      textColor={colors.brand}
+      icon={() => <Icon source={icon} size={24} color={colors.brandDeep} />}
+      textColor={colors.brandDeep}
       style={styles.button}
       labelStyle={styles.label}
       accessibilityLabel={label}
@@ -32,5 +32,5 @@ export function InAppReviewBtn1({ label, icon, onPressed }: Props) {
 const styles = StyleSheet.create({
   // The outline is set here rather than left to the theme, which greys it out in some states.
   button: { alignSelf: 'center', borderColor: colors.brand, borderWidth: 1 },
-  label: { fontSize: 16, fontWeight: 'bold', color: colors.brand },
+  label: { fontSize: 16, fontWeight: 'bold', color: colors.brandDeep },
 });

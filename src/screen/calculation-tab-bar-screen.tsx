@@ -3,10 +3,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
-import { Appbar, Modal, Portal } from 'react-native-paper';
+import { Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ExitAdManager } from '../admob/exit-ad-manager';
+import { AppModal } from '../common/app-modal';
 import { colors } from '../common/colors';
 import { MessengerProvider } from '../common/messenger';
 import { useServices } from '../common/services';
@@ -120,19 +121,17 @@ export function CalculationTabBarScreen() {
           </Tab.Navigator>
         </View>
       </Drawer>
-      <Portal>
-        <Modal
-          visible={exitSheet !== null}
-          onDismiss={() => setExitSheet(null)}
-          overlayAccessibilityLabel="닫기"
-          style={styles.sheetHolder}
-          contentContainerStyle={[styles.sheet, { paddingBottom: insets.bottom }]}
-        >
-          {exitSheet ? (
-            <ExitDialogWidget isAdLoaded={exitSheet.isAdLoaded} nativeAd={exitSheet.nativeAd} />
-          ) : null}
-        </Modal>
-      </Portal>
+      <AppModal
+        visible={exitSheet !== null}
+        name="종료하시겠습니까?"
+        onDismiss={() => setExitSheet(null)}
+        style={styles.sheetHolder}
+        contentContainerStyle={[styles.sheet, { paddingBottom: insets.bottom }]}
+      >
+        {exitSheet ? (
+          <ExitDialogWidget isAdLoaded={exitSheet.isAdLoaded} nativeAd={exitSheet.nativeAd} />
+        ) : null}
+      </AppModal>
     </MessengerProvider>
   );
 }

@@ -75,7 +75,8 @@ describe('ExitDialogWidget', () => {
       fontSize: 16,
     });
     expect(StyleSheet.flatten(screen.getByLabelText('종료하기').props.style)).toMatchObject({
-      backgroundColor: '#7B8A98',
+      // A deeper grey-blue than #7B8A98, whose white label reads at only 3.5:1.
+      backgroundColor: '#5E6E7D',
       borderRadius: 8,
     });
   });

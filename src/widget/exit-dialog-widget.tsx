@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
   buttonStrip: { alignSelf: 'stretch', height: 80, padding: 16 },
   button: {
     flex: 1,
-    backgroundColor: colors.greyBlue,
+    backgroundColor: colors.greyBlueDeep,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
