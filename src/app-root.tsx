@@ -9,6 +9,7 @@ import { DialogHostProvider } from './common/dialog-host';
 import { ErrorBoundary } from './common/error-boundary';
 import { GestureRoot } from './common/gesture-root';
 import { ServicesProvider, type Services } from './common/services';
+import { paperSettings } from './common/paper-settings';
 import { appTheme } from './common/theme';
 import { CalculationTabBarScreen } from './screen/calculation-tab-bar-screen';
 import { GdprScreen } from './screen/gdpr-screen';
@@ -33,7 +34,7 @@ export function AppRoot({ services }: { services: Services }) {
           {/* Around the theme provider, so that it also catches what portals draw (the exit
               sheet, the dialogs), which Paper renders beside the provider's children. */}
           <ErrorBoundary>
-            <PaperProvider theme={appTheme}>
+            <PaperProvider theme={appTheme} settings={paperSettings}>
               <DialogHostProvider>
                 {/* The browser tab keeps the app's name rather than showing route names. */}
                 <NavigationContainer theme={navigationTheme} documentTitle={documentTitle}>

@@ -4,6 +4,7 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../common/colors';
 import { createLogger } from '../common/logger';
 import { ObservableValue, useObservableValue } from '../common/observable-value';
+import { useBackClosesDialog } from '../common/use-back-gesture';
 import { FakeAdsService, FakeInterstitialAd, type FakeAdsCall } from '../testing/fake-ads-service';
 import {
   AdLoadError,
@@ -232,10 +233,17 @@ function TestNativeCard() {
   );
 }
 
+// Back and Escape dismiss the form, as they dismiss Google's on a phone.
 function ConsentFormPanel({ onClosed }: { onClosed: (agreed: boolean) => void }) {
+  useBackClosesDialog(true, () => onClosed(false));
   return (
     <View style={styles.fullScreen} accessibilityViewIsModal>
-      <View style={styles.formCard}>
+      <View
+        style={styles.formCard}
+        role="dialog"
+        aria-modal
+        accessibilityLabel="광고 개인정보 동의 (테스트)"
+      >
         <Text style={styles.formTitle}>광고 개인정보 동의 (테스트)</Text>
         <Text style={styles.formBody}>
           웹 미리보기의 동의 양식입니다. 실제 앱에서는 Google의 동의 양식이 나타납니다.
@@ -250,8 +258,15 @@ function ConsentFormPanel({ onClosed }: { onClosed: (agreed: boolean) => void })
 }
 
 function InterstitialPanel({ onClose }: { onClose: () => void }) {
+  useBackClosesDialog(true, onClose);
   return (
-    <View style={[styles.fullScreen, styles.interstitial]} accessibilityViewIsModal>
+    <View
+      style={[styles.fullScreen, styles.interstitial]}
+      accessibilityViewIsModal
+      role="dialog"
+      aria-modal
+      accessibilityLabel="전면 광고 (테스트)"
+    >
       <View style={styles.interstitialClose}>
         <PanelButton label="닫기" onPress={onClose} />
       </View>

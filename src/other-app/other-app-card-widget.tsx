@@ -22,7 +22,8 @@ export function OtherAppCardWidget({
         style={styles.touchArea}
         onPress={onTap}
         accessibilityRole="button"
-        accessibilityLabel={title}
+        // The whole card is one control, so its name carries all it shows.
+        accessibilityLabel={`${title}, ${description}`}
       >
         <View>
           <Image source={iconAsset} style={styles.icon} />

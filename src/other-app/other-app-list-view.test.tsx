@@ -7,6 +7,10 @@ import { moreAppsPageAddress, otherApps } from './other-apps';
 
 const gapId = 'other-app-gap';
 
+// A card is named by everything it shows.
+const cardName = (entry: { title: string; description: string }) =>
+  `${entry.title}, ${entry.description}`;
+
 async function renderStrip(services = makeTestServices()) {
   renderWithProviders(<OtherAppListView />, { services });
   // Lets the arrow's icon font finish loading inside act.
@@ -33,21 +37,21 @@ describe('OtherAppListView', () => {
         return 'gap';
       });
     expect(items).toEqual([
-      ...otherApps.flatMap((entry) => [entry.title, 'gap']),
+      ...otherApps.flatMap((entry) => [cardName(entry), 'gap']),
       '더 다양한 앱 보기',
     ]);
 
     for (const entry of otherApps) {
-      const card = screen.getByRole('button', { name: entry.title });
+      const card = screen.getByRole('button', { name: cardName(entry) });
       expect(within(card).getByText(entry.description)).toBeOnTheScreen();
     }
   });
 
-  test.each(otherApps.map((entry) => [entry.title, entry.storeLink]))(
+  test.each(otherApps.map((entry) => [entry.title, entry.storeLink, cardName(entry)]))(
     'the %s card opens its store link',
-    async (title, storeLink) => {
+    async (_title, storeLink, name) => {
       const services = await renderStrip();
-      fireEvent.press(screen.getByRole('button', { name: title }));
+      fireEvent.press(screen.getByRole('button', { name }));
       expect(services.urlLauncher.openExternal.mock.calls).toEqual([[storeLink]]);
     },
   );
@@ -63,7 +67,7 @@ describe('OtherAppListView', () => {
     services.urlLauncher.openExternal.mockRejectedValue(new Error('no store'));
     await renderStrip(services);
 
-    fireEvent.press(screen.getByRole('button', { name: otherApps[0].title }));
+    fireEvent.press(screen.getByRole('button', { name: cardName(otherApps[0]) }));
     await act(async () => {});
 
     expect(screen.getAllByRole('button')).toHaveLength(otherApps.length + 1);

@@ -21,12 +21,24 @@ import { exitDateRange, joinDateRange } from './tab-dates';
 
 // The pieces both calculator tabs lay out the same way.
 
+// iOS breaks Korean lines inside words unless told otherwise; the browser preview sets
+// `word-break: keep-all` on the page for the same reason.
+const koreanLines = { lineBreakStrategyIOS: 'hangul-word' } as const;
+
 export const TabLabel = memo(function TabLabel({ children }: { children: string }) {
-  return <Text style={styles.label}>{children}</Text>;
+  return (
+    <Text style={styles.label} {...koreanLines}>
+      {children}
+    </Text>
+  );
 });
 
 export const TabNote = memo(function TabNote({ children }: { children: string }) {
-  return <Text style={styles.note}>{children}</Text>;
+  return (
+    <Text style={styles.note} {...koreanLines}>
+      {children}
+    </Text>
+  );
 });
 
 export const Gap = memo(function Gap({ size }: { size: number }) {
@@ -149,10 +161,14 @@ export function ResultRow({
   large?: boolean;
 }) {
   const textStyle = large ? styles.largeRowText : styles.rowText;
+  // A value too long to stand beside its title (a large amount on a narrow screen) moves under
+  // it, still at the right, rather than squeezing the title onto two lines.
   return (
     <View style={styles.row}>
-      <Text style={textStyle}>{title}</Text>
-      <Text style={textStyle}>{value}</Text>
+      <Text style={[textStyle, styles.rowTitle]} {...koreanLines}>
+        {title}
+      </Text>
+      <Text style={[textStyle, styles.rowValue]}>{value}</Text>
     </View>
   );
 }
@@ -232,7 +248,15 @@ const styles = StyleSheet.create({
   bottomSpace: { height: 312 },
   label: { fontSize: 16, fontWeight: 'bold', color: colors.text },
   note: { fontSize: 14, color: colors.note },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    columnGap: 12,
+  },
+  rowTitle: { flexShrink: 0 },
+  rowValue: { flexGrow: 1, flexShrink: 1, textAlign: 'right' },
   rowText: { fontSize: 16, color: colors.text },
   largeRowText: { fontSize: 24, fontWeight: 'bold', color: colors.text },
   resultBox: {

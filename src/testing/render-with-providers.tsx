@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DialogHostProvider } from '../common/dialog-host';
 import { ServicesProvider, type Services } from '../common/services';
+import { paperSettings } from '../common/paper-settings';
 import { appTheme } from '../common/theme';
 import { makeTestServices } from './test-services';
 
@@ -17,7 +18,7 @@ export function TestProviders({ services, children }: { services: Services; chil
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <ServicesProvider services={services}>
-        <PaperProvider theme={appTheme}>
+        <PaperProvider theme={appTheme} settings={paperSettings}>
           <DialogHostProvider>{children}</DialogHostProvider>
         </PaperProvider>
       </ServicesProvider>
