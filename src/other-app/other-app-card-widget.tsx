@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import { colors } from '../common/colors';
@@ -22,8 +22,10 @@ export function OtherAppCardWidget({
         style={styles.touchArea}
         onPress={onTap}
         accessibilityRole="button"
-        // The whole card is one control, so its name carries all it shows.
-        accessibilityLabel={`${title}, ${description}`}
+        // One control for the whole card, named by all it shows. Browsers build that name from
+        // the texts themselves, with a space between title and description; a label there would
+        // be compared with the texts run together and found not to contain them.
+        accessibilityLabel={Platform.OS === 'web' ? undefined : `${title}, ${description}`}
       >
         <View>
           <Image source={iconAsset} style={styles.icon} />

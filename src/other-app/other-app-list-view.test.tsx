@@ -7,7 +7,7 @@ import { moreAppsPageAddress, otherApps } from './other-apps';
 
 const gapId = 'other-app-gap';
 
-// A card is named by everything it shows.
+// A card is named by everything it shows, its title first.
 const cardName = (entry: { title: string; description: string }) =>
   `${entry.title}, ${entry.description}`;
 
