@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
-import { parseAmount } from './amount-text';
+import { formatAmount, parseAmount } from './amount-text';
+import { caretAt } from './text-edit';
 import {
   AMOUNT_FIELD_MAX_LENGTH,
   type TextFieldValue,
@@ -10,25 +11,38 @@ import {
 
 const formatter = new ThousandsFormatter();
 
-function caretAt(text: string, position = text.length): TextFieldValue {
-  return { text, selection: { start: position, end: position } };
+function selected(text: string, start: number, end: number): TextFieldValue {
+  return { text, selection: { start, end } };
 }
 
 // The field's edit step: formatter first, then the length limit.
-function edit(oldValue: TextFieldValue, newText: string): TextFieldValue {
-  const proposed = caretAt(newText);
+function edit(oldValue: TextFieldValue, proposed: TextFieldValue): TextFieldValue {
   return limitFieldLength(oldValue, formatter.formatEditUpdate(oldValue, proposed));
 }
 
-// Replaces the selection with the inserted text, the way a keyboard or a paste does.
+// What a keyboard or a paste does: the selection is replaced and the caret lands after the insert.
 function insert(value: TextFieldValue, inserted: string): TextFieldValue {
   const { start, end } = value.selection;
-  return edit(value, value.text.slice(0, start) + inserted + value.text.slice(end));
+  const text = value.text.slice(0, start) + inserted + value.text.slice(end);
+  return edit(value, caretAt(text, start + inserted.length));
+}
+
+function removeSelection(value: TextFieldValue): TextFieldValue {
+  const { start, end } = value.selection;
+  return edit(value, caretAt(value.text.slice(0, start) + value.text.slice(end), start));
 }
 
 function backspace(value: TextFieldValue): TextFieldValue {
-  const position = value.selection.start;
-  return edit(value, value.text.slice(0, position - 1) + value.text.slice(position));
+  const { start, end } = value.selection;
+  if (start !== end) return removeSelection(value);
+  if (start === 0) return edit(value, value);
+  return edit(value, caretAt(value.text.slice(0, start - 1) + value.text.slice(start), start - 1));
+}
+
+function forwardDelete(value: TextFieldValue): TextFieldValue {
+  const { start, end } = value.selection;
+  if (start !== end) return removeSelection(value);
+  return edit(value, caretAt(value.text.slice(0, start) + value.text.slice(start + 1), start));
 }
 
 function typeAll(keys: string[], start: TextFieldValue = caretAt('')): TextFieldValue[] {
@@ -41,7 +55,12 @@ function typeAll(keys: string[], start: TextFieldValue = caretAt('')): TextField
   return shown;
 }
 
-describe('typing', () => {
+const digitsOf = (text: string) => text.replace(/[^0-9]/g, '');
+const withoutLeadingZeros = (digits: string) => digits.replace(/^0+(?=\d)/, '');
+// Grouped by three with nothing dangling, at most twelve digits.
+const validFieldText = /^(|0|[1-9]\d{0,2}(,\d{3}){0,3})$/;
+
+describe('typing at the end', () => {
   test.each([
     [
       ['1', '2', '3', '4'],
@@ -65,18 +84,112 @@ describe('typing', () => {
     for (const value of shown) expect(value).toEqual(caretAt(value.text));
   });
 
-  test('a digit typed after the first digit of 1,234 gives 15,234 with the caret at the end', () => {
-    expect(insert(caretAt('1,234', 1), '5')).toEqual(caretAt('15,234'));
-  });
-
   test('deleting the last digit empties the field and the amount reads as 0', () => {
     const emptied = backspace(caretAt('7'));
     expect(emptied).toEqual(caretAt('', 0));
     expect(parseAmount(emptied.text)).toBe(0);
   });
+});
 
-  test('deleting a separator keeps the grouping', () => {
-    expect(backspace(caretAt('1,234', 2))).toEqual(caretAt('1,234'));
+describe('the caret stays by the digit a person typed or deleted', () => {
+  type Step = (value: TextFieldValue) => TextFieldValue;
+  const type =
+    (key: string): Step =>
+    (value) =>
+      insert(value, key);
+
+  test.each<[string, TextFieldValue, Step, string, number]>([
+    ['5 after the first digit of 1,234', caretAt('1,234', 1), type('5'), '15,234', 2],
+    ['9 at the start', caretAt('1,234', 0), type('9'), '91,234', 1],
+    ['4 at the start of 123, which gains a comma', caretAt('123', 0), type('4'), '4,123', 1],
+    ['5 just after a comma', caretAt('1,234', 2), type('5'), '15,234', 2],
+    ['1 in the middle of 999', caretAt('999', 1), type('1'), '9,199', 3],
+    ['backspace just after the comma of 1,234', caretAt('1,234', 2), backspace, '234', 0],
+    ['backspace after an inner comma', caretAt('12,345,678', 7), backspace, '1,234,678', 5],
+    ['backspace at a digit, losing the comma', caretAt('1,234', 3), backspace, '134', 1],
+    ['backspace at a digit, moving the comma', caretAt('1,234,567', 4), backspace, '124,567', 2],
+    ['delete just before the comma of 1,234', caretAt('1,234', 1), forwardDelete, '134', 1],
+    ['delete just before an inner comma', caretAt('12,345,678', 6), forwardDelete, '1,234,578', 7],
+    ['delete at a digit after a comma', caretAt('1,234', 2), forwardDelete, '134', 1],
+    ['5 over a selected 23', selected('1,234,567', 2, 4), type('5'), '154,567', 2],
+    ['9 over a selection across a comma', selected('12,345', 1, 4), type('9'), '1,945', 3],
+    ['backspace over a selection', selected('1,234,567', 0, 3), backspace, '34,567', 0],
+    ['delete over a selection across a comma', selected('12,345', 1, 4), forwardDelete, '145', 1],
+    ['backspace at the start', caretAt('1,234', 0), backspace, '1,234', 0],
+    ['delete at the end', caretAt('1,234'), forwardDelete, '1,234', 5],
+  ])('%s', (_name, before, step, text, caret) => {
+    expect(step(before)).toEqual(caretAt(text, caret));
+  });
+
+  test.each<[string, TextFieldValue, string, string, number]>([
+    ['7 after 0', caretAt('0'), '7', '7', 1],
+    ['007 pasted into an empty field', caretAt(''), '007', '7', 1],
+    ['0 at the start of 1,234', caretAt('1,234', 0), '0', '1,234', 0],
+    ['0 after 0', caretAt('0'), '0', '0', 1],
+    ['5 before 0', caretAt('0', 0), '5', '50', 1],
+  ])('leading zeros vanish without moving the caret: %s', (_name, before, typed, text, caret) => {
+    expect(insert(before, typed)).toEqual(caretAt(text, caret));
+  });
+
+  test('deleting the first digit drops the zeros it leaves in front', () => {
+    expect(backspace(caretAt('1,005', 1))).toEqual(caretAt('5', 0));
+  });
+
+  test('a digit typed anywhere lands at that place and the caret right after it', () => {
+    fc.assert(
+      fc.property(
+        fc.integer({ min: 1, max: 99_999_999_999 }),
+        fc.nat(),
+        fc.integer({ min: 1, max: 9 }),
+        (amount, at, digit) => {
+          const text = formatAmount(amount);
+          const position = at % (text.length + 1);
+          const before = digitsOf(text.slice(0, position));
+          const shown = insert(caretAt(text, position), String(digit));
+          const caret = shown.selection.start;
+          expect(digitsOf(shown.text)).toBe(before + digit + digitsOf(text).slice(before.length));
+          expect(digitsOf(shown.text.slice(0, caret))).toBe(before + digit);
+          expect(shown.text[caret - 1]).toBe(String(digit));
+        },
+      ),
+    );
+  });
+
+  test('backspace anywhere takes the nearest digit before the caret, commas or not', () => {
+    fc.assert(
+      fc.property(fc.integer({ min: 10, max: 999_999_999_999 }), fc.nat(), (amount, at) => {
+        const text = formatAmount(amount);
+        const digits = digitsOf(text);
+        // Kept past the second digit, so no zero is left leading.
+        const position = 2 + (at % (text.length - 1));
+        const before = digitsOf(text.slice(0, position));
+        fc.pre(before.length >= 2);
+        const shown = backspace(caretAt(text, position));
+        const caret = shown.selection.start;
+        expect(digitsOf(shown.text)).toBe(before.slice(0, -1) + digits.slice(before.length));
+        expect(digitsOf(shown.text.slice(0, caret))).toBe(before.slice(0, -1));
+        expect(shown.text[caret - 1]).toMatch(/\d/);
+      }),
+    );
+  });
+});
+
+describe('a decimal point ends what was inserted', () => {
+  test.each<[string, TextFieldValue, string, string, number]>([
+    ['3,000,000.00 pasted into an empty field', caretAt(''), '3,000,000.00', '3,000,000', 9],
+    ['1,234.5 pasted over the whole of 999', selected('999', 0, 3), '1,234.5', '1,234', 5],
+    ['. typed in the middle keeps the digits after it', caretAt('1,234', 1), '.', '1,234', 1],
+    ['. typed at the end', caretAt('1,234'), '.', '1,234', 5],
+    ['12.5 pasted after the first digit', caretAt('1,234', 1), '12.5', '112,234', 3],
+    ['.5 pasted at the end', caretAt('1,234'), '.5', '1,234', 5],
+    ['1e5, read as its digits', caretAt(''), '1e5', '15', 2],
+  ])('%s', (_name, before, pasted, text, caret) => {
+    const shown = insert(before, pasted);
+    expect(shown).toEqual(caretAt(text, caret));
+  });
+
+  test('a 3,000,000.00 paste reads as three million', () => {
+    expect(parseAmount(insert(caretAt(''), '3,000,000.00').text)).toBe(3_000_000);
   });
 });
 
@@ -91,19 +204,28 @@ describe('the 15-character limit', () => {
     expect(parseAmount(shown[13].text)).toBe(999_999_999_999);
   });
 
+  test('a digit typed into a full field is refused and the caret stays where it was', () => {
+    const full = caretAt('999,999,999,999', 4);
+    expect(insert(full, '1')).toEqual(full);
+  });
+
   test.each([
-    ['thirteen digits', '1234567890123', '1,234,567,890,1', 12_345_678_901],
-    ['twenty-three digits', '12345678901234567890123', '12,345,678,901,', 12_345_678_901],
-    ['digits among letters', 'tel 010-1234-5678-9012', '10,123,456,789,', 10_123_456_789],
-  ])('pasting %s into an empty field cuts the grouped text', (_, pasted, text, amount) => {
+    ['thirteen digits', '1234567890123', '123,456,789,012', 123_456_789_012],
+    ['twenty-three digits', '12345678901234567890123', '123,456,789,012', 123_456_789_012],
+    ['digits among letters', 'tel 010-1234-5678-9012', '101,234,567,890', 101_234_567_890],
+  ])('pasting %s into an empty field keeps the first twelve digits', (_, pasted, text, amount) => {
     const shown = insert(caretAt(''), pasted);
     expect(shown).toEqual(caretAt(text));
     expect(parseAmount(shown.text)).toBe(amount);
   });
 
-  test('a full field with a selection takes a paste, cut to 15 characters', () => {
-    const full: TextFieldValue = { text: '999,999,999,999', selection: { start: 0, end: 15 } };
-    expect(insert(full, '1234567890123')).toEqual(caretAt('1,234,567,890,1'));
+  test('a full field with a selection takes a paste, cut to its first twelve digits', () => {
+    const full = selected('999,999,999,999', 0, 15);
+    expect(insert(full, '1234567890123')).toEqual(caretAt('123,456,789,012'));
+  });
+
+  test('a paste in the middle that overflows keeps the caret after the pasted digits', () => {
+    expect(insert(caretAt('99,999,999,999', 2), '1234')).toEqual(caretAt('991,234,999,999', 7));
   });
 
   test('a long paste groups every digit before the cut', () => {
@@ -115,32 +237,59 @@ describe('the 15-character limit', () => {
   test('no edit leaves more than 15 characters in the field', () => {
     fc.assert(
       fc.property(fc.stringMatching(/^\d{0,12}$/), fc.string(), (typed, pasted) => {
-        const start = edit(caretAt(''), typed);
+        const start = insert(caretAt(''), typed);
         return insert(start, pasted).text.length <= AMOUNT_FIELD_MAX_LENGTH;
       }),
     );
   });
 });
 
-test('the formatter always gives grouped digits or nothing, caret at the end', () => {
+test('the formatter always gives grouped digits or nothing, the caret within them', () => {
   const grouped = /^(0|[1-9]\d{0,2}(,\d{3})*)$/;
   fc.assert(
     fc.property(
-      fc.oneof(fc.string({ unit: 'binary' }), fc.stringMatching(/^[\d,]*$/)),
+      fc.oneof(fc.string({ unit: 'binary' }), fc.stringMatching(/^[\d,.]*$/)),
       fc.nat(),
       fc.nat(),
       (text, start, end) => {
         const proposed = { text, selection: { start, end } };
         const shown = formatter.formatEditUpdate(caretAt(''), proposed);
-        const digits = text.replace(/[^0-9]/g, '');
-        const expectedDigits = digits === '' ? '' : digits.replace(/^0+(?=\d)/, '');
+        // From an empty field everything is inserted, so the first point ends it all.
+        const expectedDigits = withoutLeadingZeros(digitsOf(text.split('.')[0]));
         return (
           (shown.text === '' || grouped.test(shown.text)) &&
-          shown.text.replaceAll(',', '') === expectedDigits &&
-          shown.selection.start === shown.text.length &&
-          shown.selection.end === shown.text.length
+          digitsOf(shown.text) === expectedDigits &&
+          shown.selection.start === shown.selection.end &&
+          shown.selection.start >= 0 &&
+          shown.selection.start <= shown.text.length
         );
       },
     ),
+  );
+});
+
+test('any run of edits leaves a grouping of at most twelve digits and a caret within it', () => {
+  const step = fc.record({
+    kind: fc.constantFrom('insert', 'backspace', 'delete'),
+    text: fc.oneof(fc.stringMatching(/^[\d,.]{0,16}$/), fc.string({ maxLength: 4 })),
+    from: fc.nat(),
+    to: fc.nat(),
+  });
+  fc.assert(
+    fc.property(fc.array(step, { maxLength: 25 }), (steps) => {
+      let value = caretAt('');
+      for (const { kind, text, from, to } of steps) {
+        const a = from % (value.text.length + 1);
+        const b = to % (value.text.length + 1);
+        const at = selected(value.text, Math.min(a, b), Math.max(a, b));
+        if (kind === 'insert') value = insert(at, text);
+        else if (kind === 'backspace') value = backspace(at);
+        else value = forwardDelete(at);
+        expect(value.text).toMatch(validFieldText);
+        expect(value.selection.start).toBe(value.selection.end);
+        expect(value.selection.start).toBeGreaterThanOrEqual(0);
+        expect(value.selection.start).toBeLessThanOrEqual(value.text.length);
+      }
+    }),
   );
 });

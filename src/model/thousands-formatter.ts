@@ -1,22 +1,82 @@
 import { groupDigits } from './amount-text';
+import { caretAt, insertedSpan, type TextFieldValue } from './text-edit';
 
-export type TextSelection = { start: number; end: number };
-
-export type TextFieldValue = { text: string; selection: TextSelection };
+export type { TextFieldValue, TextSelection } from './text-edit';
 
 // 999,999,999,999 is 15 characters: the field holds at most twelve digits.
 export const AMOUNT_FIELD_MAX_LENGTH = 15;
 
-function withCaretAtEnd(text: string): TextFieldValue {
-  return { text, selection: { start: text.length, end: text.length } };
+type Draft = { text: string; caret: number };
+
+function countDigits(text: string): number {
+  let count = 0;
+  for (const char of text) if (char >= '0' && char <= '9') count++;
+  return count;
+}
+
+// The caret is kept as a count of the digits before it: the commas around it come and go with
+// every regrouping, the digits a person typed do not.
+function afterDigits(text: string, count: number): number {
+  if (count <= 0) return 0;
+  let seen = 0;
+  for (let i = 0; i < text.length; i++) {
+    if (text[i] >= '0' && text[i] <= '9' && ++seen === count) return i + 1;
+  }
+  return text.length;
+}
+
+function digitsBeforeCaret(value: TextFieldValue): number {
+  const caret = Math.min(Math.max(value.selection.end, 0), value.text.length);
+  return countDigits(value.text.slice(0, caret));
+}
+
+// The field draws the commas, so deleting one would be undone by the next regrouping and the key
+// would seem dead: the digit on the far side of the comma goes instead.
+function deleteBesideSeparator(oldValue: TextFieldValue, proposed: string): Draft | null {
+  const { start, end } = oldValue.selection;
+  const old = oldValue.text;
+  if (start !== end || proposed.length !== old.length - 1) return null;
+  const isDigit = (char: string | undefined) => char !== undefined && char >= '0' && char <= '9';
+  if (old[start - 1] === ',' && isDigit(old[start - 2])) {
+    if (proposed === old.slice(0, start - 1) + old.slice(start)) {
+      return { text: old.slice(0, start - 2) + old.slice(start - 1), caret: start - 2 };
+    }
+  }
+  if (old[start] === ',' && isDigit(old[start + 1])) {
+    if (proposed === old.slice(0, start) + old.slice(start + 1)) {
+      return { text: old.slice(0, start + 1) + old.slice(start + 2), caret: start };
+    }
+  }
+  return null;
+}
+
+// Won have no smaller unit, so a pasted "3,000,000.00" means 3,000,000.
+// Only the inserted part is cut, so a "." typed mid-number keeps the digits after the caret.
+function cutAtDecimalPoint(oldText: string, proposed: TextFieldValue): Draft {
+  const caret = Math.min(Math.max(proposed.selection.end, 0), proposed.text.length);
+  const { start, end } = insertedSpan(oldText, proposed.text, caret);
+  const point = proposed.text.indexOf('.', start);
+  if (point < 0 || point >= end) return { text: proposed.text, caret };
+  const text = proposed.text.slice(0, point) + proposed.text.slice(end);
+  if (caret <= point) return { text, caret };
+  return { text, caret: caret >= end ? caret - (end - point) : point };
+}
+
+function grouped(draft: Draft): TextFieldValue {
+  const digits = draft.text.replace(/[^0-9]/g, '');
+  const significant = digits.replace(/^0+(?=\d)/, '');
+  const caretDigits = countDigits(draft.text.slice(0, draft.caret));
+  const text = groupDigits(significant);
+  return caretAt(text, afterDigits(text, caretDigits - (digits.length - significant.length)));
 }
 
 export class ThousandsFormatter {
-  // The previous value is part of the signature only so every edit step looks the same.
-  formatEditUpdate(_oldValue: TextFieldValue, newValue: TextFieldValue): TextFieldValue {
-    const digits = newValue.text.replace(/[^0-9]/g, '');
-    if (digits === '') return withCaretAtEnd('');
-    return withCaretAtEnd(groupDigits(digits.replace(/^0+(?=\d)/, '')));
+  // The previous value tells what the edit did: where it inserted (for the decimal cut) and
+  // whether it only took away a comma.
+  formatEditUpdate(oldValue: TextFieldValue, newValue: TextFieldValue): TextFieldValue {
+    const draft =
+      deleteBesideSeparator(oldValue, newValue.text) ?? cutAtDecimalPoint(oldValue.text, newValue);
+    return grouped(draft);
   }
 }
 
@@ -29,5 +89,9 @@ export function limitFieldLength(
   const oldIsFullWithCaret =
     oldValue.text.length === maxLength && oldValue.selection.start === oldValue.selection.end;
   if (oldIsFullWithCaret) return oldValue;
-  return withCaretAtEnd(newValue.text.slice(0, maxLength));
+  // Cut by digits rather than characters: a cut through a group would leave a trailing comma.
+  let digits = newValue.text.replace(/[^0-9]/g, '');
+  while (digits !== '' && groupDigits(digits).length > maxLength) digits = digits.slice(0, -1);
+  const text = groupDigits(digits);
+  return caretAt(text, afterDigits(text, digitsBeforeCaret(newValue)));
 }

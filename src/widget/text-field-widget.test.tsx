@@ -1,6 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
+import { Platform, StyleSheet } from 'react-native';
 
+import { colors } from '../common/colors';
 import { TextFieldWidget } from './text-field-widget';
 
 const label = '최근 3개월의 월 급여를 입력해주세요.';
@@ -44,7 +46,7 @@ describe('TextFieldWidget', () => {
     expect(field().props.inputMode).toBe('numeric');
   });
 
-  test('an edit in the middle regroups and moves the caret to the end', () => {
+  test('an edit in the middle regroups and keeps the caret after the typed digit', () => {
     const { onChanged, field } = renderField();
     for (const digit of '1234') typeAtCaret(field(), digit);
 
@@ -52,8 +54,31 @@ describe('TextFieldWidget', () => {
     typeAtCaret(field(), '5');
 
     expect(field().props.value).toBe('15,234');
-    expect(field().props.selection).toEqual({ start: 6, end: 6 });
+    expect(field().props.selection).toEqual({ start: 2, end: 2 });
     expect(onChanged).toHaveBeenLastCalledWith('15,234');
+
+    typeAtCaret(field(), '6');
+    expect(field().props.value).toBe('156,234');
+    expect(field().props.selection).toEqual({ start: 3, end: 3 });
+    expect(onChanged).toHaveBeenLastCalledWith('156,234');
+  });
+
+  // The phone reports only the new text; the field works out the edit from its own caret.
+  test.each([
+    ['backspace just after a comma takes the digit before it', '1,234', 2, '1234', '234', 0],
+    ['delete just before a comma takes the digit after it', '1,234', 1, '1234', '134', 1],
+    ['a pasted amount with decimals keeps the whole won', '', 0, '3,000,000.00', '3,000,000', 9],
+    ['a decimal point typed mid-number changes nothing', '1,234', 1, '1.,234', '1,234', 1],
+  ])('%s', (_name, start, caret, reported, shown, shownCaret) => {
+    const { onChanged, field } = renderField(start);
+    moveCaret(field(), caret);
+
+    fireEvent.changeText(field(), reported);
+
+    expect(field().props.value).toBe(shown);
+    expect(field().props.selection).toEqual({ start: shownCaret, end: shownCaret });
+    if (shown === start) expect(onChanged).not.toHaveBeenCalled();
+    else expect(onChanged.mock.calls).toEqual([[shown]]);
   });
 
   test.each([
@@ -87,18 +112,19 @@ describe('TextFieldWidget', () => {
     expect(onChanged).toHaveBeenCalledWith('');
   });
 
-  test('pasted text longer than the field is cut to 15 characters without regrouping', () => {
+  test('pasted text longer than the field keeps its first twelve digits, grouped', () => {
     const { onChanged, field } = renderField();
     fireEvent.changeText(field(), '1234567890123');
-    expect(field().props.value).toBe('1,234,567,890,1');
-    expect(onChanged).toHaveBeenCalledWith('1,234,567,890,1');
+    expect(field().props.value).toBe('123,456,789,012');
+    expect(onChanged).toHaveBeenCalledWith('123,456,789,012');
   });
 
-  test('a full field whose selected text is replaced keeps the first 15 characters', () => {
+  test('a full field whose selected text is replaced keeps the first twelve digits', () => {
     const { field } = renderField('999,999,999,999');
     moveCaret(field(), 0, 1);
     typeAtCaret(field(), '88');
-    expect(field().props.value).toBe('8,899,999,999,9');
+    expect(field().props.value).toBe('889,999,999,999');
+    expect(field().props.selection).toEqual({ start: 2, end: 2 });
   });
 
   test('starts from its initial text and starts afresh when mounted again', () => {
@@ -130,5 +156,122 @@ describe('TextFieldWidget', () => {
       }),
       { numRuns: 60 },
     );
+  });
+
+  test('shows the focus by a brand border, and a clear one of the same width otherwise', () => {
+    const { field } = renderField();
+    const style = () => StyleSheet.flatten(field().props.style);
+    const blurred = style();
+    expect(blurred).toMatchObject({ borderWidth: 2, borderColor: 'transparent' });
+
+    fireEvent(field(), 'focus');
+    expect(style()).toEqual({ ...blurred, borderColor: colors.brand });
+
+    fireEvent(field(), 'blur');
+    expect(style()).toEqual(blurred);
+  });
+
+  test.each([
+    ['the bold text', 'color', 4.5],
+    ['the focus border', 'borderColor', 3],
+  ] as const)('%s stands out from the fill', (_name, property, ratio) => {
+    const { field } = renderField();
+    fireEvent(field(), 'focus');
+    const style = StyleSheet.flatten(field().props.style);
+    expect(style).toMatchObject({ fontWeight: 'bold', backgroundColor: colors.inputFill });
+    expect(contrast(String(style[property]), String(style.backgroundColor))).toBeGreaterThan(ratio);
+  });
+});
+
+// Relative luminance and contrast ratio as WCAG defines them, for #RRGGBB colours.
+function contrast(foreground: string, background: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((i) => {
+      const channel = parseInt(hex.slice(i, i + 2), 16) / 255;
+      return channel <= 0.04045 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(foreground), luminance(background)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+// The page's input element as react-native-web hands it to `onChange`.
+class BrowserInput extends EventTarget {
+  value = '';
+  selectionStart = 0;
+  selectionEnd = 0;
+}
+
+describe('TextFieldWidget in the browser', () => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+  });
+
+  function renderBrowserField(initialText: string) {
+    const view = renderField(initialText);
+    const input = new BrowserInput();
+    // What react-native-web does on each input event: `onChange` with the page's event, then
+    // `onChangeText` with the input's text.
+    const browserEdit = (text: string, caret: number, isComposing = false) => {
+      input.value = text;
+      input.selectionStart = input.selectionEnd = caret;
+      fireEvent(view.field(), 'change', { target: input, nativeEvent: { isComposing, text } });
+      fireEvent.changeText(view.field(), text);
+    };
+    const endComposition = () => act(() => void input.dispatchEvent(new Event('compositionend')));
+    return { ...view, browserEdit, endComposition };
+  }
+
+  test('leaves composed text alone until the composition ends, then regroups it once', () => {
+    const { onChanged, field, browserEdit, endComposition } = renderBrowserField('1,234');
+
+    browserEdit('1,2345', 6, true);
+    expect(field().props.value).toBe('1,2345');
+    expect(field().props.selection).toEqual({ start: 6, end: 6 });
+    expect(onChanged).not.toHaveBeenCalled();
+
+    endComposition();
+    expect(field().props.value).toBe('12,345');
+    expect(field().props.selection).toEqual({ start: 6, end: 6 });
+    expect(onChanged.mock.calls).toEqual([['12,345']]);
+
+    // Browsers that still send the composed text after the end must not land the digit twice.
+    browserEdit('12,345', 6);
+    expect(field().props.value).toBe('12,345');
+    expect(onChanged).toHaveBeenCalledTimes(1);
+  });
+
+  test('a composition ended by a plain input event counts as one edit', () => {
+    const { onChanged, field, browserEdit, endComposition } = renderBrowserField('1,234');
+
+    browserEdit('1,2ㄱ34', 4, true);
+    browserEdit('1,2534', 4);
+    endComposition();
+
+    expect(field().props.value).toBe('12,534');
+    expect(field().props.selection).toEqual({ start: 4, end: 4 });
+    expect(onChanged.mock.calls).toEqual([['12,534']]);
+  });
+
+  test('takes the caret the page reports, so delete is told from backspace', () => {
+    const { field, browserEdit } = renderBrowserField('1,223');
+    moveCaret(field(), 3);
+
+    // Delete after the first 2: the text is the same a backspace after the second would give.
+    browserEdit('1,23', 3);
+
+    expect(field().props.value).toBe('123');
+    expect(field().props.selection).toEqual({ start: 2, end: 2 });
+  });
+
+  test('tells the owner nothing of a composition cut short by leaving the screen', () => {
+    const { onChanged, browserEdit, endComposition, unmount } = renderBrowserField('1,234');
+    browserEdit('1,2345', 6, true);
+
+    unmount();
+    endComposition();
+
+    expect(onChanged).not.toHaveBeenCalled();
   });
 });

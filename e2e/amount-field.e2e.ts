@@ -1,0 +1,57 @@
+import { expect, test } from '@playwright/test';
+
+import { amountField, expectMainScreen, openApp } from './support';
+
+const payLabel = '최근 3개월의 월 급여를 입력해주세요.';
+
+test.describe('the amount field in the browser', () => {
+  test.beforeEach(async ({ page }) => {
+    await openApp(page, 'interstitial=fail:100');
+    await expectMainScreen(page);
+  });
+
+  test('keeps the caret after a digit typed in the middle, and backspace after a comma takes the digit', async ({
+    page,
+  }) => {
+    const field = amountField(page, payLabel);
+    await field.pressSequentially('1234');
+    await expect(field).toHaveValue('1,234');
+
+    await field.press('Home');
+    await field.press('ArrowRight');
+    await field.pressSequentially('56');
+    await expect(field).toHaveValue('156,234');
+
+    // The caret now sits after "6", just before the comma; one step right puts it after it.
+    await field.press('ArrowRight');
+    await field.press('Backspace');
+    await expect(field).toHaveValue('15,234');
+    await field.pressSequentially('9');
+    await expect(field).toHaveValue('159,234');
+  });
+
+  test('a pasted amount drops its decimals and anything past twelve digits', async ({ page }) => {
+    const field = amountField(page, payLabel);
+    await field.focus();
+    await page.keyboard.insertText('3,000,000.00');
+    await expect(field).toHaveValue('3,000,000');
+
+    await field.fill('');
+    await field.focus();
+    await page.keyboard.insertText('12345678901234');
+    await expect(field).toHaveValue('123,456,789,012');
+  });
+
+  test('a digit composed by an input method lands once', async ({ page }) => {
+    const field = amountField(page, payLabel);
+    await field.pressSequentially('123');
+    const session = await page.context().newCDPSession(page);
+    await session.send('Input.imeSetComposition', {
+      text: '4',
+      selectionStart: 1,
+      selectionEnd: 1,
+    });
+    await session.send('Input.insertText', { text: '4' });
+    await expect(field).toHaveValue('1,234');
+  });
+});
