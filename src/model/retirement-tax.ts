@@ -1,0 +1,153 @@
+// Withholding on a lump-sum 퇴직금 paid in 2026: 소득세법 제48조 (퇴직소득공제) and 제55조 (세율)
+// as amended at the end of 2022 and in force since 2023, 제86조 (소액 부징수: under 1,000원 is not
+// collected), the local income tax on 퇴직소득 at a tenth of the income tax (지방세법), and the
+// won below 10 dropped from each (국고금 관리법 제47조). Every line is cut to the whole won before
+// the next one uses it, on exact integers: amounts reach 15 digits and a rate applied as a double
+// loses the last won (27,454,545 × 0.6 is 16,472,726.999…).
+
+export type RetirementTaxEstimate = {
+  // Years of service, a started year counting as a whole one.
+  readonly serviceYears: number;
+  readonly serviceYearsDeduction: number;
+  readonly convertedPay: number;
+  readonly convertedPayDeduction: number;
+  readonly taxBase: number;
+  readonly convertedTax: number;
+  readonly computedTax: number;
+  readonly incomeTax: number;
+  readonly localIncomeTax: number;
+  readonly netPay: number;
+};
+
+type Bracket = {
+  // The bracket holds amounts up to this one (inclusive); null for the top one.
+  readonly upTo: bigint | null;
+  readonly rate: bigint;
+  // The deduction, or for the converted-pay table the deduction reached at the bracket's floor.
+  readonly base: bigint;
+};
+
+const WON_PER_MAN = 10_000n;
+
+// 근속연수공제 (제48조 제1항 제1호): by the years of service.
+function serviceYearsDeductionOf(years: bigint): bigint {
+  if (years <= 5n) return 100n * WON_PER_MAN * years;
+  if (years <= 10n) return 500n * WON_PER_MAN + 200n * WON_PER_MAN * (years - 5n);
+  if (years <= 20n) return 1_500n * WON_PER_MAN + 250n * WON_PER_MAN * (years - 10n);
+  return 4_000n * WON_PER_MAN + 300n * WON_PER_MAN * (years - 20n);
+}
+
+// 환산급여공제 (제48조 제1항 제2호): the base at each floor plus a share of the part above it.
+const convertedPayBrackets: readonly (Bracket & { floor: bigint })[] = [
+  { floor: 0n, upTo: 8_000_000n, rate: 100n, base: 0n },
+  { floor: 8_000_000n, upTo: 70_000_000n, rate: 60n, base: 8_000_000n },
+  { floor: 70_000_000n, upTo: 100_000_000n, rate: 55n, base: 45_200_000n },
+  { floor: 100_000_000n, upTo: 300_000_000n, rate: 45n, base: 61_700_000n },
+  { floor: 300_000_000n, upTo: null, rate: 35n, base: 151_700_000n },
+];
+
+// 종합소득세 기본세율 (제55조 제1항), as rate minus the progressive deduction.
+const basicRateBrackets: readonly Bracket[] = [
+  { upTo: 14_000_000n, rate: 6n, base: 0n },
+  { upTo: 50_000_000n, rate: 15n, base: 1_260_000n },
+  { upTo: 88_000_000n, rate: 24n, base: 5_760_000n },
+  { upTo: 150_000_000n, rate: 35n, base: 15_440_000n },
+  { upTo: 300_000_000n, rate: 38n, base: 19_940_000n },
+  { upTo: 500_000_000n, rate: 40n, base: 25_940_000n },
+  { upTo: 1_000_000_000n, rate: 42n, base: 35_940_000n },
+  { upTo: null, rate: 45n, base: 65_940_000n },
+];
+
+function bracketOf<T extends Bracket>(brackets: readonly T[], amount: bigint): T {
+  return brackets.find((bracket) => bracket.upTo === null || amount <= bracket.upTo)!;
+}
+
+export function convertedPayDeductionOf(convertedPay: bigint): bigint {
+  const bracket = bracketOf(convertedPayBrackets, convertedPay);
+  return bracket.base + ((convertedPay - bracket.floor) * bracket.rate) / 100n;
+}
+
+export function basicRateTaxOf(taxBase: bigint): bigint {
+  const bracket = bracketOf(basicRateBrackets, taxBase);
+  return (taxBase * bracket.rate) / 100n - bracket.base;
+}
+
+// 원 단위 절사: withheld amounts drop the won below 10.
+function dropWonBelowTen(amount: bigint): bigint {
+  return (amount / 10n) * 10n;
+}
+
+const MIN_COLLECTED_TAX = 1_000n;
+
+type CalendarDay = { year: number; month: number; day: number };
+
+function calendarDayOf(date: Date): CalendarDay {
+  return { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() };
+}
+
+function compareDays(a: CalendarDay, b: CalendarDay): number {
+  return a.year - b.year || a.month - b.month || a.day - b.day;
+}
+
+function isLeapYear(year: number): boolean {
+  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+}
+
+// A 29 February join has its anniversaries on 1 March in common years.
+function anniversary(join: CalendarDay, years: number): CalendarDay {
+  const year = join.year + years;
+  if (join.month === 2 && join.day === 29 && !isLeapYear(year)) return { year, month: 3, day: 1 };
+  return { year, month: join.month, day: join.day };
+}
+
+// The exit date is the day after the last working day, so exactly n years after the join is n
+// years of service and one day more starts year n + 1.
+export function serviceYearsOf(joinDate: Date, exitDate: Date): number {
+  const join = calendarDayOf(joinDate);
+  const exit = calendarDayOf(exitDate);
+  const full = Math.max(exit.year - join.year - 1, 0);
+  let years = Math.max(full, 1);
+  while (compareDays(anniversary(join, years), exit) < 0) years++;
+  return years;
+}
+
+export function estimateRetirementTax(
+  severancePay: number,
+  joinDate: Date,
+  exitDate: Date,
+): RetirementTaxEstimate {
+  const pay = BigInt(Math.max(Math.trunc(severancePay), 0));
+  const serviceYears = serviceYearsOf(joinDate, exitDate);
+  const years = BigInt(serviceYears);
+
+  const serviceYearsDeduction = minOf(serviceYearsDeductionOf(years), pay);
+  const convertedPay = ((pay - serviceYearsDeduction) * 12n) / years;
+  const convertedPayDeduction = convertedPayDeductionOf(convertedPay);
+  const taxBase = maxOf(convertedPay - convertedPayDeduction, 0n);
+  const convertedTax = basicRateTaxOf(taxBase);
+  const computedTax = (convertedTax * years) / 12n;
+  const withheld = dropWonBelowTen(computedTax);
+  const incomeTax = withheld < MIN_COLLECTED_TAX ? 0n : withheld;
+  const localIncomeTax = dropWonBelowTen(incomeTax / 10n);
+
+  return {
+    serviceYears,
+    serviceYearsDeduction: Number(serviceYearsDeduction),
+    convertedPay: Number(convertedPay),
+    convertedPayDeduction: Number(convertedPayDeduction),
+    taxBase: Number(taxBase),
+    convertedTax: Number(convertedTax),
+    computedTax: Number(computedTax),
+    incomeTax: Number(incomeTax),
+    localIncomeTax: Number(localIncomeTax),
+    netPay: Number(pay - incomeTax - localIncomeTax),
+  };
+}
+
+function minOf(a: bigint, b: bigint): bigint {
+  return a < b ? a : b;
+}
+
+function maxOf(a: bigint, b: bigint): bigint {
+  return a > b ? a : b;
+}
