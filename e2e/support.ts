@@ -36,9 +36,10 @@ export async function touchPage(page: Page) {
 }
 
 // The tab pages sit side by side and the one out of view is hidden from assistive technology;
-// role queries, like a screen reader, only reach the page in view.
+// role queries, like a screen reader, only reach the page in view. A date field's name starts
+// with its label and goes on with the date it shows.
 export function dateField(page: Page, label: string) {
-  return page.getByRole('button', { name: label, exact: true });
+  return page.getByRole('button', { name: new RegExp(`^${escapeRegExp(label)} `) });
 }
 
 export function amountField(page: Page, label: string) {
@@ -84,9 +85,9 @@ export async function expectResultScrolledToTop(page: Page) {
     .toBeLessThan(2);
 }
 
-// The calendar's month header reads like "5월 2024".
+// The calendar's month header reads like "2024년 5월".
 function monthHeaderName(month: number, year: number) {
-  return `${month}월 ${year}`;
+  return `${year}년 ${month}월`;
 }
 
 // Picks a day the way a person does: open the field, choose the year in the year list when it
@@ -99,19 +100,19 @@ export async function pickDate(
   day: number,
 ) {
   await dateField(page, label).click();
-  const dialog = page.getByRole('dialog');
-  const header = dialog.getByRole('button', { name: /^\d{1,2}월 \d{4}$/ });
+  const dialog = calendarDialog(page);
+  const header = dialog.getByRole('button', { name: /^\d{4}년 \d{1,2}월$/ });
   await expect(header).toBeVisible();
   const shownText = (await header.getAttribute('aria-label')) ?? '';
-  const shown = /^(\d{1,2})월 (\d{4})$/.exec(shownText);
+  const shown = /^(\d{4})년 (\d{1,2})월$/.exec(shownText);
   if (!shown) throw new Error(`unexpected calendar header "${shownText}"`);
-  const shownMonth = Number(shown[1]);
-  const shownYear = Number(shown[2]);
+  const shownYear = Number(shown[1]);
+  const shownMonth = Number(shown[2]);
   if (shownYear !== year) {
     await header.click();
     await dialog.getByRole('button', { name: String(year), exact: true }).click();
     await expect(
-      dialog.getByRole('button', { name: monthHeaderName(shownMonth, year) }),
+      dialog.getByRole('button', { name: monthHeaderName(shownMonth, year), exact: true }),
     ).toBeVisible();
   }
   for (let current = shownMonth; current !== month;) {
@@ -119,7 +120,7 @@ export async function pickDate(
     await dialog.getByRole('button', { name: forward ? '다음' : '이전', exact: true }).click();
     current += forward ? 1 : -1;
     await expect(
-      dialog.getByRole('button', { name: monthHeaderName(current, year) }),
+      dialog.getByRole('button', { name: monthHeaderName(current, year), exact: true }),
     ).toBeVisible();
   }
   await dialog.getByRole('button', { name: String(day), exact: true }).click();
@@ -142,4 +143,22 @@ export async function saveShot(page: Page, testInfo: TestInfo, name: string) {
     await mkdir(copies, { recursive: true });
     await copyFile(testInfo.outputPath(name), join(copies, name));
   }
+}
+
+export function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+export function calendarDialog(page: Page) {
+  return page.getByRole('dialog', { name: '날짜 선택', exact: true });
+}
+
+// Types a day into the open calendar's text field and saves it.
+export async function typeDate(page: Page, label: string, text: string) {
+  await dateField(page, label).click();
+  const dialog = calendarDialog(page);
+  await dialog.getByRole('button', { name: '직접 입력', exact: true }).click();
+  const field = dialog.getByRole('textbox', { name: '날짜 (연. 월. 일.)', exact: true });
+  await field.fill(text);
+  await dialog.getByRole('button', { name: '저장', exact: true }).click();
 }

@@ -13,7 +13,10 @@ export const colors = {
   greyBlueDeep: '#5E6E7D',
   divider: '#BDBDBD',
   adBadge: 'rgba(0, 0, 0, 0.12)',
-  // The calendar dialog's light scheme.
-  blueGrey: '#607D8B',
+  // The calendar dialog's light scheme, on Material's blue-grey: 700 rather than 500 for the
+  // primary and 900 for the supporting text, which the calendar draws at 70% opacity, so that
+  // every caption stays above 4.5:1 on the dialog's surface.
+  blueGrey: '#455A64',
+  blueGreyInk: '#263238',
   blueGreyContainer: '#CFD8DC',
 } as const;

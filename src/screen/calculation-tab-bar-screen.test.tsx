@@ -10,6 +10,7 @@ import { SharedPreferencesManager } from '../shared-pref/shared-pref-manager';
 import { FakeAdsService } from '../testing/fake-ads-service';
 import { MemoryKeyValueBackend } from '../testing/memory-key-value-backend';
 import {
+  dateFields,
   isResultShown,
   joinDateLabel,
   now,
@@ -97,9 +98,9 @@ function isDrawerOpen(): boolean {
 }
 
 function shownDates(label: string): string[] {
-  return screen
-    .getAllByLabelText(label)
-    .map((field) => String(within(field).getByText(/^\d+-\d+-\d+$/).props.children));
+  return dateFields(label).map((field) =>
+    String(within(field).getByText(/^\d+-\d+-\d+$/).props.children),
+  );
 }
 
 beforeAll(() => registerKoreanDatePicker());

@@ -7,6 +7,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { registerKoreanDatePicker } from '../common/korean-locale';
 import { MessengerProvider } from '../common/messenger';
 import { SharedPreferencesManager } from '../shared-pref/shared-pref-manager';
+import KoreanDatePickerModal from '../widget/korean-date-picker-modal';
 import { FakeAdsService } from './fake-ads-service';
 import { MemoryKeyValueBackend } from './memory-key-value-backend';
 import { renderWithProviders } from './render-with-providers';
@@ -74,29 +75,41 @@ export async function pressCalculate(): Promise<void> {
   await settle();
 }
 
+// A date field's name is its label followed by the day it shows.
+export function dateFields(label: string): ReactTestInstance[] {
+  const escaped = label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return screen.getAllByRole('button', { name: new RegExp(`^${escaped} `) });
+}
+
+function dateField(label: string): ReactTestInstance {
+  const [field, ...others] = dateFields(label);
+  if (others.length > 0) throw new Error(`more than one date field named "${label}"`);
+  return field;
+}
+
 // The calendar of the date field under `label`, as its tap opens it.
 function openDialog(label: string): ReactTestInstance {
-  fireEvent.press(screen.getByLabelText(label));
-  const [dialog] = screen.UNSAFE_getAllByProps({ mode: 'single', locale: 'ko', visible: true });
+  fireEvent.press(dateField(label));
+  const dialog = screen.UNSAFE_getAllByType(KoreanDatePickerModal).find((d) => d.props.visible);
+  if (!dialog) throw new Error(`no calendar opened for "${label}"`);
   return dialog;
 }
 
-// Saves `day` in the calendar; the calendar hands over the end of the saved day.
+// Saves `day` in the calendar, which hands over the saved day at midnight.
 export function pickDate(label: string, day: Date): void {
   const dialog = openDialog(label);
-  const endOfDay = new Date(day.getFullYear(), day.getMonth(), day.getDate(), 23, 59, 59, 999);
-  act(() => dialog.props.onConfirm({ date: endOfDay }));
+  act(() => dialog.props.onConfirm(new Date(day.getFullYear(), day.getMonth(), day.getDate())));
 }
 
 // Leaves the calendar through its close button, whether or not it is already open.
 export function dismissDatePicker(label: string): void {
-  if (screen.queryByLabelText('닫기') === null) fireEvent.press(screen.getByLabelText(label));
+  if (screen.queryByLabelText('닫기') === null) fireEvent.press(dateField(label));
   fireEvent.press(screen.getByLabelText('닫기'));
 }
 
 // Opens the calendar for real: it draws its month grid only once it knows its size.
 export async function openCalendar(label: string): Promise<void> {
-  fireEvent.press(screen.getByLabelText(label));
+  fireEvent.press(dateField(label));
   for (const view of screen.UNSAFE_queryAllByType(View).filter((v) => v.props.onLayout)) {
     fireEvent(view, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } } });
   }
@@ -142,7 +155,7 @@ export async function readPickerEdges(): Promise<Record<string, boolean>> {
 }
 
 export function shownDate(label: string): string {
-  const text = within(screen.getByLabelText(label)).getByText(/^\d+-\d+-\d+$/);
+  const text = within(dateField(label)).getByText(/^\d+-\d+-\d+$/);
   return String(text.props.children);
 }
 

@@ -4,6 +4,7 @@ import { Text, TouchableRipple } from 'react-native-paper';
 
 import { colors } from '../common/colors';
 import { useBackClosesDialog } from '../common/use-back-gesture';
+import { formatSpokenDay } from '../model/korean-day-text';
 import { DatePickerDialog, preloadDatePickerDialog } from './date-picker-dialog';
 
 type DatePickerWidgetProps = {
@@ -53,9 +54,9 @@ export function DatePickerWidget({
     onDateSelected(result);
   }
 
-  function onConfirmSelected({ date }: { date: Date | undefined }) {
-    // The calendar hands over the end of the tapped day; the owners work with its midnight.
-    close(date ? startOfDay(date) : null);
+  function onConfirmSelected(day: Date) {
+    // The owners count whole days from midnight, whatever clock time reaches here.
+    close(startOfDay(day));
   }
 
   function onDismissSelected() {
@@ -63,6 +64,8 @@ export function DatePickerWidget({
   }
 
   const dateText = formatDay(selectedDate);
+  // Read out in Korean, and still holding the digits shown, which voice control users say.
+  const name = `${accessibilityLabel} ${formatSpokenDay(selectedDate)}, ${dateText}`;
 
   return (
     <View style={styles.root}>
@@ -70,8 +73,7 @@ export function DatePickerWidget({
         style={styles.box}
         onPress={onOpenSelected}
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
-        accessibilityValue={{ text: dateText }}
+        accessibilityLabel={name}
       >
         <Text style={styles.text}>{dateText}</Text>
       </TouchableRipple>

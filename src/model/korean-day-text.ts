@@ -1,0 +1,10 @@
+// A day as Korean prints it, "2024. 2. 29.": how the typed-date field starts and how its messages
+// name the ends of the range.
+export function formatDottedDay(date: Date): string {
+  return `${date.getFullYear()}. ${date.getMonth() + 1}. ${date.getDate()}.`;
+}
+
+// A day as Korean says it, "2024년 2월 29일": the calendar's heading and what screen readers read.
+export function formatSpokenDay(date: Date): string {
+  return `${date.getFullYear()}년 ${date.getMonth() + 1}월 ${date.getDate()}일`;
+}
