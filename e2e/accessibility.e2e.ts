@@ -1,0 +1,159 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+
+import {
+  amountField,
+  calculateButton,
+  dateField,
+  expectMainScreen,
+  openApp,
+  resultHeading,
+  reviewDialogTitle,
+  tab,
+  touchPage,
+} from './support';
+
+const payLabel = '최근 3개월의 월 급여를 입력해주세요.';
+const exitQuestion = '종료하시겠습니까?';
+
+// axe-core's default rules; a serious or critical finding fails the screen. Each finding is
+// listed with the elements it names, so a failure says what to mend.
+async function expectNoSeriousViolations(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const serious = violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map(
+      (violation) =>
+        `${violation.id}: ${violation.help} — ${violation.nodes
+          .map((node) => node.target.join(' '))
+          .join(', ')}`,
+    );
+  expect(serious).toEqual([]);
+}
+
+// Each tab draws its title twice, for the selected and the plain look, and cross-fades them while
+// the pages slide; halfway, both copies are on screen. The check reads the bar once it rests.
+async function tabLabelsSettled(page: Page) {
+  await expect
+    .poll(() =>
+      page
+        .getByRole('tablist')
+        .evaluate((bar) =>
+          [...bar.querySelectorAll<HTMLElement>('[style*="opacity"]')].every((layer) =>
+            ['0', '1'].includes(getComputedStyle(layer).opacity),
+          ),
+        ),
+    )
+    .toBe(true);
+}
+
+async function openMainScreen(page: Page, query = 'interstitial=fail:100') {
+  await openApp(page, query);
+  await expectMainScreen(page);
+}
+
+async function calculateOnFirstTab(page: Page) {
+  await amountField(page, payLabel).pressSequentially('3000000');
+  await calculateButton(page).click();
+  await expect(resultHeading(page)).toBeVisible();
+}
+
+test.describe('axe-core finds nothing serious', () => {
+  test('on the first tab, before and after a result', async ({ page }) => {
+    await openMainScreen(page);
+    await expectNoSeriousViolations(page);
+
+    await calculateOnFirstTab(page);
+    await expect(page.getByText('다른 계산기도 있어요.')).toBeVisible();
+    await expectNoSeriousViolations(page);
+  });
+
+  test('on the second tab', async ({ page }) => {
+    await openMainScreen(page);
+    await tab(page, '평균(통상)임금 입력').click();
+    await expect(amountField(page, '1일 평균임금을 입력해주세요.')).toBeVisible();
+    await tabLabelsSettled(page);
+    await expectNoSeriousViolations(page);
+  });
+
+  test('in the calendar', async ({ page }) => {
+    await openMainScreen(page);
+    await dateField(page, '입사일을 입력해주세요.').click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await expect(page.getByRole('button', { name: '저장', exact: true })).toBeVisible();
+    await expectNoSeriousViolations(page);
+  });
+
+  test('in the exit sheet', async ({ page }) => {
+    await openMainScreen(page, 'interstitial=fail:100&native=load:100');
+    await touchPage(page);
+    await page.goBack();
+    await expect(page.getByRole('dialog', { name: exitQuestion })).toBeVisible();
+    await expect(page.getByText('자세히 보기')).toBeVisible();
+    await expectNoSeriousViolations(page);
+  });
+
+  test('in the review dialog', async ({ page }) => {
+    // The second launch is the first that may ask for a review.
+    await openMainScreen(page);
+    await page.reload();
+    await expectMainScreen(page);
+    await calculateOnFirstTab(page);
+    await expect(reviewDialogTitle(page)).toBeVisible();
+    await expectNoSeriousViolations(page);
+  });
+
+  test('in the drawer of other apps', async ({ page }) => {
+    await openMainScreen(page);
+    await page.getByRole('button', { name: '메뉴 열기' }).click();
+    await expect(page.getByRole('button', { name: '더 다양한 앱 보기' }).first()).toBeVisible();
+    await expectNoSeriousViolations(page);
+  });
+
+  test('in the consent form', async ({ page }) => {
+    await openApp(page, 'consent=required:1&interstitial=fail:100');
+    await expect(page.getByRole('dialog', { name: '광고 개인정보 동의 (테스트)' })).toBeVisible();
+    await expectNoSeriousViolations(page);
+  });
+});
+
+test.describe('the keyboard alone', () => {
+  test('toggles the pay-same radios with Space and Enter', async ({ page }) => {
+    await openMainScreen(page);
+    const yes = page.getByRole('radio', { name: '예', exact: true });
+    const no = page.getByRole('radio', { name: '아니오', exact: true });
+    await expect(yes).toHaveAttribute('aria-checked', 'true');
+
+    await no.focus();
+    await page.keyboard.press('Space');
+    await expect(no).toHaveAttribute('aria-checked', 'true');
+    await expect(yes).toHaveAttribute('aria-checked', 'false');
+    await expect(amountField(page, '두 번째 달의 월 급여')).toBeVisible();
+
+    await yes.focus();
+    await page.keyboard.press('Enter');
+    await expect(yes).toHaveAttribute('aria-checked', 'true');
+    await expect(amountField(page, '두 번째 달의 월 급여')).toHaveCount(0);
+  });
+
+  test('Escape closes the exit sheet and the review dialog, and only them', async ({ page }) => {
+    await openMainScreen(page);
+    await page.reload();
+    await expectMainScreen(page);
+    await calculateOnFirstTab(page);
+    await expect(reviewDialogTitle(page)).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(reviewDialogTitle(page)).toHaveCount(0);
+
+    await page.goBack();
+    const sheet = page.getByRole('dialog', { name: exitQuestion });
+    await expect(sheet).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+
+    // On the screen itself Escape asks nothing.
+    await page.keyboard.press('Escape');
+    await expect(calculateButton(page).first()).toBeVisible();
+    await expect(sheet).toHaveCount(0);
+  });
+});
