@@ -2,6 +2,7 @@ import { createPlatformAds } from '../admob/platform-ads';
 import { storeReviewLauncher } from '../in-app-review/store-review-launcher';
 import { createAppExit } from './app-exit';
 import type { Services } from './services';
+import { createTextSharer } from './text-sharer';
 import { createUrlLauncher } from './url-launcher';
 
 // The real services of the platform the bundle was built for: each import resolves to its
@@ -14,5 +15,6 @@ export function createPlatformServices(): Services {
     storeReview: storeReviewLauncher,
     urlLauncher: createUrlLauncher(),
     appExit: createAppExit(),
+    sharer: createTextSharer(),
   };
 }

@@ -10,11 +10,17 @@ export type UrlLauncher = { openExternal(url: string): Promise<boolean> };
 
 export type AppExit = { exitApp(): void };
 
+// Hands a text to the platform's share sheet, or where there is none, to the clipboard; says
+// which happened, so the screen can tell the user about a copy.
+export type ShareOutcome = 'shared' | 'copied' | 'failed';
+export type TextSharer = { shareText(text: string): Promise<ShareOutcome> };
+
 export type Services = {
   readonly ads: AdsService;
   readonly storeReview: StoreReviewLauncher;
   readonly urlLauncher: UrlLauncher;
   readonly appExit: AppExit;
+  readonly sharer: TextSharer;
   // Drawn above the whole app: where a stand-in SDK puts its full-screen ads and consent form.
   readonly Overlay?: ComponentType;
 };

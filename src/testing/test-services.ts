@@ -8,12 +8,14 @@ export function makeTestServices(overrides: Partial<Services> = {}): Services & 
   storeReview: { openStoreListing: jest.Mock };
   urlLauncher: { openExternal: jest.Mock };
   appExit: { exitApp: jest.Mock };
+  sharer: { shareText: jest.Mock };
 } {
   return {
     ads: new FakeAdsService(),
     storeReview: { openStoreListing: jest.fn(() => Promise.resolve()) },
     urlLauncher: { openExternal: jest.fn(() => Promise.resolve(true)) },
     appExit: { exitApp: jest.fn() },
+    sharer: { shareText: jest.fn(() => Promise.resolve('shared')) },
     ...overrides,
   } as never;
 }

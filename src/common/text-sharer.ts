@@ -1,0 +1,21 @@
+import { Share } from 'react-native';
+
+import { createLogger } from './logger';
+import type { TextSharer } from './services';
+
+// The phone's share sheet. It answers once the sheet is closed, whether or not anything was
+// sent, and that is no failure.
+export function createTextSharer(share: Pick<typeof Share, 'share'> = Share): TextSharer {
+  const logger = createLogger('TextSharer');
+  return {
+    async shareText(text) {
+      try {
+        await share.share({ message: text });
+        return 'shared';
+      } catch (error) {
+        logger.error(`share failed: ${String(error)}`);
+        return 'failed';
+      }
+    },
+  };
+}
