@@ -18,6 +18,7 @@ import {
   TabNote,
   severanceFormula,
 } from './cal-tab-parts';
+import { AfterTaxSection } from './after-tax-section';
 import { useCalculatorTab } from './use-calculator-tab';
 
 const topNote =
@@ -38,6 +39,7 @@ export function AvgPayCalTabScreen() {
     datesProblem,
     showResult,
     resultSection,
+    calculatedResult,
   } = useCalculatorTab('AvgPayCalTabScreen', adUnitIds.avgPayBanner);
 
   const onedayAvgPay = useRef(0);
@@ -74,7 +76,10 @@ export function AvgPayCalTabScreen() {
       <Gap size={16} />
       <AmountInput label="1일 평균임금을 입력해주세요." onChanged={onOnedayPayTextFieldChanged} />
       <CalculateButton onPressed={onCalculateButtonSelected} />
-      <ResultSection section={resultSection}>
+      <ResultSection
+        section={resultSection}
+        belowNote={calculatedResult ? <AfterTaxSection result={calculatedResult} /> : null}
+      >
         <AvgPayResult calculation={calculation} />
       </ResultSection>
     </CalculatorTabFrame>

@@ -107,6 +107,8 @@ export function TabDateInputs({
       />
       <Gap size={16} />
       <TabLabel>퇴사일을 입력해주세요.</TabLabel>
+      {/* People enter their last working day and lose a day, at the one-year mark all of it. */}
+      <TabNote>* 퇴사일은 마지막으로 근무한 날의 다음 날입니다.</TabNote>
       <Gap size={8} />
       <DatePickerWidget
         accessibilityLabel="퇴사일을 입력해주세요."
@@ -155,12 +157,14 @@ export function ResultRow({
   title,
   value,
   large,
+  small,
 }: {
   title: string;
   value: string;
   large?: boolean;
+  small?: boolean;
 }) {
-  const textStyle = large ? styles.largeRowText : styles.rowText;
+  const textStyle = large ? styles.largeRowText : small ? styles.smallRowText : styles.rowText;
   // A value too long to stand beside its title (a large amount on a narrow screen) moves under
   // it, still at the right, rather than squeezing the title onto two lines.
   return (
@@ -201,17 +205,21 @@ export type ResultSectionState = {
 export function ResultSection({
   section: { isVisible, generation, onLayout, showReviewButton, onReviewButtonPressed },
   children,
+  belowNote,
 }: {
   section: ResultSectionState;
   children: ReactNode;
+  // What follows the box and its note, before the review button.
+  belowNote?: ReactNode;
 }) {
   if (!isVisible) return null;
   return (
     <View key={generation} onLayout={onLayout} testID="result-section">
       <Gap size={16} />
       <TabLabel>계산결과</TabLabel>
-      <View style={styles.resultBox}>{children}</View>
+      <View style={resultBoxStyle}>{children}</View>
       <TabNote>{differenceNote}</TabNote>
+      {belowNote}
       {showReviewButton ? (
         <>
           <Gap size={32} />
@@ -240,6 +248,17 @@ function DeferredOtherApps() {
   return isShown ? <OtherAppListView /> : <View style={styles.stripSpace} />;
 }
 
+// The framed box a result is shown in; the after-tax figures use the same.
+export const resultBoxStyle = {
+  alignSelf: 'stretch',
+  borderWidth: 1,
+  borderColor: colors.brand,
+  borderRadius: 8,
+  padding: 16,
+  marginVertical: 8,
+  gap: 4,
+} as const;
+
 const styles = StyleSheet.create({
   stripSpace: { height: 232 },
   page: { flex: 1, backgroundColor: colors.white },
@@ -259,15 +278,7 @@ const styles = StyleSheet.create({
   rowValue: { flexGrow: 1, flexShrink: 1, textAlign: 'right' },
   rowText: { fontSize: 16, color: colors.text },
   largeRowText: { fontSize: 24, fontWeight: 'bold', color: colors.text },
-  resultBox: {
-    alignSelf: 'stretch',
-    borderWidth: 1,
-    borderColor: colors.brand,
-    borderRadius: 8,
-    padding: 16,
-    marginVertical: 8,
-    gap: 4,
-  },
+  smallRowText: { fontSize: 14, color: colors.note },
   dividerBox: { height: 24, justifyContent: 'center' },
   dividerLine: { height: 1, backgroundColor: colors.divider },
 });

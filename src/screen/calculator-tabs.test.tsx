@@ -4,10 +4,15 @@ import type { ReactElement } from 'react';
 import { FakeAdsService } from '../testing/fake-ads-service';
 import {
   exitDateLabel,
+  isResultShown,
   joinDateLabel,
+  pickDate,
+  pressCalculate,
   readPickerEdges,
   renderCalculatorTab,
+  resultRow,
   setUpCalculatorTabTests,
+  typeAmount,
 } from '../testing/render-calculator-tab';
 import { AvgPayCalTabScreen } from './avg-pay-cal-tab-screen';
 import { ThreeMonthPayCalTabScreen } from './three-month-pay-cal-tab-screen';
@@ -17,10 +22,16 @@ setUpCalculatorTabTests();
 
 const bannerText = /테스트 광고/;
 
-describe.each<[string, () => ReactElement]>([
-  ['ThreeMonthPayCalTabScreen', () => <ThreeMonthPayCalTabScreen />],
-  ['AvgPayCalTabScreen', () => <AvgPayCalTabScreen />],
-])('%s', (_name, makeTab) => {
+// Each tab's worked example: 7,109,589원 for 865 days from 2022-1-1 to now.
+describe.each<[string, () => ReactElement, string, string]>([
+  [
+    'ThreeMonthPayCalTabScreen',
+    () => <ThreeMonthPayCalTabScreen />,
+    '최근 3개월의 월 급여를 입력해주세요.',
+    '3000000',
+  ],
+  ['AvgPayCalTabScreen', () => <AvgPayCalTabScreen />, '1일 평균임금을 입력해주세요.', '100000'],
+])('%s', (_name, makeTab, amountLabel, amount) => {
   const renderTab = (options?: Parameters<typeof renderCalculatorTab>[1]) =>
     renderCalculatorTab(makeTab(), options);
 
@@ -35,6 +46,45 @@ describe.each<[string, () => ReactElement]>([
 
     act(() => ads.loadSucceeds(ads.banners[1]));
     expect(screen.getByText(bannerText)).toBeOnTheScreen();
+  });
+
+  test('the exit date says it is the day after the last working day', async () => {
+    await renderTab();
+    const hint = screen.getByText('* 퇴사일은 마지막으로 근무한 날의 다음 날입니다.');
+    // Between the exit label and its field.
+    const texts = screen.getAllByText(/퇴사일/).map((node) => node.props.children);
+    expect(texts.slice(0, 2)).toEqual([exitDateLabel, hint.props.children]);
+  });
+
+  test('under the result, the after-tax box with the amount the user receives', async () => {
+    await renderTab();
+    pickDate(joinDateLabel, new Date(2022, 0, 1));
+    typeAmount(amountLabel, amount);
+    await pressCalculate();
+
+    expect(resultRow('예상 퇴직금')).toBe('예상 퇴직금 7,109,589원');
+    expect(screen.getByText('세금 공제 후 예상 수령액')).toBeOnTheScreen();
+    expect(['근속연수', '퇴직소득세', '지방소득세', '세후 예상 수령액'].map(resultRow)).toEqual([
+      '근속연수 3년',
+      '퇴직소득세 50,630원',
+      '지방소득세 5,060원',
+      '세후 예상 수령액 7,053,899원',
+    ]);
+
+    // A failed calculation takes the box away with the result.
+    typeAmount(amountLabel, '');
+    await pressCalculate();
+    expect(isResultShown()).toBe(false);
+    expect(screen.queryByText('세금 공제 후 예상 수령액')).toBeNull();
+  });
+
+  test('the after-tax box keeps the dates it was calculated for', async () => {
+    await renderTab();
+    pickDate(joinDateLabel, new Date(2022, 0, 1));
+    typeAmount(amountLabel, amount);
+    await pressCalculate();
+    pickDate(joinDateLabel, new Date(2010, 0, 1));
+    expect(resultRow('근속연수')).toBe('근속연수 3년');
   });
 
   test('pickers: join from 1900-1-1 to now, exit from 1 January three years back to 31 December ten years on', async () => {

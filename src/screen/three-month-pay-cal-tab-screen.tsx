@@ -21,6 +21,7 @@ import {
   severanceFormula,
 } from './cal-tab-parts';
 import { PaySameChoice } from './pay-same-choice';
+import { AfterTaxSection } from './after-tax-section';
 import { useCalculatorTab } from './use-calculator-tab';
 
 const paySameNote =
@@ -56,6 +57,7 @@ export function ThreeMonthPayCalTabScreen() {
     datesProblem,
     showResult,
     resultSection,
+    calculatedResult,
   } = useCalculatorTab('ThreeMonthPayCalTabScreen', adUnitIds.threeMonthPayBanner);
 
   const [isLast3MonthsPaySame, setIsLast3MonthsPaySame] = useState(true);
@@ -171,7 +173,10 @@ export function ThreeMonthPayCalTabScreen() {
       <Gap size={8} />
       <TabNote>{dayoffExcludedNote}</TabNote>
       <CalculateButton onPressed={onCalculateButtonSelected} />
-      <ResultSection section={resultSection}>
+      <ResultSection
+        section={resultSection}
+        belowNote={calculatedResult ? <AfterTaxSection result={calculatedResult} /> : null}
+      >
         <ThreeMonthResult calculation={calculation} />
       </ResultSection>
     </CalculatorTabFrame>

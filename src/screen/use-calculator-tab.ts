@@ -17,6 +17,7 @@ import { useServices } from '../common/services';
 import { InAppReviewManager } from '../in-app-review/in-app-review-manager';
 import type { CalOutputParams } from '../data/cal-output-params';
 import { Calculation } from '../model/calculation';
+import type { CalculatedResult } from '../model/result-share-text';
 import type { ResultSectionState } from './cal-tab-parts';
 import { defaultJoinDate } from './tab-dates';
 
@@ -128,7 +129,13 @@ export function useCalculatorTab(tag: string, bannerAdUnitId: string) {
     [animateScrollTo],
   );
 
-  const [result, setResult] = useState({ isVisible: false, generation: 0 });
+  const [result, setResult] = useState<{
+    isVisible: boolean;
+    generation: number;
+    // The dates a shown result was calculated for, kept as they were when later picks change
+    // the form.
+    calculated: CalculatedResult | null;
+  }>({ isVisible: false, generation: 0, calculated: null });
   const [joinDate, setJoinDate] = useState(defaultJoinDate);
   const [exitDate, setExitDate] = useState(() => new Date());
 
@@ -176,7 +183,11 @@ export function useCalculatorTab(tag: string, bannerAdUnitId: string) {
   const showResult = useCallback(
     (output: CalOutputParams) => {
       resultShown.current = true;
-      setResult((shown) => ({ isVisible: true, generation: shown.generation + 1 }));
+      setResult((shown) => ({
+        isVisible: true,
+        generation: shown.generation + 1,
+        calculated: { joinDate, exitDate, output },
+      }));
       owned.logger.debug(`result: ${output.toString()}`);
       onResultWidgetFocus();
       const manager = owned.inAppReviewManager;
@@ -186,7 +197,7 @@ export function useCalculatorTab(tag: string, bannerAdUnitId: string) {
         if (manager.isReviewed !== wasReviewed) safeRedraw();
       });
     },
-    [dialogHost, onResultWidgetFocus, owned, safeRedraw],
+    [dialogHost, exitDate, joinDate, onResultWidgetFocus, owned, safeRedraw],
   );
 
   const onReviewButtonPressed = useCallback(() => {
@@ -210,6 +221,7 @@ export function useCalculatorTab(tag: string, bannerAdUnitId: string) {
       showReviewButton: !owned.inAppReviewManager.isReviewed,
       onReviewButtonPressed,
     } satisfies ResultSectionState,
+    calculatedResult: result.isVisible ? result.calculated : null,
     startCalculation,
     hideResult,
     datesProblem,
