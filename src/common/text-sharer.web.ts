@@ -1,4 +1,4 @@
-import * as Clipboard from 'expo-clipboard';
+import type * as Clipboard from 'expo-clipboard';
 
 import { createLogger } from './logger';
 import type { TextSharer } from './services';
@@ -6,10 +6,15 @@ import type { TextSharer } from './services';
 type ShareNavigator = { share?: Navigator['share'] } | undefined;
 type ClipboardWriter = Pick<typeof Clipboard, 'setStringAsync'>;
 
+// Fetched on the first copy: the first screen need not wait for it.
+const lazyClipboard: ClipboardWriter = {
+  setStringAsync: (text) => import('expo-clipboard').then((module) => module.setStringAsync(text)),
+};
+
 // The browser's share sheet where it has one (phones, some desktops), else the clipboard.
 export function createTextSharer(
   browserNavigator: ShareNavigator = typeof navigator === 'undefined' ? undefined : navigator,
-  clipboard: ClipboardWriter = Clipboard,
+  clipboard: ClipboardWriter = lazyClipboard,
 ): TextSharer {
   const logger = createLogger('TextSharer');
   return {

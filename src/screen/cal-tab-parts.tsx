@@ -219,7 +219,7 @@ export function ResultSection({
       <TabLabel>계산결과</TabLabel>
       <View style={resultBoxStyle}>{children}</View>
       <TabNote>{differenceNote}</TabNote>
-      {belowNote}
+      <NextFrame>{belowNote}</NextFrame>
       {showReviewButton ? (
         <>
           <Gap size={32} />
@@ -232,20 +232,32 @@ export function ResultSection({
       ) : null}
       <Gap size={32} />
       <TabLabel>다른 계산기도 있어요.</TabLabel>
-      <DeferredOtherApps />
+      <NextFrame placeholder={<View style={styles.stripSpace} />}>
+        <OtherAppListView />
+      </NextFrame>
     </View>
   );
 }
 
-// The card strip lies below the fold when a result appears: it follows one frame after the
-// result, so the result itself is painted sooner. Its height is held meanwhile, so nothing moves.
-function DeferredOtherApps() {
+// What lies below the result box when a result appears follows one frame after it, so the
+// result itself is painted sooner; `placeholder` holds its room meanwhile where it is known.
+function NextFrame({
+  children,
+  placeholder = null,
+}: {
+  children: ReactNode;
+  placeholder?: ReactNode;
+}) {
   const [isShown, setIsShown] = useState(false);
   useEffect(() => {
-    const frame = requestAnimationFrame(() => setIsShown(true));
+    // The effect of a press runs before that frame is drawn, and so does a frame callback asked
+    // for now: the second callback is the first to come after the result is on screen.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => setIsShown(true));
+    });
     return () => cancelAnimationFrame(frame);
   }, []);
-  return isShown ? <OtherAppListView /> : <View style={styles.stripSpace} />;
+  return isShown ? children : placeholder;
 }
 
 // The framed box a result is shown in; the after-tax figures use the same.

@@ -6,6 +6,7 @@ import {
   exitDateLabel,
   isResultShown,
   joinDateLabel,
+  nextFrame,
   pickDate,
   pressCalculate,
   readPickerEdges,
@@ -63,6 +64,9 @@ describe.each<[string, () => ReactElement, string, string]>([
     await pressCalculate();
 
     expect(resultRow('예상 퇴직금')).toBe('예상 퇴직금 7,109,589원');
+    // The result is drawn first, the box a frame later.
+    expect(screen.queryByText('세금 공제 후 예상 수령액')).toBeNull();
+    nextFrame();
     expect(screen.getByText('세금 공제 후 예상 수령액')).toBeOnTheScreen();
     expect(['근속연수', '퇴직소득세', '지방소득세', '세후 예상 수령액'].map(resultRow)).toEqual([
       '근속연수 3년',
@@ -83,6 +87,7 @@ describe.each<[string, () => ReactElement, string, string]>([
     pickDate(joinDateLabel, new Date(2022, 0, 1));
     typeAmount(amountLabel, amount);
     await pressCalculate();
+    nextFrame();
     pickDate(joinDateLabel, new Date(2010, 0, 1));
     expect(resultRow('근속연수')).toBe('근속연수 3년');
   });

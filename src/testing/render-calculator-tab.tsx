@@ -70,6 +70,11 @@ export function typeAmount(label: string, text: string): void {
   fireEvent.changeText(screen.getByLabelText(label), text);
 }
 
+// What a result draws once it is on screen (the after-tax box, the card strip): two frames on.
+export function nextFrame(): void {
+  act(() => jest.advanceTimersByTime(32));
+}
+
 export async function pressCalculate(): Promise<void> {
   fireEvent.press(screen.getByText('계산하기'));
   await settle();
