@@ -1,0 +1,194 @@
+export type ExcludedPeriod = { readonly start: Date; readonly end: Date };
+
+export type AverageWageInput = {
+  readonly exitDate: Date;
+  readonly pays: readonly [number, number, number];
+  readonly yearlyBonusPay: number;
+  readonly dayoffPay: number;
+  // 0 when the user left it empty.
+  readonly monthlyOrdinaryWage: number;
+  readonly periods: readonly ExcludedPeriod[];
+};
+
+export type AverageWageResult = {
+  readonly windowStart: Date;
+  // The last day inside the window, not the day after it.
+  readonly windowEnd: Date;
+  readonly windowDays: number;
+  // Days of the window used, each counted once however many periods cover it.
+  readonly excludedDays: number;
+  readonly daysLeft: number;
+  // The periods covered the whole three months before the exit, so an earlier window was used.
+  readonly windowMoved: boolean;
+  readonly totalPay: number;
+  readonly onedayAvgPay: number;
+  readonly onedayOrdinaryWage: number | null;
+  readonly usesOrdinaryWage: boolean;
+  // The larger of the two: the severance is computed from this one.
+  readonly onedayPayUsed: number;
+};
+
+const MS_PER_DAY = 86_400_000;
+
+// 209 paid hours a month on a 40-hour week: (40 + 8 paid weekly rest) × 365 ÷ 7 ÷ 12, rounded
+// (근로기준법 시행령 제6조, as the Ministry of Employment and Labor applies it).
+const MONTHLY_PAID_HOURS = 209n;
+const HOURS_PER_DAY = 8n;
+
+// Calendar days as consecutive integers: a stretch of days is then a pair of numbers, and its
+// length a subtraction that no clock change or zone offset can skew.
+type Day = number;
+type Stretch = { readonly first: Day; readonly last: Day };
+
+// Date.UTC maps years 0..99 to 1900..1999; setUTCFullYear does not.
+function dayOf(year: number, monthIndex: number, day: number): Day {
+  const date = new Date(0);
+  date.setUTCFullYear(year, monthIndex, day);
+  return date.getTime() / MS_PER_DAY;
+}
+
+// Only the calendar day the user picked matters, whatever clock time the picker attached.
+function calendarDayOf(date: Date, name: string): Day {
+  if (Number.isNaN(date.getTime())) {
+    throw new RangeError(`${name} is not a valid date`);
+  }
+  return dayOf(date.getFullYear(), date.getMonth(), date.getDate());
+}
+
+// Where Seoul's clocks skipped midnight the day begins at 00:30 or 01:00; setHours lands there,
+// as `new Date(y, m, d)` does, rather than on the evening before.
+function localMidnightOf(day: Day): Date {
+  const utc = new Date(day * MS_PER_DAY);
+  const date = new Date(2000, 0, 1);
+  date.setFullYear(utc.getUTCFullYear(), utc.getUTCMonth(), utc.getUTCDate());
+  date.setHours(0, 0, 0, 0);
+  return date;
+}
+
+// The three months before `reasonDay` (근로기준법 제2조 제1항 제6호), which itself is left out. Month
+// arithmetic overflows the way `new Date(y, m - 3, d)` does, so 31 May reaches back to
+// "31 February", that is 2 or 3 March, exactly as the severance engine counts the period.
+function windowBefore(reasonDay: Day): Stretch {
+  const utc = new Date(reasonDay * MS_PER_DAY);
+  const first = dayOf(utc.getUTCFullYear(), utc.getUTCMonth() - 3, utc.getUTCDate());
+  return { first, last: reasonDay - 1 };
+}
+
+function lengthOf(stretch: Stretch): number {
+  return stretch.last - stretch.first + 1;
+}
+
+function overlapOf(a: Stretch, b: Stretch): number {
+  return Math.max(0, Math.min(a.last, b.last) - Math.max(a.first, b.first) + 1);
+}
+
+// Joining overlapping and back-to-back periods means no day is left out twice and a window
+// covered by several periods in a row is seen as covered.
+function mergedStretches(periods: readonly ExcludedPeriod[]): Stretch[] {
+  const stretches = periods
+    .map((period, index): Stretch => {
+      const first = calendarDayOf(period.start, `periods[${index}].start`);
+      const last = calendarDayOf(period.end, `periods[${index}].end`);
+      if (last < first) {
+        throw new RangeError(`periods[${index}] ends before it starts`);
+      }
+      return { first, last };
+    })
+    .sort((a, b) => a.first - b.first);
+
+  const merged: Stretch[] = [];
+  for (const stretch of stretches) {
+    const previous = merged[merged.length - 1];
+    if (previous !== undefined && stretch.first <= previous.last + 1) {
+      merged[merged.length - 1] = {
+        first: previous.first,
+        last: Math.max(previous.last, stretch.last),
+      };
+    } else {
+      merged.push(stretch);
+    }
+  }
+  return merged;
+}
+
+function excludedDaysIn(window: Stretch, stretches: readonly Stretch[]): number {
+  return stretches.reduce((sum, stretch) => sum + overlapOf(window, stretch), 0);
+}
+
+// BigInt arithmetic is exact only if the amounts arrive as whole won.
+function wonOf(amount: number, name: string): bigint {
+  if (!Number.isSafeInteger(amount) || amount < 0) {
+    throw new RangeError(`${name} must be a whole, non-negative number of won, got ${amount}`);
+  }
+  return BigInt(amount);
+}
+
+// ⌊monthly × 8 ÷ 209⌋ on integers: dividing by 209 first in floating point can lose the last won.
+export function onedayOrdinaryWageOf(monthlyOrdinaryWage: number): number {
+  const monthly = wonOf(monthlyOrdinaryWage, 'monthlyOrdinaryWage');
+  return Number((monthly * HOURS_PER_DAY) / MONTHLY_PAID_HOURS);
+}
+
+export function periodTouchesWindow(
+  period: ExcludedPeriod,
+  result: AverageWageResult,
+  exitDate: Date,
+): boolean {
+  const [stretch] = mergedStretches([period]);
+  const original = windowBefore(calendarDayOf(exitDate, 'exitDate'));
+  const used: Stretch = {
+    first: calendarDayOf(result.windowStart, 'windowStart'),
+    last: calendarDayOf(result.windowEnd, 'windowEnd'),
+  };
+  return overlapOf(stretch, original) > 0 || overlapOf(stretch, used) > 0;
+}
+
+export function calculateAverageWage(input: AverageWageInput): AverageWageResult {
+  const pays = input.pays.map((pay, index) => wonOf(pay, `pays[${index}]`));
+  const bonus = wonOf(input.yearlyBonusPay, 'yearlyBonusPay');
+  const allowance = wonOf(input.dayoffPay, 'dayoffPay');
+  const stretches = mergedStretches(input.periods);
+
+  // 근로기준법 시행령 제2조 제1항: 수습, 휴업, 출산전후휴가, 업무상 요양, 육아휴직, 쟁의행위, 병역 and
+  // the like are left out of the days. When they fill the whole window there is nothing left to
+  // average over, so the three months before the stretch that fills it are taken instead. That
+  // stretch is merged, so the day before it is uncovered and the new window keeps at least a day.
+  const original = windowBefore(calendarDayOf(input.exitDate, 'exitDate'));
+  const covering = stretches.find(
+    (stretch) => stretch.first <= original.first && stretch.last >= original.last,
+  );
+  const window = covering === undefined ? original : windowBefore(covering.first);
+
+  const windowDays = lengthOf(window);
+  const excludedDays = excludedDaysIn(window, stretches);
+  const daysLeft = windowDays - excludedDays;
+
+  // The pays are taken as already net of what was paid for the left-out days (same article);
+  // the bonus and leave allowance, paid for the year, keep three twelfths scaled to the days
+  // left, as the Ministry's calculator does:
+  //   ⌊(12·A·D + 3·(B + C)·L) ÷ (12·D·L)⌋
+  // truncated once, on integers, because 12-digit amounts push the products past 2^53.
+  const total = pays.reduce((sum, pay) => sum + pay, 0n);
+  const d = BigInt(windowDays);
+  const l = BigInt(daysLeft);
+  const onedayAvgPay = Number((12n * total * d + 3n * (bonus + allowance) * l) / (12n * d * l));
+
+  // 근로기준법 제2조 제2항: an average below the ordinary wage is replaced by the ordinary wage.
+  const onedayOrdinaryWage =
+    input.monthlyOrdinaryWage === 0 ? null : onedayOrdinaryWageOf(input.monthlyOrdinaryWage);
+  const usesOrdinaryWage = onedayOrdinaryWage !== null && onedayOrdinaryWage > onedayAvgPay;
+
+  return {
+    windowStart: localMidnightOf(window.first),
+    windowEnd: localMidnightOf(window.last),
+    windowDays,
+    excludedDays,
+    daysLeft,
+    windowMoved: covering !== undefined,
+    totalPay: Number(total),
+    onedayAvgPay,
+    onedayOrdinaryWage,
+    usesOrdinaryWage,
+    onedayPayUsed: usesOrdinaryWage ? onedayOrdinaryWage : onedayAvgPay,
+  };
+}
