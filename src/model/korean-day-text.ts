@@ -8,3 +8,8 @@ export function formatDottedDay(date: Date): string {
 export function formatSpokenDay(date: Date): string {
   return `${date.getFullYear()}년 ${date.getMonth() + 1}월 ${date.getDate()}일`;
 }
+
+// A day as the date fields show it, "2024-2-29": the form the results and shared texts repeat.
+export function formatDashedDay(date: Date): string {
+  return `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
+}

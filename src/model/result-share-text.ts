@@ -1,5 +1,6 @@
 import type { CalOutputParams } from '../data/cal-output-params';
 import { formatAmount } from './amount-text';
+import { formatDashedDay } from './korean-day-text';
 import type { RetirementTaxEstimate } from './retirement-tax';
 
 // The dates the result was calculated for, with what the engine gave for them.
@@ -9,10 +10,6 @@ export type CalculatedResult = {
   readonly output: CalOutputParams;
 };
 
-function dayText(date: Date): string {
-  return `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
-}
-
 // Plain lines, so the text reads the same in a chat, a mail or a note.
 export function resultShareText(
   { joinDate, exitDate, output }: CalculatedResult,
@@ -20,8 +17,8 @@ export function resultShareText(
 ): string {
   return [
     '[퇴직금 계산 결과]',
-    `입사일 ${dayText(joinDate)}`,
-    `퇴사일 ${dayText(exitDate)}`,
+    `입사일 ${formatDashedDay(joinDate)}`,
+    `퇴사일 ${formatDashedDay(exitDate)}`,
     `재직일수 ${output.totalWorkingDays}일`,
     `1일 평균임금 ${formatAmount(output.onedayAvgPay)}원`,
     `예상 퇴직금 ${formatAmount(output.severancePay)}원`,

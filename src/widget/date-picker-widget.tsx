@@ -4,11 +4,13 @@ import { Text, TouchableRipple } from 'react-native-paper';
 
 import { colors } from '../common/colors';
 import { useBackClosesDialog } from '../common/use-back-gesture';
-import { formatSpokenDay } from '../model/korean-day-text';
+import { formatDashedDay, formatSpokenDay } from '../model/korean-day-text';
 import { DatePickerDialog, preloadDatePickerDialog } from './date-picker-dialog';
 
 type DatePickerWidgetProps = {
-  selectedDate: Date;
+  // null until a day is picked; the field then shows `placeholder`.
+  selectedDate: Date | null;
+  placeholder?: string;
   firstDate: Date;
   lastDate: Date;
   onDateSelected: (date: Date | null) => void;
@@ -19,12 +21,17 @@ function startOfDay(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate());
 }
 
-function formatDay(date: Date): string {
-  return `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
+// With no day picked yet the calendar opens on today, kept inside the range.
+function openingDay(firstDate: Date, lastDate: Date): Date {
+  const today = startOfDay(new Date());
+  if (today < startOfDay(firstDate)) return startOfDay(firstDate);
+  if (today > startOfDay(lastDate)) return startOfDay(lastDate);
+  return today;
 }
 
 export function DatePickerWidget({
   selectedDate,
+  placeholder = '날짜를 선택해주세요.',
   firstDate,
   lastDate,
   onDateSelected,
@@ -63,9 +70,11 @@ export function DatePickerWidget({
     close(null);
   }
 
-  const dateText = formatDay(selectedDate);
+  const dateText = selectedDate ? formatDashedDay(selectedDate) : placeholder;
   // Read out in Korean, and still holding the digits shown, which voice control users say.
-  const name = `${accessibilityLabel} ${formatSpokenDay(selectedDate)}, ${dateText}`;
+  const name = selectedDate
+    ? `${accessibilityLabel} ${formatSpokenDay(selectedDate)}, ${dateText}`
+    : `${accessibilityLabel} ${placeholder}`;
 
   return (
     <View style={styles.root}>
@@ -75,14 +84,14 @@ export function DatePickerWidget({
         accessibilityRole="button"
         accessibilityLabel={name}
       >
-        <Text style={styles.text}>{dateText}</Text>
+        <Text style={selectedDate ? styles.text : styles.placeholder}>{dateText}</Text>
       </TouchableRipple>
       {/* The dialog is built on the first tap, not with the form. */}
       {opening > 0 ? (
         <DatePickerDialog
           key={opening}
           visible={isOpen}
-          date={selectedDate}
+          date={selectedDate ?? openingDay(firstDate, lastDate)}
           validRange={{ startDate: startOfDay(firstDate), endDate: startOfDay(lastDate) }}
           startYear={firstDate.getFullYear()}
           endYear={lastDate.getFullYear()}
@@ -107,4 +116,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   text: { color: colors.text, fontSize: 16, fontWeight: 'bold', textAlign: 'left' },
+  placeholder: { color: colors.note, fontSize: 16, textAlign: 'left' },
 });
