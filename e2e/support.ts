@@ -9,7 +9,7 @@ export async function openApp(page: Page, query = '') {
 }
 
 export function calculateButton(page: Page) {
-  return page.getByRole('button', { name: '계산하기' });
+  return page.getByRole('button', { name: '계산하기', exact: true });
 }
 
 export function loadingText(page: Page) {

@@ -3,9 +3,17 @@ import { useCallback, useRef, useState } from 'react';
 import { useStableCallback } from '../common/use-stable-callback';
 
 import { adUnitIds } from '../admob/ad-unit-ids';
+import { CalOutputParams } from '../data/cal-output-params';
 import { CalUsing3MonthPayInputParams } from '../data/cal-using-3month-pay-input-params';
+import { CalUsingAvgPayInputParams } from '../data/cal-using-avg-pay-input-params';
 import { formatAmount, parseAmount } from '../model/amount-text';
-import type { Calculation } from '../model/calculation';
+import { formatDashedDay } from '../model/korean-day-text';
+import {
+  calculateAverageWage,
+  periodTouchesWindow,
+  type AverageWageResult,
+  type ExcludedPeriod,
+} from '../model/average-wage';
 import { TextFieldWidget } from '../widget/text-field-widget';
 import {
   AmountInput,
@@ -20,6 +28,7 @@ import {
   TabNote,
   severanceFormula,
 } from './cal-tab-parts';
+import { AverageWageCorrections, type ExcludedPeriodDraft } from './average-wage-corrections';
 import { PaySameChoice } from './pay-same-choice';
 import { AfterTaxSection } from './after-tax-section';
 import { useCalculatorTab } from './use-calculator-tab';
@@ -39,7 +48,24 @@ type Amounts = {
   pay3: number;
   yearlyBonusPay: number;
   dayoffPay: number;
+  monthlyOrdinaryWage: number;
 };
+
+// What the result box shows: the engine's figures with the corrections applied, and the window
+// and wages they came from.
+type ShownResult = { output: CalOutputParams; wage: AverageWageResult };
+
+// The checks of the excluded periods, after those of the amounts and dates: the message of the
+// first that fails, or null.
+function periodsProblem(drafts: readonly ExcludedPeriodDraft[]): string | null {
+  if (drafts.some((draft) => draft.start === null || draft.end === null)) {
+    return '제외기간의 날짜를 입력해주세요.';
+  }
+  if (drafts.some((draft) => draft.end! < draft.start!)) {
+    return '제외기간의 시작일은 종료일보다 이전날짜로 입력해주세요.';
+  }
+  return null;
+}
 
 export function ThreeMonthPayCalTabScreen() {
   const {
@@ -62,7 +88,16 @@ export function ThreeMonthPayCalTabScreen() {
 
   const [isLast3MonthsPaySame, setIsLast3MonthsPaySame] = useState(true);
   // Amounts change on every keystroke without redrawing the tab: the fields show their own text.
-  const amounts = useRef<Amounts>({ pay1: 0, pay2: 0, pay3: 0, yearlyBonusPay: 0, dayoffPay: 0 });
+  const amounts = useRef<Amounts>({
+    pay1: 0,
+    pay2: 0,
+    pay3: 0,
+    yearlyBonusPay: 0,
+    dayoffPay: 0,
+    monthlyOrdinaryWage: 0,
+  });
+  const [periods, setPeriods] = useState<readonly ExcludedPeriodDraft[]>([]);
+  const [shown, setShown] = useState<ShownResult | null>(null);
 
   const onPay1TextFieldChanged = useCallback((text: string) => {
     amounts.current.pay1 = parseAmount(text);
@@ -79,6 +114,9 @@ export function ThreeMonthPayCalTabScreen() {
   const onDayoffPayTextFieldChanged = useCallback((text: string) => {
     amounts.current.dayoffPay = parseAmount(text);
   }, []);
+  const onOrdinaryWageTextFieldChanged = useCallback((text: string) => {
+    amounts.current.monthlyOrdinaryWage = parseAmount(text);
+  }, []);
 
   const onIsLast3MonthsPaySameChanged = useStableCallback((value: boolean) => {
     amounts.current.pay2 = 0;
@@ -94,7 +132,8 @@ export function ThreeMonthPayCalTabScreen() {
     const missingPay = isLast3MonthsPaySame
       ? a.pay1 === 0
       : a.pay1 === 0 || a.pay2 === 0 || a.pay3 === 0;
-    const problem = missingPay ? '월 급여를 입력해주세요.' : datesProblem();
+    const problem =
+      (missingPay ? '월 급여를 입력해주세요.' : datesProblem()) ?? periodsProblem(periods);
     if (problem !== null) {
       showMessage(problem);
       return;
@@ -104,6 +143,23 @@ export function ThreeMonthPayCalTabScreen() {
       a.pay2 = a.pay1;
       a.pay3 = a.pay1;
     }
+    const excluded: ExcludedPeriod[] = periods.map((draft) => ({
+      start: draft.start!,
+      end: draft.end!,
+    }));
+    const wage = calculateAverageWage({
+      exitDate,
+      pays: [a.pay1, a.pay2, a.pay3],
+      yearlyBonusPay: a.yearlyBonusPay,
+      dayoffPay: a.dayoffPay,
+      monthlyOrdinaryWage: a.monthlyOrdinaryWage,
+      periods: excluded,
+    });
+    if (excluded.some((period) => !periodTouchesWindow(period, wage, exitDate))) {
+      showMessage('제외기간이 퇴직일 이전 3개월과 겹치지 않습니다.');
+      return;
+    }
+
     calculation.calculateUsing3MonthPay(
       new CalUsing3MonthPayInputParams(
         joinDate,
@@ -115,7 +171,18 @@ export function ThreeMonthPayCalTabScreen() {
         a.dayoffPay,
       ),
     );
-    showResult(calculation.calculateUsing3MonthPayOutput);
+    const base = calculation.calculateUsing3MonthPayOutput;
+    // Without excluded periods the engine's own figure stands, to the won.
+    const average = excluded.length > 0 ? wage.onedayAvgPay : base.onedayAvgPay;
+    const used = Math.max(average, wage.onedayOrdinaryWage ?? 0);
+    let severance = base.severancePay;
+    if (used !== base.onedayAvgPay) {
+      calculation.calculateUsingAvgPay(new CalUsingAvgPayInputParams(joinDate, exitDate, used));
+      severance = calculation.calculateUsingAvgPayOutput.severancePay;
+    }
+    const output = new CalOutputParams(base.totalWorkingDays, average, severance);
+    setShown({ output, wage });
+    showResult(output);
   });
 
   return (
@@ -172,29 +239,75 @@ export function ThreeMonthPayCalTabScreen() {
       <TabNote>{dayoffIncludedNote}</TabNote>
       <Gap size={8} />
       <TabNote>{dayoffExcludedNote}</TabNote>
+      <Gap size={16} />
+      <AverageWageCorrections
+        joinDate={joinDate}
+        exitDate={exitDate}
+        periods={periods}
+        onPeriodsChanged={setPeriods}
+        onOrdinaryWageTextFieldChanged={onOrdinaryWageTextFieldChanged}
+      />
       <CalculateButton onPressed={onCalculateButtonSelected} />
       <ResultSection
         section={resultSection}
         belowNote={calculatedResult ? <AfterTaxSection result={calculatedResult} /> : null}
       >
-        <ThreeMonthResult calculation={calculation} />
+        {shown ? <ThreeMonthResult shown={shown} /> : null}
       </ResultSection>
     </CalculatorTabFrame>
   );
 }
 
-function ThreeMonthResult({ calculation }: { calculation: Calculation }) {
-  const output = calculation.calculateUsing3MonthPayOutput;
+const won = (amount: number) => `${formatAmount(amount)}원`;
+
+function ThreeMonthResult({ shown: { output, wage } }: { shown: ShownResult }) {
+  const excludes = wage.excludedDays > 0;
+  const window = `${formatDashedDay(wage.windowStart)} ~ ${formatDashedDay(wage.windowEnd)}`;
   return (
     <>
       <ResultRow title="재직일수" value={`${output.totalWorkingDays}일`} />
-      <ResultRow title="예상 1일 평균임금" value={`${formatAmount(output.onedayAvgPay)}원`} />
-      <TabNote>1일 평균임금 = (A+B+C)/퇴직일 이전 3개월간의 총 일수</TabNote>
-      <TabNote>A: 3개월간 임금총액</TabNote>
-      <TabNote>B: 연 상여금 × (3개월/12개월)</TabNote>
-      <TabNote>C: 연차수당 × (3개월/12개월)</TabNote>
+      <ResultRow title="퇴직일 이전 3개월간의 총 일수" value={`${wage.windowDays}일`} />
+      {excludes ? (
+        <>
+          <ResultRow title="평균임금 산정 제외일수" value={`${wage.excludedDays}일`} />
+          <ResultRow title="산정 일수" value={`${wage.daysLeft}일`} />
+        </>
+      ) : null}
+      {wage.windowMoved ? (
+        <>
+          <TabNote>{`제외기간이 3개월 전체에 걸쳐 있어 ${window} 기간으로 계산했습니다.`}</TabNote>
+          <TabNote>{`* 월 급여에는 ${window} 기간에 받은 임금을 입력해주세요.`}</TabNote>
+        </>
+      ) : null}
+      <ResultRow title="3개월간 임금총액" value={won(wage.totalPay)} />
+      <ResultRow title="예상 1일 평균임금" value={won(output.onedayAvgPay)} />
+      {wage.onedayOrdinaryWage !== null ? (
+        <>
+          <ResultRow title="1일 통상임금" value={won(wage.onedayOrdinaryWage)} />
+          <TabNote>
+            {wage.onedayOrdinaryWage > output.onedayAvgPay
+              ? '1일 통상임금이 1일 평균임금보다 많아 통상임금으로 계산했습니다.'
+              : '1일 평균임금이 1일 통상임금 이상이라 평균임금으로 계산했습니다.'}
+          </TabNote>
+        </>
+      ) : null}
+      {excludes ? (
+        <>
+          <TabNote>1일 평균임금 = (A+B+C)/산정 일수</TabNote>
+          <TabNote>A: 산정 일수에 받은 임금총액</TabNote>
+          <TabNote>B: 연 상여금 × (3개월/12개월) × (산정 일수/총 일수)</TabNote>
+          <TabNote>C: 연차수당 × (3개월/12개월) × (산정 일수/총 일수)</TabNote>
+        </>
+      ) : (
+        <>
+          <TabNote>1일 평균임금 = (A+B+C)/퇴직일 이전 3개월간의 총 일수</TabNote>
+          <TabNote>A: 3개월간 임금총액</TabNote>
+          <TabNote>B: 연 상여금 × (3개월/12개월)</TabNote>
+          <TabNote>C: 연차수당 × (3개월/12개월)</TabNote>
+        </>
+      )}
       <ResultDivider />
-      <ResultRow title="예상 퇴직금" value={`${formatAmount(output.severancePay)}원`} large />
+      <ResultRow title="예상 퇴직금" value={won(output.severancePay)} large />
       <TabNote>{severanceFormula}</TabNote>
     </>
   );
