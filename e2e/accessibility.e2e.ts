@@ -103,6 +103,18 @@ test.describe('axe-core finds nothing serious', () => {
     await expectNoSeriousViolations(page);
   });
 
+  test('in the corrections group and its list of reasons', async ({ page }) => {
+    await openMainScreen(page);
+    await page.getByRole('button', { name: '더 정확하게 계산하기(선택사항)' }).click();
+    await page.getByRole('button', { name: '기간 추가' }).click();
+    await expect(page.getByRole('button', { name: /^제외기간 1 시작일 / })).toBeVisible();
+    await expectNoSeriousViolations(page);
+
+    await page.getByRole('button', { name: /^제외기간 1 사유 / }).click();
+    await expect(page.getByRole('dialog', { name: '제외 사유 선택' })).toBeVisible();
+    await expectNoSeriousViolations(page);
+  });
+
   test('in the drawer of other apps', async ({ page }) => {
     await openMainScreen(page);
     await page.getByRole('button', { name: '메뉴 열기' }).click();
