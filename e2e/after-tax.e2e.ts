@@ -49,6 +49,19 @@ async function openStepsAndShare(page: Page, expectedText: string[]) {
   );
 }
 
+// Both tabs arrive at the same figures, so both share the same text.
+const sharedText = [
+  '[퇴직금 계산 결과]',
+  '입사일 2014-10-2',
+  '퇴사일 2017-9-16',
+  '재직일수 1080일',
+  '1일 평균임금 88,641원',
+  '예상 퇴직금 7,868,406원',
+  '퇴직소득세 68,840원',
+  '지방소득세 6,880원',
+  '세후 예상 수령액 7,792,686원',
+];
+
 const taxRows: [string, string][] = [
   ['근속연수', '3년'],
   ['퇴직소득세', '68,840원'],
@@ -69,17 +82,7 @@ test.describe('after tax', () => {
 
     await expect(resultValue(page, '예상 퇴직금', '7,868,406원')).toBeVisible();
     await expectAfterTaxBox(page, taxRows);
-    await openStepsAndShare(page, [
-      '[퇴직금 계산 결과]',
-      '입사일 2014-10-2',
-      '퇴사일 2017-9-16',
-      '재직일수 1080일',
-      '1일 평균임금 88,641원',
-      '예상 퇴직금 7,868,406원',
-      '퇴직소득세 68,840원',
-      '지방소득세 6,880원',
-      '세후 예상 수령액 7,792,686원',
-    ]);
+    await openStepsAndShare(page, sharedText);
   });
 
   test('the three-month tab: the box, its steps, and the result copied', async ({ page }) => {
@@ -93,16 +96,6 @@ test.describe('after tax', () => {
     await expect(resultValue(page, '예상 1일 평균임금', '88,641원')).toBeVisible();
     await expect(resultValue(page, '예상 퇴직금', '7,868,406원')).toBeVisible();
     await expectAfterTaxBox(page, taxRows);
-    await openStepsAndShare(page, [
-      '[퇴직금 계산 결과]',
-      '입사일 2014-10-2',
-      '퇴사일 2017-9-16',
-      '재직일수 1080일',
-      '1일 평균임금 88,641원',
-      '예상 퇴직금 7,868,406원',
-      '퇴직소득세 68,840원',
-      '지방소득세 6,880원',
-      '세후 예상 수령액 7,792,686원',
-    ]);
+    await openStepsAndShare(page, sharedText);
   });
 });
