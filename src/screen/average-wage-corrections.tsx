@@ -51,8 +51,6 @@ type Props = {
   onOrdinaryWageTextFieldChanged: (text: string) => void;
 };
 
-let nextKey = 1;
-
 // "더 정확하게 계산하기": the ordinary wage and the excluded periods. Closed, the group keeps what
 // was entered (the amount field keeps its text), and what was entered still counts.
 export const AverageWageCorrections = memo(function AverageWageCorrections({
@@ -128,7 +126,12 @@ export const AverageWageCorrections = memo(function AverageWageCorrections({
               onPress={() =>
                 onPeriodsChanged((all) => [
                   ...all,
-                  { key: nextKey++, start: null, end: null, reason: '육아휴직' },
+                  {
+                    key: Math.max(0, ...all.map((period) => period.key)) + 1,
+                    start: null,
+                    end: null,
+                    reason: '육아휴직',
+                  },
                 ])
               }
             >
