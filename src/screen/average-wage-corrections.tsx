@@ -61,6 +61,8 @@ export const AverageWageCorrections = memo(function AverageWageCorrections({
   onOrdinaryWageTextFieldChanged,
 }: Props) {
   const [isOpen, setIsOpen] = useState(false);
+  // Built on the first opening, not with the form; kept (hidden) when closed again.
+  const [wasOpened, setWasOpened] = useState(false);
   const [hasOrdinaryWage, setHasOrdinaryWage] = useState(false);
   // Periods may be picked from the join date to the last working day.
   const lastDay = new Date(exitDate.getFullYear(), exitDate.getMonth(), exitDate.getDate() - 1);
@@ -78,7 +80,10 @@ export const AverageWageCorrections = memo(function AverageWageCorrections({
         aria-expanded={isOpen}
         accessibilityState={{ expanded: isOpen }}
         accessibilityLabel="더 정확하게 계산하기(선택사항)"
-        onPress={() => setIsOpen((open) => !open)}
+        onPress={() => {
+          setWasOpened(true);
+          setIsOpen((open) => !open);
+        }}
         style={styles.groupToggle}
       >
         <Text style={styles.groupTitle}>더 정확하게 계산하기(선택사항)</Text>
@@ -87,61 +92,63 @@ export const AverageWageCorrections = memo(function AverageWageCorrections({
       {!isOpen && (hasOrdinaryWage || periods.length > 0) ? (
         <TabNote>* 입력한 통상임금과 제외기간도 계산에 반영됩니다.</TabNote>
       ) : null}
-      <View style={isOpen ? null : styles.hidden}>
-        <Gap size={8} />
-        <TabLabel>{ordinaryWageLabel}</TabLabel>
-        <Gap size={8} />
-        <TextFieldWidget
-          accessibilityLabel={ordinaryWageLabel}
-          initialText=""
-          onChanged={(text) => {
-            setHasOrdinaryWage(text !== '');
-            onOrdinaryWageTextFieldChanged(text);
-          }}
-        />
-        <Gap size={8} />
-        <TabNote>{ordinaryWageNote}</TabNote>
-        <Gap size={16} />
-        <TabLabel>{periodsLabel}</TabLabel>
-        {periods.map((period, index) => (
-          <PeriodEditor
-            key={period.key}
-            index={index}
-            period={period}
-            firstDay={firstDay}
-            lastDay={lastDay}
-            onChanged={(change) => update(period.key, change)}
-            onRemoved={() => onPeriodsChanged((all) => all.filter((p) => p.key !== period.key))}
+      {wasOpened ? (
+        <View style={isOpen ? null : styles.hidden}>
+          <Gap size={8} />
+          <TabLabel>{ordinaryWageLabel}</TabLabel>
+          <Gap size={8} />
+          <TextFieldWidget
+            accessibilityLabel={ordinaryWageLabel}
+            initialText=""
+            onChanged={(text) => {
+              setHasOrdinaryWage(text !== '');
+              onOrdinaryWageTextFieldChanged(text);
+            }}
           />
-        ))}
-        {periods.length < MAX_EXCLUDED_PERIODS ? (
-          <>
-            <Gap size={8} />
-            <Button
-              mode="outlined"
-              icon="plus"
-              textColor={colors.brandDeep}
-              style={styles.addButton}
-              accessibilityLabel="기간 추가"
-              onPress={() =>
-                onPeriodsChanged((all) => [
-                  ...all,
-                  {
-                    key: Math.max(0, ...all.map((period) => period.key)) + 1,
-                    start: null,
-                    end: null,
-                    reason: '육아휴직',
-                  },
-                ])
-              }
-            >
-              기간 추가
-            </Button>
-          </>
-        ) : null}
-        <Gap size={8} />
-        <TabNote>{periodsNote}</TabNote>
-      </View>
+          <Gap size={8} />
+          <TabNote>{ordinaryWageNote}</TabNote>
+          <Gap size={16} />
+          <TabLabel>{periodsLabel}</TabLabel>
+          {periods.map((period, index) => (
+            <PeriodEditor
+              key={period.key}
+              index={index}
+              period={period}
+              firstDay={firstDay}
+              lastDay={lastDay}
+              onChanged={(change) => update(period.key, change)}
+              onRemoved={() => onPeriodsChanged((all) => all.filter((p) => p.key !== period.key))}
+            />
+          ))}
+          {periods.length < MAX_EXCLUDED_PERIODS ? (
+            <>
+              <Gap size={8} />
+              <Button
+                mode="outlined"
+                icon="plus"
+                textColor={colors.brandDeep}
+                style={styles.addButton}
+                accessibilityLabel="기간 추가"
+                onPress={() =>
+                  onPeriodsChanged((all) => [
+                    ...all,
+                    {
+                      key: Math.max(0, ...all.map((period) => period.key)) + 1,
+                      start: null,
+                      end: null,
+                      reason: '육아휴직',
+                    },
+                  ])
+                }
+              >
+                기간 추가
+              </Button>
+            </>
+          ) : null}
+          <Gap size={8} />
+          <TabNote>{periodsNote}</TabNote>
+        </View>
+      ) : null}
     </View>
   );
 });
