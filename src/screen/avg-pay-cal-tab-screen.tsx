@@ -18,7 +18,7 @@ import {
   TabNote,
   severanceFormula,
 } from './cal-tab-parts';
-import { AfterTaxSection } from './after-tax-section';
+import { AfterTaxSection } from './after-tax-loader';
 import { useCalculatorTab } from './use-calculator-tab';
 
 const topNote =

@@ -28,9 +28,10 @@ import {
   TabNote,
   severanceFormula,
 } from './cal-tab-parts';
-import { AverageWageCorrections, type ExcludedPeriodDraft } from './average-wage-corrections';
+import { AverageWageCorrections } from './average-wage-corrections';
+import type { ExcludedPeriodDraft } from './average-wage-corrections-body';
 import { PaySameChoice } from './pay-same-choice';
-import { AfterTaxSection } from './after-tax-section';
+import { AfterTaxSection } from './after-tax-loader';
 import { useCalculatorTab } from './use-calculator-tab';
 
 const paySameNote =
