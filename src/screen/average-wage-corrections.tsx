@@ -3,19 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { colors } from '../common/colors';
-import type { ExcludedPeriodDraft } from './average-wage-corrections-body';
+import type { AverageWageCorrectionsBodyProps } from './average-wage-corrections-body';
 import { CorrectionsBody } from './corrections-body';
 import { TabNote } from './cal-tab-parts';
 
-type Props = {
-  joinDate: Date;
-  exitDate: Date;
-  periods: readonly ExcludedPeriodDraft[];
-  onPeriodsChanged: (
-    update: (periods: readonly ExcludedPeriodDraft[]) => ExcludedPeriodDraft[],
-  ) => void;
-  onOrdinaryWageTextFieldChanged: (text: string) => void;
-};
+type Props = Omit<AverageWageCorrectionsBodyProps, 'isOpen'>;
 
 // "더 정확하게 계산하기": the ordinary wage and the excluded periods, behind a toggle. The fields
 // are built on the first opening, not with the form.
