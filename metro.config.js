@@ -13,16 +13,13 @@ const fullIconSets = new Set([
   '@react-native-vector-icons/material-design-icons',
 ]);
 
-// In the web export a few modules are read through smaller ones in src/common/lean, so that the
-// first screen waits for less JavaScript (npm run bench measures it). Phone builds keep them all.
-const lean = (file) => path.join(__dirname, 'src', 'common', 'lean', file);
+// In the web export a few modules are read through smaller ones in src/web-preview/lean, so that
+// the first screen waits for less JavaScript (npm run bench measures it). Phone builds keep them
+// all.
+const lean = (file) => path.join(__dirname, 'src', 'web-preview', 'lean', file);
 // react-native-paper's own entry gathers List, Drawer, Avatar and the Material 2 palette into
-// objects the bundler cannot trim; this one names only the parts in use. The color package
-// converts between a dozen colour models where Paper and React Navigation use three.
-const webPackages = new Map([
-  ['react-native-paper', lean('paper-web.js')],
-  ['color', lean('color.ts')],
-]);
+// objects the bundler cannot trim; this one names only the parts in use.
+const webPackages = new Map([['react-native-paper', lean('paper-web.js')]]);
 // Animated.FlatList, which the tab bar draws its two tabs with, becomes a list without
 // virtualization, and Animated.SectionList, which nothing draws, is fetched on first use: that
 // keeps the virtualized list out of the first screen's JavaScript.

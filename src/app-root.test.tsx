@@ -4,7 +4,7 @@ import { BackHandler, View } from 'react-native';
 
 import { AppRoot } from './app-root';
 import { SharedPreferencesManager } from './shared-pref/shared-pref-manager';
-import { FakeAdsService } from './testing/fake-ads-service';
+import { FakeAdsService } from './web-preview/fake-ads-service';
 import { MemoryKeyValueBackend } from './testing/memory-key-value-backend';
 import { makeTestServices } from './testing/test-services';
 

@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 export type AdUnitIds = {
   readonly threeMonthPayBanner: string;
   readonly avgPayBanner: string;
@@ -38,11 +36,10 @@ const iosReleaseIds: AdUnitIds = {
   exitNative: 'ca-app-pub-0000000000000000/2000000004',
 };
 
-// A development build or the web preview must never request the real units.
+// A development build or the web preview must never request the real units. The app root picks
+// the set once and hands each manager its unit.
 export function adUnitIdsFor(platform: string, isDevelopmentBuild: boolean): AdUnitIds {
   if (platform === 'ios') return isDevelopmentBuild ? iosTestIds : iosReleaseIds;
   if (platform === 'android' && !isDevelopmentBuild) return androidReleaseIds;
   return androidTestIds;
 }
-
-export const adUnitIds: AdUnitIds = adUnitIdsFor(Platform.OS, __DEV__);

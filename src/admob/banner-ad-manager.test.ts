@@ -1,4 +1,4 @@
-import { FakeAdsService } from '../testing/fake-ads-service';
+import { FakeAdsService } from '../web-preview/fake-ads-service';
 import { AdLoadError, type BannerSize } from './ads-service';
 import { BannerAdManager } from './banner-ad-manager';
 

@@ -1,11 +1,12 @@
-import { FakeAdsService } from '../testing/fake-ads-service';
-import { adUnitIds } from './ad-unit-ids';
+import { FakeAdsService } from '../web-preview/fake-ads-service';
 import { AdLoadError } from './ads-service';
 import { ExitAdManager } from './exit-ad-manager';
 
+const exitUnit = 'ca-app-pub-0000000000000000/0000000004';
+
 function setUp() {
   const ads = new FakeAdsService();
-  const manager = new ExitAdManager(ads);
+  const manager = new ExitAdManager(ads, exitUnit);
   return { ads, manager };
 }
 
@@ -25,7 +26,7 @@ describe('ExitAdManager', () => {
     manager.loadExitDialogNativeAd();
     const [ad] = ads.nativeAds;
     expect(ads.callNames()).toEqual(['createNativeAd', 'loadNative']);
-    expect(ad.adUnitId).toBe(adUnitIds.exitNative);
+    expect(ad.adUnitId).toBe(exitUnit);
     expect(ad.templateStyle).toEqual({ templateType: 'medium' });
     expect(manager.nativeAd).toBe(ad);
     expect(manager.isAdLoaded.value).toBe(false);

@@ -1,15 +1,16 @@
 import { ObservableValue } from '../common/observable-value';
 import { createLogger } from '../common/logger';
-import { adUnitIds } from './ad-unit-ids';
 import type { AdLoadError, AdsService, NativeAd } from './ads-service';
 
 export class ExitAdManager {
   private readonly logger = createLogger('ExitAdManager');
   nativeAd: NativeAd | null = null;
-  private readonly adUnitId = adUnitIds.exitNative;
   readonly isAdLoaded = new ObservableValue(false);
 
-  constructor(private readonly ads: AdsService) {}
+  constructor(
+    private readonly ads: AdsService,
+    private readonly adUnitId: string,
+  ) {}
 
   loadExitDialogNativeAd(): void {
     try {

@@ -1,12 +1,13 @@
-import { FakeAdsService } from '../testing/fake-ads-service';
+import { FakeAdsService } from '../web-preview/fake-ads-service';
 import { AdLoadReturn } from './ad-load-return';
-import { adUnitIds } from './ad-unit-ids';
 import { AdLoadError } from './ads-service';
 import { InterstitialAppOpenAdManager } from './interstitial-app-open-ad-manager';
 
+const interstitialUnit = 'ca-app-pub-0000000000000000/0000000003';
+
 function setUp() {
   const ads = new FakeAdsService();
-  const manager = new InterstitialAppOpenAdManager(ads);
+  const manager = new InterstitialAppOpenAdManager(ads, interstitialUnit);
   return { ads, manager };
 }
 
@@ -33,9 +34,7 @@ describe('InterstitialAppOpenAdManager load', () => {
     expect(manager.loadState.value).toBe(AdLoadReturn.waiting);
     expect(ads.calls).toEqual([]);
     manager.loadAd();
-    expect(ads.calls).toEqual([
-      { method: 'loadInterstitial', args: [adUnitIds.startupInterstitial] },
-    ]);
+    expect(ads.calls).toEqual([{ method: 'loadInterstitial', args: [interstitialUnit] }]);
     expect(manager.loadState.value).toBe(AdLoadReturn.waiting);
   });
 

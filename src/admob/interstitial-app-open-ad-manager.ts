@@ -1,16 +1,17 @@
 import { ObservableValue } from '../common/observable-value';
 import { createLogger } from '../common/logger';
 import { AdLoadReturn } from './ad-load-return';
-import { adUnitIds } from './ad-unit-ids';
 import type { AdLoadError, AdsService, InterstitialAd } from './ads-service';
 
 export class InterstitialAppOpenAdManager {
   private readonly logger = createLogger('InterstitialAppOpenAdManager');
-  private readonly adUnitId = adUnitIds.startupInterstitial;
   private interstitialAd: InterstitialAd | null = null;
   readonly loadState = new ObservableValue<AdLoadReturn>(AdLoadReturn.waiting);
 
-  constructor(private readonly ads: AdsService) {}
+  constructor(
+    private readonly ads: AdsService,
+    private readonly adUnitId: string,
+  ) {}
 
   loadAd(): void {
     const callbacks = {

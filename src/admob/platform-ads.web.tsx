@@ -1,7 +1,7 @@
 import { createLogger } from '../common/logger';
 import type { PlatformAds } from './ads-service';
-import { createWebAdsStandIn } from './web-ads-stand-in';
-import { parseWebAdsScript } from './web-ads-script';
+import { createWebAdsStandIn } from '../web-preview/ads-stand-in';
+import { parseWebAdsScript } from '../web-preview/ads-script';
 
 declare global {
   interface Window {

@@ -3,7 +3,10 @@ import { BackHandler, Platform } from 'react-native';
 import { createLogger } from './logger';
 import type { AppExit } from './services';
 
-export function createAppExit(): AppExit {
+// Made once at the root; app-exit.web.ts is the browser's.
+export type CreateAppExit = () => AppExit;
+
+export const createAppExit = ((): AppExit => {
   const logger = createLogger('AppExit');
   return {
     exitApp() {
@@ -16,4 +19,4 @@ export function createAppExit(): AppExit {
       logger.debug('iOS apps cannot quit themselves; staying open');
     },
   };
-}
+}) satisfies CreateAppExit;

@@ -1,5 +1,6 @@
 import { colors } from './colors';
 import { createLogger } from './logger';
+import type { CreateAppExit } from './app-exit';
 import type { AppExit } from './services';
 
 export const closedNotice = '앱이 종료되었습니다.';
@@ -7,7 +8,7 @@ export const closedNotice = '앱이 종료되었습니다.';
 // A page may close only a window that a script opened. Otherwise the preview ends where it
 // stands: the app is taken off the page and a notice says so, as the phone's screen would leave
 // the app behind.
-export function createAppExit(browserWindow: Window = window): AppExit {
+export const createAppExit = ((browserWindow: Window = window): AppExit => {
   const logger = createLogger('AppExit');
   return {
     exitApp() {
@@ -31,4 +32,4 @@ export function createAppExit(browserWindow: Window = window): AppExit {
       document.body.replaceChildren(notice);
     },
   };
-}
+}) satisfies CreateAppExit;

@@ -1,3 +1,6 @@
+import { Platform } from 'react-native';
+
+import { adUnitIdsFor } from '../admob/ad-unit-ids';
 import { createPlatformAds } from '../admob/platform-ads';
 import { storeReviewLauncher } from '../in-app-review/store-review-launcher';
 import { createAppExit } from './app-exit';
@@ -12,6 +15,7 @@ export function createPlatformServices(): Services {
   return {
     ads,
     Overlay,
+    adUnitIds: adUnitIdsFor(Platform.OS, __DEV__),
     storeReview: storeReviewLauncher,
     urlLauncher: createUrlLauncher(),
     appExit: createAppExit(),

@@ -1,5 +1,6 @@
 import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
 
+import type { AdUnitIds } from '../admob/ad-unit-ids';
 import type { AdsService } from '../admob/ads-service';
 
 // Opens this app's own listing in the platform's app store; the outcome is not reported.
@@ -17,6 +18,8 @@ export type TextSharer = { shareText(text: string): Promise<ShareOutcome> };
 
 export type Services = {
   readonly ads: AdsService;
+  // The one set of ad units the build uses, from which each manager is given its own.
+  readonly adUnitIds: AdUnitIds;
   readonly storeReview: StoreReviewLauncher;
   readonly urlLauncher: UrlLauncher;
   readonly appExit: AppExit;

@@ -5,7 +5,10 @@ import type { TextSharer } from './services';
 
 // The phone's share sheet. It answers once the sheet is closed, whether or not anything was
 // sent, and that is no failure.
-export function createTextSharer(share: Pick<typeof Share, 'share'> = Share): TextSharer {
+// Made once at the root; text-sharer.web.ts is the browser's.
+export type CreateTextSharer = () => TextSharer;
+
+export const createTextSharer = ((share: Pick<typeof Share, 'share'> = Share): TextSharer => {
   const logger = createLogger('TextSharer');
   return {
     async shareText(text) {
@@ -18,4 +21,4 @@ export function createTextSharer(share: Pick<typeof Share, 'share'> = Share): Te
       }
     },
   };
-}
+}) satisfies CreateTextSharer;

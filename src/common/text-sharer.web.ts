@@ -2,6 +2,7 @@ import type * as Clipboard from 'expo-clipboard';
 
 import { createLogger } from './logger';
 import type { TextSharer } from './services';
+import type { CreateTextSharer } from './text-sharer';
 
 type ShareNavigator = { share?: Navigator['share'] } | undefined;
 type ClipboardWriter = Pick<typeof Clipboard, 'setStringAsync'>;
@@ -12,10 +13,10 @@ const lazyClipboard: ClipboardWriter = {
 };
 
 // The browser's share sheet where it has one (phones, some desktops), else the clipboard.
-export function createTextSharer(
+export const createTextSharer = ((
   browserNavigator: ShareNavigator = typeof navigator === 'undefined' ? undefined : navigator,
   clipboard: ClipboardWriter = lazyClipboard,
-): TextSharer {
+): TextSharer => {
   const logger = createLogger('TextSharer');
   return {
     async shareText(text) {
@@ -37,4 +38,4 @@ export function createTextSharer(
       }
     },
   };
-}
+}) satisfies CreateTextSharer;

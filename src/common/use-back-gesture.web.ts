@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import type { BackGestureHooks } from './use-back-gesture';
 import { useStableCallback } from './use-stable-callback';
 
 const guardState = { backGuard: true };
@@ -65,14 +66,14 @@ export function resetBackGestureForTests(): void {
 
 // Takes the back gesture while the calling view is mounted; the handler returns true when it
 // dealt with it.
-export function useBackGesture(handler: () => boolean): void {
+export const useBackGesture = ((handler) => {
   const latest = useStableCallback(handler);
   useEffect(() => take({ current: latest }), [latest]);
-}
+}) satisfies BackGestureHooks['useBackGesture'];
 
 // A dialog drawn in the page: back (and Escape) closes it while it is open, as back does on a
 // phone.
-export function useBackClosesDialog(isOpen: boolean, onBack: () => void): void {
+export const useBackClosesDialog = ((isOpen, onBack) => {
   const latest = useStableCallback(onBack);
   useEffect(() => {
     if (!isOpen) return;
@@ -84,4 +85,4 @@ export function useBackClosesDialog(isOpen: boolean, onBack: () => void): void {
       },
     });
   }, [isOpen, latest]);
-}
+}) satisfies BackGestureHooks['useBackClosesDialog'];

@@ -1,2 +1,5 @@
+// Called once by the tab bar; use-no-hidden-scroll.web.ts is the browser's.
+export type NoHiddenScrollHook = () => void;
+
 // Only the browser scrolls clipped boxes on focus; a phone has nothing to undo.
-export function useNoHiddenScroll(): void {}
+export const useNoHiddenScroll = (() => {}) satisfies NoHiddenScrollHook;

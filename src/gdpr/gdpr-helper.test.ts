@@ -1,5 +1,5 @@
 import { ConsentError } from '../admob/ads-service';
-import { FakeAdsService } from '../testing/fake-ads-service';
+import { FakeAdsService } from '../web-preview/fake-ads-service';
 import { GdprHelper } from './gdpr-helper';
 
 async function settle() {

@@ -1,13 +1,13 @@
-import { lazy, Suspense, type ComponentProps } from 'react';
+import { lazy, Suspense } from 'react';
 
-import type { AfterTaxSection as Section } from './after-tax-section';
+import type { AfterTaxSectionComponent } from './after-tax-loader';
 
-type Props = ComponentProps<typeof Section>;
+type Props = Parameters<AfterTaxSectionComponent>[0];
 
 // In the browser the tax estimate comes with the calendar's later chunk, fetched shortly after
 // the form is up; it is drawn after the result in any case.
 const LazySection = lazy(() =>
-  import('../common/lean/web-deferred').then((chunk) => ({ default: chunk.AfterTaxSection })),
+  import('../web-preview/deferred-chunk').then((chunk) => ({ default: chunk.AfterTaxSection })),
 );
 
 function DeferredAfterTaxSection(props: Props) {
@@ -20,7 +20,9 @@ function DeferredAfterTaxSection(props: Props) {
 
 // A development export reloads the page when a later chunk arrives (the benchmark counts a
 // calculation's renders in one), so there the section comes with the first screen.
-export const AfterTaxSection: (props: Props) => React.ReactNode = __DEV__
-  ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('./after-tax-section').AfterTaxSection
-  : DeferredAfterTaxSection;
+export const AfterTaxSection = (
+  __DEV__
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./after-tax-section').AfterTaxSection as AfterTaxSectionComponent)
+    : DeferredAfterTaxSection
+) satisfies AfterTaxSectionComponent;

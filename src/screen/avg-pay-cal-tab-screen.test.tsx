@@ -20,8 +20,6 @@ import {
 } from '../testing/render-calculator-tab';
 import { AvgPayCalTabScreen } from './avg-pay-cal-tab-screen';
 
-jest.mock('../admob/ad-unit-ids', () => jest.requireActual('../testing/distinct-ad-unit-ids'));
-
 const wageLabel = '1일 평균임금을 입력해주세요.';
 
 const missingWage = '1일 평균임금을 입력해주세요.';

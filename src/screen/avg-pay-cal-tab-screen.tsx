@@ -2,7 +2,6 @@ import { useCallback, useRef } from 'react';
 
 import { useStableCallback } from '../common/use-stable-callback';
 
-import { adUnitIds } from '../admob/ad-unit-ids';
 import { CalUsingAvgPayInputParams } from '../data/cal-using-avg-pay-input-params';
 import { formatAmount, parseAmount } from '../model/amount-text';
 import type { Calculation } from '../model/calculation';
@@ -40,7 +39,7 @@ export function AvgPayCalTabScreen() {
     showResult,
     resultSection,
     calculatedResult,
-  } = useCalculatorTab('AvgPayCalTabScreen', adUnitIds.avgPayBanner);
+  } = useCalculatorTab('AvgPayCalTabScreen', 'avgPayBanner');
 
   const onedayAvgPay = useRef(0);
 

@@ -4,10 +4,9 @@ import { BackHandler } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { TabView } from 'react-native-tab-view';
 
-import { adUnitIds } from '../admob/ad-unit-ids';
 import { registerKoreanDatePicker } from '../common/korean-locale';
 import { SharedPreferencesManager } from '../shared-pref/shared-pref-manager';
-import { FakeAdsService } from '../testing/fake-ads-service';
+import { FakeAdsService } from '../web-preview/fake-ads-service';
 import { MemoryKeyValueBackend } from '../testing/memory-key-value-backend';
 import {
   dateFields,
@@ -20,6 +19,7 @@ import {
 } from '../testing/render-calculator-tab';
 import { TestProviders } from '../testing/render-with-providers';
 import { makeTestServices } from '../testing/test-services';
+import { testAdUnitIds } from '../testing/test-ad-unit-ids';
 import { CalculationTabBarScreen } from './calculation-tab-bar-screen';
 
 const firstTab = '평균임금 직접 계산';
@@ -134,7 +134,7 @@ describe('CalculationTabBarScreen', () => {
     await goToTab(firstTab);
 
     expect(ads.callsTo('createNativeAd')).toEqual([
-      [adUnitIds.exitNative, { templateType: 'medium' }],
+      [testAdUnitIds.exitNative, { templateType: 'medium' }],
     ]);
     expect(ads.callsTo('loadNative')).toHaveLength(1);
   });

@@ -38,9 +38,9 @@ const ThreeMonthPage = freshEachVisit(ThreeMonthPayCalTabScreen);
 const AvgPayPage = freshEachVisit(AvgPayCalTabScreen);
 
 export function CalculationTabBarScreen() {
-  const { ads } = useServices();
+  const { ads, adUnitIds } = useServices();
   const insets = useSafeAreaInsets();
-  const [exitAdManager] = useState(() => new ExitAdManager(ads));
+  const [exitAdManager] = useState(() => new ExitAdManager(ads, adUnitIds.exitNative));
   const [drawerOpen, setDrawerOpen] = useState(false);
   // The drawer's rows (and their images) are built the first time it opens, not at start-up.
   const [drawerUsed, setDrawerUsed] = useState(false);

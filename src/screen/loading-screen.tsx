@@ -23,10 +23,10 @@ async function addLaunchNum(logger: Logger): Promise<void> {
 
 export function LoadingScreen({ nextScreen }: { nextScreen: ScreenName }) {
   const navigation = useNavigation<PageHistory>();
-  const { ads } = useServices();
+  const { ads, adUnitIds } = useServices();
   // The ad request goes out with the state, before the launch is counted.
   const [{ logger, adManager }] = useState(() => {
-    const manager = new InterstitialAppOpenAdManager(ads);
+    const manager = new InterstitialAppOpenAdManager(ads, adUnitIds.startupInterstitial);
     manager.loadAd();
     return { logger: createLogger('LoadingScreen'), adManager: manager };
   });

@@ -21,8 +21,6 @@ import {
 } from '../testing/render-calculator-tab';
 import { ThreeMonthPayCalTabScreen } from './three-month-pay-cal-tab-screen';
 
-jest.mock('../admob/ad-unit-ids', () => jest.requireActual('../testing/distinct-ad-unit-ids'));
-
 const pay1Label = '최근 3개월의 월 급여를 입력해주세요.';
 const pay2Label = '두 번째 달의 월 급여';
 const pay3Label = '세 번째 달의 월 급여';

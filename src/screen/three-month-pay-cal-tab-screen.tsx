@@ -2,7 +2,6 @@ import { useCallback, useRef, useState } from 'react';
 
 import { useStableCallback } from '../common/use-stable-callback';
 
-import { adUnitIds } from '../admob/ad-unit-ids';
 import { CalOutputParams } from '../data/cal-output-params';
 import { CalUsing3MonthPayInputParams } from '../data/cal-using-3month-pay-input-params';
 import { CalUsingAvgPayInputParams } from '../data/cal-using-avg-pay-input-params';
@@ -85,7 +84,7 @@ export function ThreeMonthPayCalTabScreen() {
     showResult,
     resultSection,
     calculatedResult,
-  } = useCalculatorTab('ThreeMonthPayCalTabScreen', adUnitIds.threeMonthPayBanner);
+  } = useCalculatorTab('ThreeMonthPayCalTabScreen', 'threeMonthPayBanner');
 
   const [isLast3MonthsPaySame, setIsLast3MonthsPaySame] = useState(true);
   // Amounts change on every keystroke without redrawing the tab: the fields show their own text.

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { AdUnitIds } from '../admob/ad-unit-ids';
 import { BannerAdManager } from '../admob/banner-ad-manager';
 import { useDialogHost } from '../common/dialog-host';
 import { createLogger } from '../common/logger';
@@ -30,13 +31,13 @@ function easeInOut(t: number): number {
 
 // What both calculator tabs own and do alike: their engine, banner and review managers, the
 // banner's loading, the bottom message, and the scroll that brings a new result into view.
-export function useCalculatorTab(tag: string, bannerAdUnitId: string) {
-  const { ads, storeReview } = useServices();
+export function useCalculatorTab(tag: string, bannerAdUnit: keyof AdUnitIds) {
+  const { ads, adUnitIds, storeReview } = useServices();
   const messenger = useMessenger();
   const dialogHost = useDialogHost();
   const [owned] = useState(() => ({
     logger: createLogger(tag),
-    bannerAdManager: new BannerAdManager(ads, bannerAdUnitId),
+    bannerAdManager: new BannerAdManager(ads, adUnitIds[bannerAdUnit]),
     calculation: new Calculation(),
     inAppReviewManager: new InAppReviewManager(storeReview),
   }));

@@ -8,7 +8,7 @@ import { registerKoreanDatePicker } from '../common/korean-locale';
 import { MessengerProvider } from '../common/messenger';
 import { SharedPreferencesManager } from '../shared-pref/shared-pref-manager';
 import KoreanDatePickerModal from '../widget/korean-date-picker-modal';
-import { FakeAdsService } from './fake-ads-service';
+import { FakeAdsService } from '../web-preview/fake-ads-service';
 import { MemoryKeyValueBackend } from './memory-key-value-backend';
 import { renderWithProviders } from './render-with-providers';
 import { makeTestServices } from './test-services';

@@ -1,21 +1,25 @@
 import type { Services } from '../common/services';
-import { FakeAdsService } from './fake-ads-service';
+import { FakeAdsService } from '../web-preview/fake-ads-service';
+import { testAdUnitIds } from './test-ad-unit-ids';
 
-// Services for unit tests: every launcher is a jest mock that succeeds, and `ads` is a fresh
-// FakeAdsService whose requests stay unanswered until the test answers them. Pass your own fake
-// as `ads` to drive it.
-export function makeTestServices(overrides: Partial<Services> = {}): Services & {
-  storeReview: { openStoreListing: jest.Mock };
-  urlLauncher: { openExternal: jest.Mock };
-  appExit: { exitApp: jest.Mock };
-  sharer: { shareText: jest.Mock };
-} {
+export type TestServices = Services & {
+  readonly storeReview: { openStoreListing: jest.Mock<Promise<void>, []> };
+  readonly urlLauncher: { openExternal: jest.Mock<Promise<boolean>, [string]> };
+  readonly appExit: { exitApp: jest.Mock<void, []> };
+  readonly sharer: { shareText: jest.Mock<ReturnType<Services['sharer']['shareText']>, [string]> };
+};
+
+// Services for unit tests: every launcher is a jest mock that succeeds, `ads` is a fresh
+// FakeAdsService whose requests stay unanswered until the test answers them, and each placement
+// has a unit of its own. Pass your own fake as `ads` to drive it.
+export function makeTestServices(overrides: Partial<TestServices> = {}): TestServices {
   return {
     ads: new FakeAdsService(),
+    adUnitIds: testAdUnitIds,
     storeReview: { openStoreListing: jest.fn(() => Promise.resolve()) },
-    urlLauncher: { openExternal: jest.fn(() => Promise.resolve(true)) },
+    urlLauncher: { openExternal: jest.fn((_url: string) => Promise.resolve(true)) },
     appExit: { exitApp: jest.fn() },
-    sharer: { shareText: jest.fn(() => Promise.resolve('shared')) },
+    sharer: { shareText: jest.fn((_text: string) => Promise.resolve('shared' as const)) },
     ...overrides,
-  } as never;
+  };
 }

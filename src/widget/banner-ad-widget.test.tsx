@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { BannerAdManager } from '../admob/banner-ad-manager';
-import { FakeAdsService } from '../testing/fake-ads-service';
+import { FakeAdsService } from '../web-preview/fake-ads-service';
 import { renderWithProviders } from '../testing/render-with-providers';
 import { makeTestServices } from '../testing/test-services';
 import { BannerAdWidget } from './banner-ad-widget';

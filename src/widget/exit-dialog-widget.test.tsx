@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ExitAdManager } from '../admob/exit-ad-manager';
-import { FakeAdsService } from '../testing/fake-ads-service';
+import { FakeAdsService } from '../web-preview/fake-ads-service';
 import { renderWithProviders } from '../testing/render-with-providers';
 import { makeTestServices } from '../testing/test-services';
 import { ExitDialogWidget } from './exit-dialog-widget';
@@ -11,7 +11,7 @@ type Outcome = 'pending' | 'loaded' | 'failed';
 
 async function openSheet(outcome: Outcome) {
   const ads = new FakeAdsService();
-  const manager = new ExitAdManager(ads);
+  const manager = new ExitAdManager(ads, 'unit/exit-native');
   manager.loadExitDialogNativeAd();
   if (outcome === 'loaded') ads.loadSucceeds(ads.nativeAds[0]);
   if (outcome === 'failed') ads.loadFails(ads.nativeAds[0]);

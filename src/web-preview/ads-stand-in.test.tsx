@@ -1,8 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { AdsService, ConsentForm, FullScreenEvents, InterstitialAd } from './ads-service';
-import { createWebAdsStandIn } from './web-ads-stand-in';
-import { parseWebAdsScript } from './web-ads-script';
+import type {
+  AdsService,
+  ConsentForm,
+  FullScreenEvents,
+  InterstitialAd,
+} from '../admob/ads-service';
+import { createWebAdsStandIn } from './ads-stand-in';
+import { parseWebAdsScript } from './ads-script';
 
 function standIn(query = '') {
   const log: string[] = [];

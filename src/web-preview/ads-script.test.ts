@@ -1,4 +1,4 @@
-import { defaultAdDelayMs, parseWebAdsScript } from './web-ads-script';
+import { defaultAdDelayMs, parseWebAdsScript } from './ads-script';
 
 const loadsSoon = { kind: 'load', afterMs: defaultAdDelayMs };
 

@@ -10,7 +10,7 @@ import {
   type InterstitialAd,
   type NativeAd,
 } from './ads-service';
-import { createPlatformAds } from './platform-ads.native';
+import { createPlatformAds } from './platform-ads';
 
 // The SDK cannot be handed in from outside, and its native modules exist only in an app build,
 // so this one file stands them in where the SDK looks them up. Everything above them is the

@@ -5,7 +5,7 @@ import { colors } from '../common/colors';
 import { createLogger } from '../common/logger';
 import { ObservableValue, useObservableValue } from '../common/observable-value';
 import { useBackClosesDialog } from '../common/use-back-gesture';
-import { FakeAdsService, FakeInterstitialAd, type FakeAdsCall } from '../testing/fake-ads-service';
+import { FakeAdsService, FakeInterstitialAd, type FakeAdsCall } from './fake-ads-service';
 import {
   AdLoadError,
   ConsentError,
@@ -14,9 +14,9 @@ import {
   type ConsentState,
   type NativeAd,
   type PlatformAds,
-} from './ads-service';
-import { anchoredBannerSize } from './anchored-banner-size';
-import type { WebAdOutcome, WebAdsScript } from './web-ads-script';
+} from '../admob/ads-service';
+import { anchoredBannerSize } from '../admob/anchored-banner-size';
+import type { WebAdOutcome, WebAdsScript } from './ads-script';
 
 const consentAnswerMs = 300;
 const formAnswerMs = 100;

@@ -15,7 +15,7 @@ LeanFlatListWithEventThrottle.displayName = 'AnimatedFlatList';
 export const AnimatedFlatList = createAnimatedComponent(LeanFlatListWithEventThrottle);
 
 const RealAnimatedSectionList = React.lazy(() =>
-  import('./web-deferred').then((chunk) => ({ default: chunk.AnimatedSectionList })),
+  import('../deferred-chunk').then((chunk) => ({ default: chunk.AnimatedSectionList })),
 );
 
 export const AnimatedSectionList = React.forwardRef<unknown, object>((props, ref) =>
