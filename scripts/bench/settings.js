@@ -1,0 +1,49 @@
+// What the parts of the benchmark share: where the exports go, how the page is set up and
+// driven, and the budgets the figures are held to.
+const path = require('node:path');
+
+const root = path.resolve(__dirname, '..', '..');
+const outDir = path.join(root, 'bench-results');
+const webDir = path.join(outDir, 'web');
+const webMapsDir = path.join(outDir, 'web-maps');
+const webDevDir = path.join(outDir, 'web-dev');
+const androidDir = path.join(outDir, 'android');
+
+// Consent not required and every ad failing at once: the start-up chain runs with no waits
+// of its own beyond the stand-in's consent answer, and no ad covers the screen.
+const adsQuery = '?consent=notRequired&interstitial=fail:0&banner=fail:0&native=fail:0';
+const viewport = { width: 412, height: 915 };
+const cpuThrottle = 4;
+const buttonText = '계산하기';
+const payLabel = '최근 3개월의 월 급여를 입력해주세요.';
+const resultText = '계산결과';
+const typedDigits = '123456789012';
+const typedValue = '123,456,789,012';
+const tabComponent = 'ThreeMonthPayCalTabScreen';
+
+const budgets = {
+  jsGzipBytes: { limit: 250 * 1024, text: '≤ 250 KB' },
+  fontBytes: { limit: 20 * 1024, text: '≤ 20 KB' },
+  pressableMs: { limit: 1500, text: '≤ 1.5 s' },
+  inpP98Ms: { limit: 50, text: '≤ 50 ms' },
+  resultPaintMs: { limit: 100, text: '≤ 100 ms' },
+};
+
+module.exports = {
+  root,
+  outDir,
+  webDir,
+  webMapsDir,
+  webDevDir,
+  androidDir,
+  adsQuery,
+  viewport,
+  cpuThrottle,
+  buttonText,
+  payLabel,
+  resultText,
+  typedDigits,
+  typedValue,
+  tabComponent,
+  budgets,
+};
