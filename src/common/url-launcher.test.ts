@@ -1,3 +1,5 @@
+import { Linking } from 'react-native';
+
 import { createUrlLauncher } from './url-launcher';
 
 const storeLink = 'market://details?id=com.pellaro.unemploymentbenefit';
@@ -13,6 +15,8 @@ function platformOpening(...opens: string[]) {
 beforeEach(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('createUrlLauncher', () => {
   test.each([
@@ -73,5 +77,11 @@ describe('createUrlLauncher', () => {
       false,
     );
     expect(console.debug).toHaveBeenCalledWith(expect.stringContaining('could not open'));
+  });
+
+  test('without a stand-in it hands the link to the platform', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await expect(createUrlLauncher().openExternal(storeLink)).resolves.toBe(true);
+    expect(openURL.mock.calls).toEqual([[storeLink]]);
   });
 });

@@ -2,19 +2,16 @@ import { Linking } from 'react-native';
 
 import { createLogger } from './logger';
 import type { UrlLauncher } from './services';
+import { storeLinks } from './store-links';
 
 type OpenUrl = (url: string) => Promise<unknown>;
+
+// Made once at the root; url-launcher.web.ts is the browser's.
+export type CreateUrlLauncher = () => UrlLauncher;
 
 const logger = createLogger('UrlLauncher');
 
 const ACCEPTED_SCHEME = /^(https?|market):/i;
-// Only a well-formed package name is carried over, so a link cannot add to the web address.
-const MARKET_DETAILS = /^market:\/\/details\?(?:[^#]*&)?id=([A-Za-z0-9_.]+)(?:[&#]|$)/i;
-
-function playStorePageFor(marketLink: string): string | null {
-  const match = MARKET_DETAILS.exec(marketLink);
-  return match ? `https://play.google.com/store/apps/details?id=${match[1]}` : null;
-}
 
 async function tryOpen(openUrl: OpenUrl, url: string): Promise<boolean> {
   try {
@@ -28,7 +25,9 @@ async function tryOpen(openUrl: OpenUrl, url: string): Promise<boolean> {
 
 // A store link goes to the store app and, where nothing takes it (iOS, a device without Play),
 // to the same app's page on the web.
-export function createUrlLauncher(openUrl: OpenUrl = (url) => Linking.openURL(url)): UrlLauncher {
+export const createUrlLauncher = ((
+  openUrl: OpenUrl = (url) => Linking.openURL(url),
+): UrlLauncher => {
   return {
     async openExternal(url) {
       if (!ACCEPTED_SCHEME.test(url)) {
@@ -36,8 +35,8 @@ export function createUrlLauncher(openUrl: OpenUrl = (url) => Linking.openURL(ur
         return false;
       }
       if (await tryOpen(openUrl, url)) return true;
-      const webPage = /^market:/i.test(url) ? playStorePageFor(url) : null;
+      const webPage = storeLinks.playPageOf(url);
       return webPage !== null && tryOpen(openUrl, webPage);
     },
   };
-}
+}) satisfies CreateUrlLauncher;

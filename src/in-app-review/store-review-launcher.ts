@@ -3,6 +3,7 @@ import { Linking, Platform } from 'react-native';
 
 import { createLogger } from '../common/logger';
 import type { StoreReviewLauncher } from '../common/services';
+import { storeLinks } from '../common/store-links';
 import { storeListing } from './store-listing';
 
 type Device = {
@@ -11,13 +12,18 @@ type Device = {
   openURL: (url: string) => Promise<unknown>;
 };
 
+// Made once for the app, below; store-review-launcher.web.ts is the browser's.
+export type CreateStoreReviewLauncher = () => StoreReviewLauncher;
+
 // The store app's own link is tried first; when nothing takes it (no store app installed), the
 // store's web page opens in the browser instead. Nothing is reported back.
-export function createStoreReviewLauncher({
-  os,
-  applicationId,
-  openURL,
-}: Device): StoreReviewLauncher {
+export const createStoreReviewLauncher = ((
+  { os, applicationId, openURL }: Device = {
+    os: Platform.OS,
+    applicationId: Application.applicationId,
+    openURL: (url) => Linking.openURL(url),
+  },
+): StoreReviewLauncher => {
   const logger = createLogger('StoreReviewLauncher');
 
   const openWithFallback = async (url: string, fallbackUrl: string) => {
@@ -38,19 +44,15 @@ export function createStoreReviewLauncher({
     async openStoreListing() {
       if (os === 'ios') {
         await openWithFallback(
-          storeListing.appStoreReviewUrl(storeListing.appStoreId),
-          storeListing.appStoreReviewWebUrl(storeListing.appStoreId),
+          storeLinks.appStoreReview(storeListing.appStoreId),
+          storeLinks.appStoreReviewWeb(storeListing.appStoreId),
         );
         return;
       }
       const id = applicationId || storeListing.androidPackage;
-      await openWithFallback(storeListing.marketUrl(id), storeListing.playStoreUrl(id));
+      await openWithFallback(storeLinks.market(id), storeLinks.playPage(id));
     },
   };
-}
+}) satisfies CreateStoreReviewLauncher;
 
-export const storeReviewLauncher = createStoreReviewLauncher({
-  os: Platform.OS,
-  applicationId: Application.applicationId,
-  openURL: (url) => Linking.openURL(url),
-});
+export const storeReviewLauncher = createStoreReviewLauncher() satisfies StoreReviewLauncher;

@@ -1,4 +1,4 @@
-import { createStoreReviewLauncher } from './store-review-launcher.web';
+import { createStoreReviewLauncher, storeReviewLauncher } from './store-review-launcher.web';
 
 const playListing = 'https://play.google.com/store/apps/details?id=com.pellaro.severancepay';
 
@@ -20,5 +20,17 @@ describe('StoreReviewLauncher in the web preview', () => {
       expect.any(Error),
     );
     error.mockRestore();
+  });
+
+  test('the app instance opens the listing through the browser window', async () => {
+    // Under jest the global object stands in for the browser window, without an `open` of its own.
+    const open = jest.fn();
+    Object.assign(window, { open });
+    try {
+      await storeReviewLauncher.openStoreListing();
+      expect(open).toHaveBeenCalledWith(playListing, '_blank', 'noopener');
+    } finally {
+      Reflect.deleteProperty(window, 'open');
+    }
   });
 });

@@ -4,7 +4,7 @@ import { Icon, Text, TouchableRipple } from 'react-native-paper';
 
 import { colors } from '../common/colors';
 import { moreAppsPageAddress, otherApps } from './other-apps';
-import { useLaunchAppstore } from './use-launch-appstore';
+import { useOpenLink } from './use-open-link';
 
 const LEADING_SIZE = 32;
 const LEADING_ID = 'list-tile-leading';
@@ -54,7 +54,7 @@ export function buildListTile(
 }
 
 export function OtherAppDrawer({ onClose }: { onClose: () => void }) {
-  const launchAppstore = useLaunchAppstore();
+  const launchAppstore = useOpenLink();
 
   function onMoreAppSelected() {
     launchAppstore(moreAppsPageAddress);

@@ -5,12 +5,12 @@ import { Icon, TouchableRipple } from 'react-native-paper';
 import { colors } from '../common/colors';
 import { OtherAppCardWidget } from './other-app-card-widget';
 import { moreAppsPageAddress, otherApps } from './other-apps';
-import { useLaunchAppstore } from './use-launch-appstore';
+import { useOpenLink } from './use-open-link';
 
 const MORE_APPS_LABEL = '더 다양한 앱 보기';
 
 export function OtherAppListView() {
-  const launchAppstore = useLaunchAppstore();
+  const launchAppstore = useOpenLink();
 
   function onMoreAppSelected() {
     launchAppstore(moreAppsPageAddress);

@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { storeLinks } from '../common/store-links';
 import { OtherAppUrlHelper } from './other-app-url-helper';
 
 export class OtherAppEntry {
@@ -58,4 +59,4 @@ export const otherApps: readonly OtherAppEntry[] = [
 ];
 
 // The maker's page on Google Play that lists all of its apps.
-export const moreAppsPageAddress = 'https://play.google.com/store/apps/developer?id=Pellaro';
+export const moreAppsPageAddress = storeLinks.playDeveloperPage('Pellaro');
