@@ -126,14 +126,20 @@ describe('InAppReviewManager.showPopup', () => {
     expect(console.debug).toHaveBeenCalledWith(expect.stringContaining('launchNum: 2'));
   });
 
-  test('reads the stored review flag only at its first prompt', async () => {
+  test('reads the stored review flag only at its first prompt, and tells its listeners', async () => {
     useDevice({ launchNum: 5, isReviewed: true });
     const manager = new InAppReviewManager(launcher);
-    expect(manager.isReviewed).toBe(false);
+    const listener = jest.fn();
+    manager.isReviewed.addListener(listener);
+    expect(manager.isReviewed.value).toBe(false);
     const host = dismissingHost();
     await manager.showPopup(host);
-    expect(manager.isReviewed).toBe(true);
+    expect(manager.isReviewed.value).toBe(true);
+    expect(listener).toHaveBeenCalledTimes(1);
     expect(host.show).not.toHaveBeenCalled();
+
+    await manager.showPopup(host);
+    expect(listener).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -150,7 +156,7 @@ describe('answering the dialog', () => {
     expect(state.closed).toBe(true);
     expect(screen.queryByText('리뷰')).toBeNull();
     expect(launcher.openStoreListing).toHaveBeenCalledTimes(1);
-    expect(manager.isReviewed).toBe(true);
+    expect(manager.isReviewed.value).toBe(true);
     await letWritesFinish();
     expect(backend.persisted.get('SharedPrefKeys.isReviewed')).toBe('true');
 
@@ -167,7 +173,7 @@ describe('answering the dialog', () => {
     fireEvent.press(screen.getByLabelText('아니오'));
     await act(() => popup);
     expect(launcher.openStoreListing).not.toHaveBeenCalled();
-    expect(manager.isReviewed).toBe(false);
+    expect(manager.isReviewed.value).toBe(false);
     await letWritesFinish();
     expect(backend.persisted.get('SharedPrefKeys.lastReviewNotiTimestamp')).toBe(String(T));
 
@@ -191,7 +197,7 @@ describe('answering the dialog', () => {
     await letWritesFinish();
     expect(backend.calls.setItem).toBe(0);
     expect(launcher.openStoreListing).not.toHaveBeenCalled();
-    expect(manager.isReviewed).toBe(false);
+    expect(manager.isReviewed.value).toBe(false);
 
     await showDialog(manager, host);
   });
@@ -203,8 +209,11 @@ describe('InAppReviewManager.onButtonSelected', () => {
     // The loading screen has already opened the store at start-up.
     await new SharedPrefModel().init();
     const manager = new InAppReviewManager(launcher);
+    const listener = jest.fn();
+    manager.isReviewed.addListener(listener);
     manager.onButtonSelected();
-    expect(manager.isReviewed).toBe(true);
+    expect(manager.isReviewed.value).toBe(true);
+    expect(listener).toHaveBeenCalledTimes(1);
     expect(launcher.openStoreListing).toHaveBeenCalledTimes(1);
     await letWritesFinish();
     expect(backend.persisted.get('SharedPrefKeys.isReviewed')).toBe('true');
@@ -223,7 +232,7 @@ describe('InAppReviewManager.onButtonSelected', () => {
     const manager = new InAppReviewManager({ openStoreListing: jest.fn(open) });
     expect(() => manager.onButtonSelected()).not.toThrow();
     await letWritesFinish();
-    expect(manager.isReviewed).toBe(true);
+    expect(manager.isReviewed.value).toBe(true);
     expect(console.error).toHaveBeenCalledWith(
       expect.stringContaining('the store listing could not be opened'),
       expect.any(Error),
@@ -246,7 +255,7 @@ describe('two tabs', () => {
     await act(() => popup);
 
     // The other tab read the store before the answer and keeps asking while it lives.
-    expect(second.isReviewed).toBe(false);
+    expect(second.isReviewed.value).toBe(false);
     await second.showPopup(secondHost);
     expect(secondHost.show).toHaveBeenCalledTimes(2);
 
@@ -254,7 +263,7 @@ describe('two tabs', () => {
     const third = new InAppReviewManager(launcher);
     const thirdHost = dismissingHost();
     await third.showPopup(thirdHost);
-    expect(third.isReviewed).toBe(true);
+    expect(third.isReviewed.value).toBe(true);
     expect(thirdHost.show).not.toHaveBeenCalled();
   });
 
@@ -313,7 +322,7 @@ describe('failures', () => {
     manager.onButtonSelected();
 
     await manager.showPopup(host);
-    expect(manager.isReviewed).toBe(true);
+    expect(manager.isReviewed.value).toBe(true);
     expect(host.show).not.toHaveBeenCalled();
   });
 });

@@ -2,6 +2,7 @@ import { createElement } from 'react';
 
 import type { DialogHost } from '../common/dialog-host';
 import { createLogger } from '../common/logger';
+import { ObservableValue } from '../common/observable-value';
 import type { StoreReviewLauncher } from '../common/services';
 import { SharedPrefModel } from '../shared-pref/shared-pref-model';
 import { InAppReviewDialogWidget } from './in-app-review-dialog-widget';
@@ -10,7 +11,9 @@ export class InAppReviewManager {
   private readonly logger = createLogger('InAppReviewManager');
   private readonly sharedPrefModel = new SharedPrefModel();
   private readonly reviewInterval = 1_296_000_000;
-  isReviewed = false;
+  // The tabs' review buttons follow it, whether it turns true on this screen or when the store
+  // is read.
+  readonly isReviewed = new ObservableValue(false);
 
   constructor(private readonly storeReviewLauncher: StoreReviewLauncher) {}
 
@@ -19,7 +22,7 @@ export class InAppReviewManager {
     const stored = await this.sharedPrefModel.getIsReviewed();
     // An agreement given on this screen before the store could be read (or that the store
     // failed to keep) must not be undone by the read.
-    this.isReviewed = this.isReviewed || stored;
+    this.isReviewed.value = this.isReviewed.value || stored;
   }
 
   async showPopup(context: DialogHost): Promise<void> {
@@ -27,7 +30,7 @@ export class InAppReviewManager {
       if (!this.sharedPrefModel.isInit) await this.init();
       const launchNum = await this.sharedPrefModel.getLaunchNum();
       this.logger.debug(`launchNum: ${launchNum}`);
-      if (launchNum > 1 && !this.isReviewed) {
+      if (launchNum > 1 && !this.isReviewed.value) {
         if (await this.hasTimeElapsedSinceLastTimestamp()) {
           this.logger.debug('asking for a review');
           await context.show((close) =>
@@ -73,7 +76,7 @@ export class InAppReviewManager {
 
   private saveIsReviewed(): void {
     this.sharedPrefModel.setIsReviewed();
-    this.isReviewed = true;
+    this.isReviewed.value = true;
   }
 
   private saveTimestamp(ms: number): void {

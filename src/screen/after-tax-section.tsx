@@ -8,7 +8,9 @@ import { useServices } from '../common/services';
 import { formatAmount } from '../model/amount-text';
 import { resultShareText, type CalculatedResult } from '../model/result-share-text';
 import { estimateRetirementTax, type RetirementTaxEstimate } from '../model/retirement-tax';
-import { Gap, ResultDivider, ResultRow, TabLabel, TabNote, resultBoxStyle } from './cal-tab-parts';
+import { ResultDivider, ResultRow } from './result-rows';
+import { resultBoxStyle } from './result-section';
+import { Gap, TabLabel, TabNote } from './tab-text';
 
 const notes = [
   '* 2026년 세법 기준 예상 금액이며, 실제 원천징수액과 다를 수 있습니다.',

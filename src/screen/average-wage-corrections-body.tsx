@@ -7,7 +7,7 @@ import { colors } from '../common/colors';
 import { DatePickerWidget } from '../widget/date-picker-widget';
 import { RadioRow } from '../widget/radio-row';
 import { TextFieldWidget } from '../widget/text-field-widget';
-import { Gap, TabLabel, TabNote } from './cal-tab-parts';
+import { Gap, TabLabel, TabNote } from './tab-text';
 
 // The periods 근로기준법 시행령 제2조 제1항 leaves out of the average wage, as people name them.
 export const exclusionReasons = [

@@ -5,7 +5,7 @@ import { Icon } from 'react-native-paper';
 import { colors } from '../common/colors';
 import type { AverageWageCorrectionsBodyProps } from './average-wage-corrections-body';
 import { CorrectionsBody } from './corrections-body';
-import { TabNote } from './cal-tab-parts';
+import { TabNote } from './tab-text';
 
 type Props = Omit<AverageWageCorrectionsBodyProps, 'isOpen'>;
 

@@ -3,43 +3,24 @@ import { useCallback, useRef } from 'react';
 import { useStableCallback } from '../common/use-stable-callback';
 
 import { CalUsingAvgPayInputParams } from '../data/cal-using-avg-pay-input-params';
+import type { CalOutputParams } from '../data/cal-output-params';
 import { formatAmount, parseAmount } from '../model/amount-text';
-import type { Calculation } from '../model/calculation';
-import {
-  AmountInput,
-  CalculateButton,
-  CalculatorTabFrame,
-  Gap,
-  ResultDivider,
-  ResultRow,
-  ResultSection,
-  TabDateInputs,
-  TabNote,
-  severanceFormula,
-} from './cal-tab-parts';
 import { AfterTaxSection } from './after-tax-loader';
+import { CalculatorTabFrame } from './calculator-tab-frame';
+import { ResultDivider, ResultRow, severanceFormula } from './result-rows';
+import { ResultSection } from './result-section';
+import { AmountInput, CalculateButton, TabDateInputs } from './tab-inputs';
+import { Gap, TabNote } from './tab-text';
 import { useCalculatorTab } from './use-calculator-tab';
 
 const topNote =
   "* 1일 평균임금 혹은 통상임금을 모를 시 '평균임금 직접 계산'을 이용해서 계산해주세요.";
 
 export function AvgPayCalTabScreen() {
-  const {
-    calculation,
-    bannerAdManager,
-    showMessage,
-    scrollRef,
-    onScroll,
-    joinDate,
-    exitDate,
-    onJoinDateSelected,
-    onExitDateSelected,
-    startCalculation,
-    datesProblem,
-    showResult,
-    resultSection,
-    calculatedResult,
-  } = useCalculatorTab('AvgPayCalTabScreen', 'avgPayBanner');
+  const { calculation, form, result, frame } = useCalculatorTab<null>(
+    'AvgPayCalTabScreen',
+    'avgPayBanner',
+  );
 
   const onedayAvgPay = useRef(0);
 
@@ -48,45 +29,41 @@ export function AvgPayCalTabScreen() {
   }, []);
 
   const onCalculateButtonSelected = useStableCallback(() => {
-    startCalculation();
+    form.startCalculation();
 
-    const problem = onedayAvgPay.current === 0 ? '1일 평균임금을 입력해주세요.' : datesProblem();
+    const problem =
+      onedayAvgPay.current === 0 ? '1일 평균임금을 입력해주세요.' : form.datesProblem();
     if (problem !== null) {
-      showMessage(problem);
+      form.showMessage(problem);
       return;
     }
 
+    const { joinDate, exitDate } = form;
     calculation.calculateUsingAvgPay(
       new CalUsingAvgPayInputParams(joinDate, exitDate, onedayAvgPay.current),
     );
-    showResult(calculation.calculateUsingAvgPayOutput);
+    result.show({ joinDate, exitDate, output: calculation.calculateUsingAvgPayOutput }, null);
   });
 
   return (
-    <CalculatorTabFrame scrollRef={scrollRef} onScroll={onScroll} bannerAdManager={bannerAdManager}>
+    <CalculatorTabFrame {...frame}>
       <TabNote>{topNote}</TabNote>
       <Gap size={16} />
-      <TabDateInputs
-        joinDate={joinDate}
-        exitDate={exitDate}
-        onJoinDateSelected={onJoinDateSelected}
-        onExitDateSelected={onExitDateSelected}
-      />
+      <TabDateInputs dates={form} />
       <Gap size={16} />
       <AmountInput label="1일 평균임금을 입력해주세요." onChanged={onOnedayPayTextFieldChanged} />
       <CalculateButton onPressed={onCalculateButtonSelected} />
       <ResultSection
-        section={resultSection}
-        belowNote={calculatedResult ? <AfterTaxSection result={calculatedResult} /> : null}
+        result={result}
+        belowNote={result.shown ? <AfterTaxSection result={result.shown.calculated} /> : null}
       >
-        <AvgPayResult calculation={calculation} />
+        {result.shown ? <AvgPayResult output={result.shown.calculated.output} /> : null}
       </ResultSection>
     </CalculatorTabFrame>
   );
 }
 
-function AvgPayResult({ calculation }: { calculation: Calculation }) {
-  const output = calculation.calculateUsingAvgPayOutput;
+function AvgPayResult({ output }: { output: CalOutputParams }) {
   return (
     <>
       <ResultRow title="재직일수" value={`${output.totalWorkingDays}일`} />

@@ -1,8 +1,12 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { Dimensions, Keyboard, ScrollView } from 'react-native';
 
+import { BannerAdManager } from '../admob/banner-ad-manager';
+import { ObservableValue } from '../common/observable-value';
 import { FakeAdsService } from '../web-preview/fake-ads-service';
 import {
+  dismissDatePicker,
   exitDateLabel,
   isResultShown,
   joinDateLabel,
@@ -12,29 +16,101 @@ import {
   readPickerEdges,
   renderCalculatorTab,
   resultRow,
+  reviewButtonLabel,
   setUpCalculatorTabTests,
+  settle,
+  shownDate,
+  shownMessage,
   typeAmount,
 } from '../testing/render-calculator-tab';
 import { AvgPayCalTabScreen } from './avg-pay-cal-tab-screen';
 import { ThreeMonthPayCalTabScreen } from './three-month-pay-cal-tab-screen';
 
-// What both calculator tabs do alike, through the hook they share.
+// What both calculator tabs do alike, through the hooks and parts they share.
 setUpCalculatorTabTests();
 
 const bannerText = /테스트 광고/;
 
-// Each tab's worked example: 7,109,589원 for 865 days from 2022-1-1 to now.
-describe.each<[string, () => ReactElement, string, string]>([
+type TabCase = {
+  Tab: () => ReactElement;
+  amountLabel: string;
+  // Each tab's worked example: 7,109,589원 for 865 days from 2022-1-1 to now.
+  amount: string;
+  // What a press says when the amount is missing.
+  missingAmount: string;
+  bannerUnit: string;
+  // Where the test lays the result section out, as a tab of that length would.
+  resultY: number;
+  // Ways of the tab's own to take a shown result away, besides a failed calculation.
+  otherRemovals: [string, () => void][];
+};
+
+// Every listener added to an observable value from here on: how many still listen to
+// `observable`, and how many times in all they were called.
+function watchListeners() {
+  const entries: { observable: unknown; calls: number; live: boolean }[] = [];
+  const addListener = ObservableValue.prototype.addListener;
+  jest.spyOn(ObservableValue.prototype, 'addListener').mockImplementation(function (
+    this: ObservableValue<unknown>,
+    listener: () => void,
+  ) {
+    const entry = { observable: this, calls: 0, live: true };
+    entries.push(entry);
+    const remove = addListener.call(this, () => {
+      entry.calls += 1;
+      listener();
+    });
+    return () => {
+      entry.live = false;
+      remove();
+    };
+  });
+  const on = (observable: unknown) => entries.filter((entry) => entry.observable === observable);
+  return {
+    liveOn: (observable: unknown) => on(observable).filter((entry) => entry.live).length,
+    callsOn: (observable: unknown) => on(observable).reduce((sum, entry) => sum + entry.calls, 0),
+  };
+}
+
+const tabs: [string, TabCase][] = [
   [
     'ThreeMonthPayCalTabScreen',
-    () => <ThreeMonthPayCalTabScreen />,
-    '최근 3개월의 월 급여를 입력해주세요.',
-    '3000000',
+    {
+      Tab: ThreeMonthPayCalTabScreen,
+      amountLabel: '최근 3개월의 월 급여를 입력해주세요.',
+      amount: '3000000',
+      missingAmount: '월 급여를 입력해주세요.',
+      bannerUnit: 'unit/three-month-banner',
+      resultY: 1180,
+      otherRemovals: [
+        ['"아니오"', () => fireEvent.press(screen.getByRole('radio', { name: '아니오' }))],
+      ],
+    },
   ],
-  ['AvgPayCalTabScreen', () => <AvgPayCalTabScreen />, '1일 평균임금을 입력해주세요.', '100000'],
-])('%s', (_name, makeTab, amountLabel, amount) => {
+  [
+    'AvgPayCalTabScreen',
+    {
+      Tab: AvgPayCalTabScreen,
+      amountLabel: '1일 평균임금을 입력해주세요.',
+      amount: '100000',
+      missingAmount: '1일 평균임금을 입력해주세요.',
+      bannerUnit: 'unit/avg-pay-banner',
+      resultY: 760,
+      otherRemovals: [],
+    },
+  ],
+];
+
+describe.each(tabs)('%s', (_name, tab) => {
+  const { Tab, amountLabel, amount, missingAmount, bannerUnit, resultY, otherRemovals } = tab;
   const renderTab = (options?: Parameters<typeof renderCalculatorTab>[1]) =>
-    renderCalculatorTab(makeTab(), options);
+    renderCalculatorTab(<Tab />, options);
+
+  async function showExampleResult() {
+    pickDate(joinDateLabel, new Date(2022, 0, 1));
+    typeAmount(amountLabel, amount);
+    await pressCalculate();
+  }
 
   test("a late answer for a discarded tab's banner reaches neither it nor its successor", async () => {
     const ads = new FakeAdsService();
@@ -105,6 +181,234 @@ describe.each<[string, () => ReactElement, string, string]>([
       [`${joinDateLabel} 1900-1-1`]: true,
       [`${joinDateLabel} 2024-1-10`]: true,
       [`${joinDateLabel} 2024-1-11`]: false,
+    });
+  });
+  test('an amount cleared after a result asks for it again and shows no result', async () => {
+    await renderTab();
+    await showExampleResult();
+    typeAmount(amountLabel, '');
+
+    await pressCalculate();
+
+    expect(shownMessage()).toBe(missingAmount);
+    expect(isResultShown()).toBe(false);
+  });
+
+  test.each<[string, Date, string, string, string, string]>([
+    [exitDateLabel, new Date(2024, 4, 31), '2024-5-31', joinDateLabel, '2022-1-1', '881일'],
+    [joinDateLabel, new Date(2022, 0, 2), '2022-1-2', exitDateLabel, '2024-5-15', '864일'],
+  ])(
+    'a new "%s" keeps the shown result until the next calculation',
+    async (picked, day, pickedShown, dismissed, dismissedShown, daysAfter) => {
+      await renderTab();
+      await showExampleResult();
+
+      pickDate(picked, day);
+      dismissDatePicker(dismissed);
+      expect(shownDate(picked)).toBe(pickedShown);
+      expect(shownDate(dismissed)).toBe(dismissedShown);
+      expect(resultRow('재직일수')).toBe('재직일수 865일');
+
+      await pressCalculate();
+      expect(resultRow('재직일수')).toBe(`재직일수 ${daysAfter}`);
+    },
+  );
+
+  test.each([
+    ['fails', false],
+    ['passes', true],
+  ])('"계산하기" closes the keyboard whether the check %s', async (_case, passes) => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await renderTab();
+    pickDate(joinDateLabel, new Date(2022, 0, 1));
+    if (passes) typeAmount(amountLabel, amount);
+    dismiss.mockClear();
+
+    await pressCalculate();
+
+    expect(dismiss).toHaveBeenCalled();
+    expect(isResultShown()).toBe(passes);
+  });
+
+  describe('scroll to the result', () => {
+    // The test renderer's ScrollView already is a mock, shared by every test of the file.
+    let scrollTo: jest.SpyInstance;
+    beforeEach(() => {
+      scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+      scrollTo.mockClear();
+    });
+
+    const layOutResult = () =>
+      fireEvent(screen.getByTestId('result-section'), 'layout', {
+        nativeEvent: { layout: { x: 16, y: resultY, width: 380, height: 900 } },
+      });
+
+    test("brings the section's top to the top of the view", async () => {
+      await renderTab();
+      await showExampleResult();
+      layOutResult();
+
+      act(() => jest.runAllTimers());
+
+      expect(scrollTo).toHaveBeenLastCalledWith(expect.objectContaining({ y: resultY }));
+    });
+
+    test('waits for a section laid out only after the scroll came due', async () => {
+      await renderTab();
+      await showExampleResult();
+      act(() => jest.runAllTimers());
+      expect(scrollTo).not.toHaveBeenCalled();
+
+      layOutResult();
+      act(() => jest.runAllTimers());
+
+      expect(scrollTo).toHaveBeenLastCalledWith(expect.objectContaining({ y: resultY }));
+    });
+
+    test('a second result is a section of its own, measured anew', async () => {
+      await renderTab();
+      await showExampleResult();
+      layOutResult();
+      act(() => jest.runAllTimers());
+      scrollTo.mockClear();
+
+      await pressCalculate();
+      // Drawn afresh: what follows the box comes a frame later again.
+      expect(screen.queryByText('세금 공제 후 예상 수령액')).toBeNull();
+      act(() => jest.runAllTimers());
+      expect(screen.getByText('세금 공제 후 예상 수령액')).toBeOnTheScreen();
+      expect(scrollTo).not.toHaveBeenCalled();
+
+      fireEvent(screen.getByTestId('result-section'), 'layout', {
+        nativeEvent: { layout: { x: 16, y: resultY + 40, width: 380, height: 900 } },
+      });
+      act(() => jest.runAllTimers());
+      expect(scrollTo).toHaveBeenLastCalledWith(expect.objectContaining({ y: resultY + 40 }));
+    });
+
+    const failedCalculation = async () => {
+      typeAmount(amountLabel, '');
+      await pressCalculate();
+    };
+
+    test.each<[string, () => void | Promise<void>]>([
+      ['a failed calculation', failedCalculation],
+      ...otherRemovals,
+    ])('does nothing once %s has removed the section', async (_way, remove) => {
+      await renderTab();
+      await showExampleResult();
+      layOutResult();
+      await remove();
+
+      act(() => jest.runAllTimers());
+
+      expect(scrollTo).not.toHaveBeenCalled();
+      expect(isResultShown()).toBe(false);
+    });
+  });
+
+  describe('review', () => {
+    test.each<[string, Record<string, string>, boolean, boolean]>([
+      ['first launch: button, no dialog', { 'SharedPrefKeys.launchNum': '1' }, false, true],
+      ['second launch: the dialog', { 'SharedPrefKeys.launchNum': '2' }, true, true],
+      [
+        'reviewed earlier: neither, once the store is read',
+        { 'SharedPrefKeys.launchNum': '2', 'SharedPrefKeys.isReviewed': 'true' },
+        false,
+        false,
+      ],
+    ])('%s', async (_case, stored, dialog, button) => {
+      await renderTab({ stored });
+      await showExampleResult();
+
+      expect(screen.queryByText('리뷰') !== null).toBe(dialog);
+      expect(screen.queryByRole('button', { name: reviewButtonLabel }) !== null).toBe(button);
+    });
+
+    test('the review button opens the store listing and goes away', async () => {
+      const { services } = await renderTab({ stored: { 'SharedPrefKeys.launchNum': '1' } });
+      await showExampleResult();
+
+      fireEvent.press(screen.getByRole('button', { name: reviewButtonLabel }));
+
+      expect(services.storeReview.openStoreListing).toHaveBeenCalledTimes(1);
+      expect(screen.queryByRole('button', { name: reviewButtonLabel })).toBeNull();
+      expect(resultRow('재직일수')).toBe('재직일수 865일');
+      expect(resultRow('예상 퇴직금')).toBe('예상 퇴직금 7,109,589원');
+    });
+
+    test('"예" in the dialog opens the store listing and removes the button', async () => {
+      const { services } = await renderTab({ stored: { 'SharedPrefKeys.launchNum': '2' } });
+      await showExampleResult();
+
+      fireEvent.press(screen.getByRole('button', { name: '예' }));
+      await settle();
+
+      expect(services.storeReview.openStoreListing).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText('리뷰')).toBeNull();
+      expect(screen.queryByRole('button', { name: reviewButtonLabel })).toBeNull();
+    });
+  });
+
+  describe('banner', () => {
+    const startingSize = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+    afterEach(() => Dimensions.set(startingSize));
+
+    const resize = async (width: number) => {
+      act(() =>
+        Dimensions.set({
+          window: { width, height: 800, scale: 2, fontScale: 1 },
+          screen: { width, height: 800, scale: 2, fontScale: 1 },
+        }),
+      );
+      await settle();
+    };
+
+    test("appears once this tab's banner has loaded", async () => {
+      const { ads } = await renderTab();
+      expect(ads.banners.map((banner) => banner.adUnitId)).toEqual([bannerUnit]);
+      expect(screen.queryByText(bannerText)).toBeNull();
+
+      act(() => ads.loadSucceeds(ads.banners[0]));
+
+      expect(screen.getByText(bannerText)).toBeOnTheScreen();
+    });
+
+    test('a new window size asks again only while no banner has loaded', async () => {
+      const { ads } = await renderTab();
+
+      act(() => ads.loadFails(ads.banners[0]));
+      await resize(800);
+      expect(ads.banners).toHaveLength(2);
+
+      act(() => ads.loadSucceeds(ads.banners[1]));
+      await resize(412);
+      expect(ads.banners).toHaveLength(2);
+      expect(screen.getByText(bannerText)).toBeOnTheScreen();
+    });
+
+    test('resizes before the banner loads redraw nothing of the tab and add no listener', async () => {
+      const listeners = watchListeners();
+      const loadAd = jest.spyOn(BannerAdManager.prototype, 'loadAd');
+      const CountedTab = jest.fn(Tab);
+      const { ads } = await renderCalculatorTab(<CountedTab />);
+      const isAdLoaded = loadAd.mock.contexts[0].isAdLoaded;
+      const draws = CountedTab.mock.calls.length;
+      const listening = listeners.liveOn(isAdLoaded);
+
+      await resize(800);
+      await resize(600);
+
+      expect(ads.banners).toHaveLength(3);
+      expect(CountedTab).toHaveBeenCalledTimes(draws);
+      expect(listeners.liveOn(isAdLoaded)).toBe(listening);
+
+      act(() => ads.loadSucceeds(ads.banners[2]));
+
+      expect(screen.getByText(bannerText)).toBeOnTheScreen();
+      expect(CountedTab).toHaveBeenCalledTimes(draws);
+      // The load is heard once by each listener there was at the start, and by no other.
+      expect(listeners.callsOn(isAdLoaded)).toBe(listening);
     });
   });
 });

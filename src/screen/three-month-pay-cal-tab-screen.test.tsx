@@ -1,9 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, Keyboard, ScrollView } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import {
   daysBeforeNow,
-  dismissDatePicker,
   exitDateLabel,
   isResultShown,
   joinDateLabel,
@@ -12,9 +10,7 @@ import {
   pressCalculate,
   renderCalculatorTab,
   resultRow,
-  reviewButtonLabel,
   setUpCalculatorTabTests,
-  settle,
   shownDate,
   shownMessage,
   typeAmount,
@@ -127,31 +123,6 @@ describe('ThreeMonthPayCalTabScreen', () => {
       expect(resultRow('예상 1일 평균임금')).toBe('예상 1일 평균임금 110,000원');
       expect(resultRow('예상 퇴직금')).toBe('예상 퇴직금 7,820,547원');
     });
-
-    test('a pay cleared after a result asks for it again and shows no result', async () => {
-      await renderTab();
-      await showExampleResult();
-      typeAmount(pay1Label, '');
-
-      await pressCalculate();
-
-      expect(shownMessage()).toBe(missingPay);
-      expect(isResultShown()).toBe(false);
-    });
-
-    test('a new date keeps the shown result until the next calculation', async () => {
-      await renderTab();
-      await showExampleResult();
-
-      pickDate(exitDateLabel, new Date(2024, 4, 31));
-      dismissDatePicker(joinDateLabel);
-      expect(shownDate(exitDateLabel)).toBe('2024-5-31');
-      expect(shownDate(joinDateLabel)).toBe('2022-1-1');
-      expect(resultRow('재직일수')).toBe('재직일수 865일');
-
-      await pressCalculate();
-      expect(resultRow('재직일수')).toBe('재직일수 881일');
-    });
   });
 
   test('"아니오" after a result hides it and brings two empty months that must be filled', async () => {
@@ -194,138 +165,6 @@ describe('ThreeMonthPayCalTabScreen', () => {
       expect(shownMessage()).toBe(missingPay);
     },
   );
-
-  test.each([
-    ['fails', '', false],
-    ['passes', '3000000', true],
-  ])('"계산하기" closes the keyboard whether the check %s', async (_case, pay, shown) => {
-    const dismiss = jest.spyOn(Keyboard, 'dismiss');
-    await renderTab();
-    pickDate(joinDateLabel, new Date(2022, 0, 1));
-    if (pay) typeAmount(pay1Label, pay);
-    dismiss.mockClear();
-
-    await pressCalculate();
-
-    expect(dismiss).toHaveBeenCalled();
-    expect(isResultShown()).toBe(shown);
-  });
-
-  describe('scroll to the result', () => {
-    // The test renderer's ScrollView already is a mock, shared by every test of the file.
-    let scrollTo: jest.SpyInstance;
-    beforeEach(() => {
-      scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
-      scrollTo.mockClear();
-    });
-
-    const layOutResult = () =>
-      fireEvent(screen.getByTestId('result-section'), 'layout', {
-        nativeEvent: { layout: { x: 16, y: 1180, width: 380, height: 900 } },
-      });
-
-    test("brings the section's top to the top of the view", async () => {
-      await renderTab();
-      await showExampleResult();
-      layOutResult();
-
-      act(() => jest.runAllTimers());
-
-      expect(scrollTo).toHaveBeenLastCalledWith(expect.objectContaining({ y: 1180 }));
-    });
-
-    test('does nothing once "아니오" has removed the section', async () => {
-      await renderTab();
-      await showExampleResult();
-      layOutResult();
-      answerPaySame('아니오');
-
-      act(() => jest.runAllTimers());
-
-      expect(scrollTo).not.toHaveBeenCalled();
-      expect(isResultShown()).toBe(false);
-    });
-  });
-
-  describe('review', () => {
-    test.each<[string, Record<string, string>, boolean, boolean]>([
-      ['first launch: button, no dialog', { 'SharedPrefKeys.launchNum': '1' }, false, true],
-      ['second launch: the dialog', { 'SharedPrefKeys.launchNum': '2' }, true, true],
-      [
-        'reviewed earlier: neither, once the store is read',
-        { 'SharedPrefKeys.launchNum': '2', 'SharedPrefKeys.isReviewed': 'true' },
-        false,
-        false,
-      ],
-    ])('%s', async (_case, stored, dialog, button) => {
-      await renderTab({ stored });
-      await showExampleResult();
-
-      expect(screen.queryByText('리뷰') !== null).toBe(dialog);
-      expect(screen.queryByRole('button', { name: reviewButtonLabel }) !== null).toBe(button);
-    });
-
-    test('the review button opens the store listing and goes away', async () => {
-      const { services } = await renderTab({ stored: { 'SharedPrefKeys.launchNum': '1' } });
-      await showExampleResult();
-
-      fireEvent.press(screen.getByRole('button', { name: reviewButtonLabel }));
-
-      expect(services.storeReview.openStoreListing).toHaveBeenCalledTimes(1);
-      expect(screen.queryByRole('button', { name: reviewButtonLabel })).toBeNull();
-      expect(resultRow('재직일수')).toBe('재직일수 865일');
-    });
-
-    test('"예" in the dialog opens the store listing and removes the button', async () => {
-      const { services } = await renderTab({ stored: { 'SharedPrefKeys.launchNum': '2' } });
-      await showExampleResult();
-
-      fireEvent.press(screen.getByRole('button', { name: '예' }));
-      await settle();
-
-      expect(services.storeReview.openStoreListing).toHaveBeenCalledTimes(1);
-      expect(screen.queryByText('리뷰')).toBeNull();
-      expect(screen.queryByRole('button', { name: reviewButtonLabel })).toBeNull();
-    });
-  });
-
-  describe('banner', () => {
-    const bannerText = /테스트 광고/;
-    const startingSize = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
-    afterEach(() => Dimensions.set(startingSize));
-
-    test('appears once its load succeeds', async () => {
-      const { ads } = await renderTab();
-      expect(ads.banners.map((banner) => banner.adUnitId)).toEqual(['unit/three-month-banner']);
-      expect(screen.queryByText(bannerText)).toBeNull();
-
-      act(() => ads.loadSucceeds(ads.banners[0]));
-
-      expect(screen.getByText(bannerText)).toBeOnTheScreen();
-    });
-
-    test('a new window size asks again only while no banner has loaded', async () => {
-      const { ads } = await renderTab();
-      const resize = async (width: number) => {
-        act(() =>
-          Dimensions.set({
-            window: { width, height: 800, scale: 2, fontScale: 1 },
-            screen: { width, height: 800, scale: 2, fontScale: 1 },
-          }),
-        );
-        await settle();
-      };
-
-      act(() => ads.loadFails(ads.banners[0]));
-      await resize(800);
-      expect(ads.banners).toHaveLength(2);
-
-      act(() => ads.loadSucceeds(ads.banners[1]));
-      await resize(412);
-      expect(ads.banners).toHaveLength(2);
-      expect(screen.getByText(bannerText)).toBeOnTheScreen();
-    });
-  });
 
   describe('더 정확하게 계산하기', () => {
     const ordinaryLabel = '월 통상임금을 입력해주세요.(선택사항)';

@@ -14,24 +14,17 @@ import {
   type ExcludedPeriod,
 } from '../model/average-wage';
 import { TextFieldWidget } from '../widget/text-field-widget';
-import {
-  AmountInput,
-  CalculateButton,
-  CalculatorTabFrame,
-  Gap,
-  ResultDivider,
-  ResultRow,
-  ResultSection,
-  TabDateInputs,
-  TabLabel,
-  TabNote,
-  severanceFormula,
-} from './cal-tab-parts';
+import { AfterTaxSection } from './after-tax-loader';
 import { AverageWageCorrections } from './average-wage-corrections';
 import type { ExcludedPeriodDraft } from './average-wage-corrections-body';
+import { CalculatorTabFrame } from './calculator-tab-frame';
 import { PaySameChoice } from './pay-same-choice';
-import { AfterTaxSection } from './after-tax-loader';
+import { ResultDivider, ResultRow, severanceFormula } from './result-rows';
+import { ResultSection } from './result-section';
+import { AmountInput, CalculateButton, TabDateInputs } from './tab-inputs';
+import { Gap, TabLabel, TabNote } from './tab-text';
 import { useCalculatorTab } from './use-calculator-tab';
+import type { ShownResult } from './use-tab-result';
 
 const paySameNote =
   "* 1일 평균임금 혹은 통상임금을 알고 계신경우 '평균(통상)임금 입력'을 이용해서 계산해주세요.";
@@ -51,10 +44,6 @@ type Amounts = {
   monthlyOrdinaryWage: number;
 };
 
-// What the result box shows: the engine's figures with the corrections applied, and the window
-// and wages they came from.
-type ShownResult = { output: CalOutputParams; wage: AverageWageResult };
-
 // The checks of the excluded periods, after those of the amounts and dates: the message of the
 // first that fails, or null.
 function periodsProblem(drafts: readonly ExcludedPeriodDraft[]): string | null {
@@ -68,23 +57,12 @@ function periodsProblem(drafts: readonly ExcludedPeriodDraft[]): string | null {
 }
 
 export function ThreeMonthPayCalTabScreen() {
-  const {
-    calculation,
-    bannerAdManager,
-    showMessage,
-    scrollRef,
-    onScroll,
-    joinDate,
-    exitDate,
-    onJoinDateSelected,
-    onExitDateSelected,
-    startCalculation,
-    hideResult,
-    datesProblem,
-    showResult,
-    resultSection,
-    calculatedResult,
-  } = useCalculatorTab('ThreeMonthPayCalTabScreen', 'threeMonthPayBanner');
+  // The result box shows the engine's figures with the corrections applied, and the window and
+  // wages they came from.
+  const { calculation, form, result, frame } = useCalculatorTab<AverageWageResult>(
+    'ThreeMonthPayCalTabScreen',
+    'threeMonthPayBanner',
+  );
 
   const [isLast3MonthsPaySame, setIsLast3MonthsPaySame] = useState(true);
   // Amounts change on every keystroke without redrawing the tab: the fields show their own text.
@@ -97,7 +75,6 @@ export function ThreeMonthPayCalTabScreen() {
     monthlyOrdinaryWage: 0,
   });
   const [periods, setPeriods] = useState<readonly ExcludedPeriodDraft[]>([]);
-  const [shown, setShown] = useState<ShownResult | null>(null);
 
   const onPay1TextFieldChanged = useCallback((text: string) => {
     amounts.current.pay1 = parseAmount(text);
@@ -122,20 +99,21 @@ export function ThreeMonthPayCalTabScreen() {
     amounts.current.pay2 = 0;
     amounts.current.pay3 = 0;
     setIsLast3MonthsPaySame(value);
-    hideResult();
+    result.hide();
   });
 
   const onCalculateButtonSelected = useStableCallback(() => {
-    startCalculation();
+    form.startCalculation();
 
+    const { joinDate, exitDate } = form;
     const a = amounts.current;
     const missingPay = isLast3MonthsPaySame
       ? a.pay1 === 0
       : a.pay1 === 0 || a.pay2 === 0 || a.pay3 === 0;
     const problem =
-      (missingPay ? '월 급여를 입력해주세요.' : datesProblem()) ?? periodsProblem(periods);
+      (missingPay ? '월 급여를 입력해주세요.' : form.datesProblem()) ?? periodsProblem(periods);
     if (problem !== null) {
-      showMessage(problem);
+      form.showMessage(problem);
       return;
     }
 
@@ -156,7 +134,7 @@ export function ThreeMonthPayCalTabScreen() {
       periods: excluded,
     });
     if (excluded.some((period) => !periodTouchesWindow(period, wage, exitDate))) {
-      showMessage('제외기간이 퇴직일 이전 3개월과 겹치지 않습니다.');
+      form.showMessage('제외기간이 퇴직일 이전 3개월과 겹치지 않습니다.');
       return;
     }
 
@@ -181,22 +159,16 @@ export function ThreeMonthPayCalTabScreen() {
       severance = calculation.calculateUsingAvgPayOutput.severancePay;
     }
     const output = new CalOutputParams(base.totalWorkingDays, average, severance);
-    setShown({ output, wage });
-    showResult(output);
+    result.show({ joinDate, exitDate, output }, wage);
   });
 
   return (
-    <CalculatorTabFrame scrollRef={scrollRef} onScroll={onScroll} bannerAdManager={bannerAdManager}>
+    <CalculatorTabFrame {...frame}>
       <TabNote>{paySameNote}</TabNote>
       <Gap size={8} />
       <TabNote>{ordinaryWageNote}</TabNote>
       <Gap size={16} />
-      <TabDateInputs
-        joinDate={joinDate}
-        exitDate={exitDate}
-        onJoinDateSelected={onJoinDateSelected}
-        onExitDateSelected={onExitDateSelected}
-      />
+      <TabDateInputs dates={form} />
       <Gap size={16} />
       <TabLabel>최근 3개월의 급여가 같나요?</TabLabel>
       <PaySameChoice
@@ -241,18 +213,18 @@ export function ThreeMonthPayCalTabScreen() {
       <TabNote>{dayoffExcludedNote}</TabNote>
       <Gap size={16} />
       <AverageWageCorrections
-        joinDate={joinDate}
-        exitDate={exitDate}
+        joinDate={form.joinDate}
+        exitDate={form.exitDate}
         periods={periods}
         onPeriodsChanged={setPeriods}
         onOrdinaryWageTextFieldChanged={onOrdinaryWageTextFieldChanged}
       />
       <CalculateButton onPressed={onCalculateButtonSelected} />
       <ResultSection
-        section={resultSection}
-        belowNote={calculatedResult ? <AfterTaxSection result={calculatedResult} /> : null}
+        result={result}
+        belowNote={result.shown ? <AfterTaxSection result={result.shown.calculated} /> : null}
       >
-        {shown ? <ThreeMonthResult shown={shown} /> : null}
+        {result.shown ? <ThreeMonthResult shown={result.shown} /> : null}
       </ResultSection>
     </CalculatorTabFrame>
   );
@@ -260,7 +232,14 @@ export function ThreeMonthPayCalTabScreen() {
 
 const won = (amount: number) => `${formatAmount(amount)}원`;
 
-function ThreeMonthResult({ shown: { output, wage } }: { shown: ShownResult }) {
+function ThreeMonthResult({
+  shown: {
+    calculated: { output },
+    details: wage,
+  },
+}: {
+  shown: ShownResult<AverageWageResult>;
+}) {
   const excludes = wage.excludedDays > 0;
   const window = `${formatDashedDay(wage.windowStart)} ~ ${formatDashedDay(wage.windowEnd)}`;
   return (
