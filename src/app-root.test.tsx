@@ -1,11 +1,12 @@
 import { NativeStackView } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { BackHandler, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppRoot } from './app-root';
 import { SharedPreferencesManager } from './shared-pref/shared-pref-manager';
 import { FakeAdsService } from './web-preview/fake-ads-service';
 import { MemoryKeyValueBackend } from './testing/memory-key-value-backend';
+import { installAndroidBackButton } from './testing/android-back-button';
 import { makeTestServices } from './testing/test-services';
 
 const launchNumKey = 'SharedPrefKeys.launchNum';
@@ -51,7 +52,7 @@ function launch(ads = new FakeAdsService()) {
 async function launchToLoadingScreen(ads = new FakeAdsService()) {
   launch(ads);
   await advance(16);
-  await answer(() => ads.completeConsentInfoUpdate({ formAvailable: false }));
+  await answer(() => ads.completeConsentInfoUpdate({ isConsentFormAvailable: false }));
   return { ads, interstitial: () => ads.interstitials[0] };
 }
 
@@ -83,7 +84,7 @@ describe('the consent gate', () => {
     expect(ads.callNames()).toEqual([]);
 
     await advance(16);
-    expect(ads.callNames()).toEqual(['updateConsentInfo']);
+    expect(ads.callNames()).toEqual(['requestConsentInfoUpdate']);
     expect(shownPages()).toEqual(['gate']);
   });
 
@@ -94,50 +95,47 @@ describe('the consent gate', () => {
     await advance(60 * 60 * 1000);
     expect(shownPages()).toEqual(['gate']);
 
-    await answer(() => ads.completeConsentInfoUpdate({ formAvailable: false }));
+    await answer(() => ads.completeConsentInfoUpdate({ isConsentFormAvailable: false }));
     expect(shownPages()).toEqual(['loading']);
   });
 
   test('stays while the consent form is shown and moves on once consent is given', async () => {
     const { ads } = launch();
     await advance(16);
-    await answer(() => {
-      ads.completeConsentInfoUpdate({ formAvailable: true, status: 'required' });
-      ads.completeConsentFormFetch();
-    });
+    await answer(() =>
+      ads.completeConsentInfoUpdate({ isConsentFormAvailable: true, status: 'required' }),
+    );
 
     await advance(10 * 60 * 1000);
     expect(ads.isConsentFormShown).toBe(true);
     expect(shownPages()).toEqual(['gate']);
 
-    await answer(() => {
-      ads.closeConsentForm('obtained');
-      ads.completeConsentFormFetch();
-    });
+    await answer(() => ads.closeConsentForm('obtained'));
     expect(shownPages()).toEqual(['loading']);
   });
 
-  test.each<[string, (ads: FakeAdsService) => void]>([
-    ['the consent information cannot be refreshed', (ads) => ads.failConsentInfoUpdate()],
+  test.each<[string, ((ads: FakeAdsService) => void)[]]>([
+    ['the consent information cannot be refreshed', [(ads) => ads.failConsentInfoUpdate()]],
     [
-      'the consent form cannot be fetched',
-      (ads) => {
-        ads.completeConsentInfoUpdate({ formAvailable: true, status: 'required' });
-        ads.failConsentFormFetch();
-      },
+      'the consent form cannot be loaded',
+      [
+        (ads) =>
+          ads.completeConsentInfoUpdate({ isConsentFormAvailable: true, status: 'required' }),
+        (ads) => ads.failConsentForm(),
+      ],
     ],
     [
-      'the consent form reports that no consent is needed',
-      (ads) => {
-        ads.completeConsentInfoUpdate({ formAvailable: true, status: 'notRequired' });
-        ads.completeConsentFormFetch();
-      },
+      'a form is at hand but no consent is needed',
+      [
+        (ads) =>
+          ads.completeConsentInfoUpdate({ isConsentFormAvailable: true, status: 'notRequired' }),
+      ],
     ],
-  ])('gives way to the loading screen when %s', async (_case, play) => {
+  ])('gives way to the loading screen when %s', async (_case, steps) => {
     const { ads } = launch();
     await advance(16);
 
-    await answer(() => play(ads));
+    for (const step of steps) await answer(() => step(ads));
 
     expect(shownPages()).toEqual(['loading']);
     expect(routeNames()).toEqual(['LoadingScreen']);
@@ -256,21 +254,8 @@ test('after start-up the page history holds the main screen alone', async () => 
 });
 
 describe('a render error', () => {
-  // Plays Android's back button: the handler added last is asked first.
-  function installBackButton() {
-    const handlers: (() => boolean | null | undefined)[] = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      handlers.push(handler);
-      return { remove: () => handlers.splice(handlers.lastIndexOf(handler), 1) };
-    });
-    return () =>
-      act(() => {
-        for (const handler of [...handlers].reverse()) if (handler()) return;
-      });
-  }
-
   test('in what the exit sheet draws brings up the restart page, not a blank screen', async () => {
-    const pressBack = installBackButton();
+    const backButton = installAndroidBackButton();
     const ads = new FakeAdsService({
       adView: (ad) => {
         if (ads.nativeAds.includes(ad as never)) throw new Error('the native ad view broke');
@@ -281,7 +266,7 @@ describe('a render error', () => {
     await answer(() => ads.loadFails(interstitial()));
     await answer(() => ads.loadSucceeds(ads.nativeAds[0]));
 
-    pressBack();
+    backButton.press();
 
     expect(screen.getByText('일시적인 문제가 발생했습니다.')).toBeTruthy();
     expect(console.error).toHaveBeenCalledWith(

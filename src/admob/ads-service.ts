@@ -1,6 +1,12 @@
-import type { ComponentType, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 
 export type ConsentState = 'unknown' | 'notRequired' | 'required' | 'obtained';
+
+// What the consent service knows after an update or a dismissed form.
+export type ConsentInfo = {
+  readonly status: ConsentState;
+  readonly isConsentFormAvailable: boolean;
+};
 
 export class ConsentError {
   constructor(
@@ -24,111 +30,60 @@ export class AdLoadError {
   }
 }
 
-// Sent as is: no debug geography, no test devices, no under-age tag.
-export type ConsentRequestParameters = {
-  readonly debugGeography?: never;
-  readonly testDeviceIdentifiers?: never;
-  readonly tagForUnderAgeOfConsent?: never;
-};
-
 export type BannerSize = { readonly width: number; readonly height: number };
-
-export type ResponseInfo = { readonly responseId: string | null; toString(): string };
 
 export type NativeTemplateStyle = { readonly templateType: 'medium' };
 
-// An opaque consent form handed back by fetchConsentForm.
-export type ConsentForm = { readonly kind: 'consentForm' };
-
 type AdBase = {
   readonly adUnitId: string;
-  // Filled in by the service when the ad has loaded.
-  readonly responseInfo: ResponseInfo | null;
   toString(): string;
-};
-
-export type AdLoadListener<A> = {
-  onLoaded(ad: A): void;
-  onFailedToLoad(ad: A, error: AdLoadError): void;
 };
 
 export type BannerAd = AdBase & {
   readonly kind: 'banner';
   // The requested size until the ad has loaded, then the size the SDK reports for it.
   readonly size: BannerSize;
-  readonly listener: AdLoadListener<BannerAd>;
 };
 
 export type NativeAd = AdBase & {
   readonly kind: 'native';
   readonly templateStyle: NativeTemplateStyle;
-  readonly listener: AdLoadListener<NativeAd>;
 };
 
-export type FullScreenEvents = {
-  onShowed?: (ad: InterstitialAd) => void;
-  onImpression?: (ad: InterstitialAd) => void;
-  onClicked?: (ad: InterstitialAd) => void;
-  onDismissed?: (ad: InterstitialAd) => void;
-  onFailedToShow?: (ad: InterstitialAd, error: AdLoadError) => void;
-  onWillDismiss?: (ad: InterstitialAd) => void;
-};
-
-export type InterstitialAd = AdBase & {
-  readonly kind: 'interstitial';
-  // Set on the loaded ad before it is shown; an empty slot is skipped.
-  fullScreenEvents: FullScreenEvents | null;
-};
-
-export type InterstitialLoadCallbacks = {
-  onLoaded(ad: InterstitialAd): void;
-  onFailedToLoad(error: AdLoadError): void;
-};
+export type InterstitialAd = AdBase & { readonly kind: 'interstitial' };
 
 export type Ad = BannerAd | NativeAd | InterstitialAd;
 
-// The app's only way to the advertising SDK and its consent service. Every outcome arrives
-// through the callbacks and listeners; the returned promises only say the call was handed over.
+// How a load ended: the ad, ready to be drawn or shown, or the SDK's reason for having none. The
+// response information is the SDK's own text, kept for the log.
+export type AdLoadOutcome<A extends Ad> =
+  | { readonly ad: A; readonly responseInfo: string; readonly error: null }
+  | { readonly ad: null; readonly error: AdLoadError };
+
+// The app's only way to the advertising SDK and its consent service. Consent calls reject with a
+// ConsentError; loads resolve, whatever their outcome, once the SDK has answered.
 export type AdsService = {
-  updateConsentInfo(
-    params: ConsentRequestParameters,
-    onSuccess: () => void,
-    onFailure: (error: ConsentError) => void,
-  ): void;
-  consentFormAvailable(): boolean;
-  fetchConsentForm(
-    onLoaded: (form: ConsentForm) => void,
-    onFailure: (error: ConsentError) => void,
-  ): void;
-  consentStatus(): ConsentState;
-  showConsentForm(form: ConsentForm, onFormDismissed: (error: ConsentError | null) => void): void;
+  requestConsentInfoUpdate(): Promise<ConsentInfo>;
+  // Resolves once the user has closed the form, with what consent is then; rejects when the
+  // form could not be loaded or shown.
+  showConsentForm(): Promise<ConsentInfo>;
 
   startAds(): Promise<void>;
   setAdsMuted(muted: boolean): Promise<void>;
 
   anchoredBannerSize(width: number): Promise<BannerSize | null>;
 
-  // Building an ad is its own step, as with the SDK's constructors, so that its owner can hold
-  // it before the request goes out.
-  createBannerAd(adUnitId: string, size: BannerSize, listener: AdLoadListener<BannerAd>): BannerAd;
-  loadBanner(ad: BannerAd): Promise<void>;
-  createNativeAd(
-    adUnitId: string,
-    templateStyle: NativeTemplateStyle,
-    listener: AdLoadListener<NativeAd>,
-  ): NativeAd;
-  loadNative(ad: NativeAd): Promise<void>;
-  loadInterstitial(adUnitId: string, callbacks: InterstitialLoadCallbacks): Promise<void>;
+  // Building an ad is its own step, as with the SDK's constructors, so that its owner holds it
+  // while the request is under way. A banner loads while the view makeAdView made for it is
+  // mounted: with the SDK, mounting that view is the request.
+  createBannerAd(adUnitId: string, size: BannerSize): BannerAd;
+  loadBanner(ad: BannerAd): Promise<AdLoadOutcome<BannerAd>>;
+  createNativeAd(adUnitId: string, templateStyle: NativeTemplateStyle): NativeAd;
+  loadNative(ad: NativeAd): Promise<AdLoadOutcome<NativeAd>>;
+  loadInterstitial(adUnitId: string): Promise<AdLoadOutcome<InterstitialAd>>;
 
-  showInterstitial(ad: InterstitialAd): Promise<void>;
+  // Resolves when the ad has been dismissed (null) or could not be shown (the reason).
+  showInterstitial(ad: InterstitialAd): Promise<AdLoadError | null>;
   releaseAd(ad: Ad): void;
-  isReleased(ad: Ad): boolean;
   makeAdView(ad: BannerAd | NativeAd): ReactElement;
-};
-
-// What each platform's adapter hands the app root: the service, and where the adapter draws its
-// own full-screen content (the web preview's interstitial and consent form).
-export type PlatformAds = {
-  readonly ads: AdsService;
-  readonly Overlay?: ComponentType;
 };

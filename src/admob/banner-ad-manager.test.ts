@@ -2,6 +2,9 @@ import { FakeAdsService } from '../web-preview/fake-ads-service';
 import { AdLoadError, type BannerSize } from './ads-service';
 import { BannerAdManager } from './banner-ad-manager';
 
+// The fake answers on the promise queue; this lets every answer reach its listener.
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
 const unitId = 'ca-app-pub-3940256099942544/9214589741';
 
 function setUp(bannerSize?: (width: number) => BannerSize | null) {
@@ -22,7 +25,7 @@ afterEach(() => {
 });
 
 describe('BannerAdManager.loadAd', () => {
-  test('construction requests nothing', () => {
+  test('construction requests nothing', async () => {
     const { ads, manager } = setUp();
     expect(ads.calls).toEqual([]);
     expect(manager.bannerAd).toBeNull();
@@ -84,6 +87,7 @@ describe('BannerAdManager outcomes', () => {
       seen = manager.bannerAd;
     });
     ads.loadSucceeds(banner, 'resp-1');
+    await settle();
     expect(manager.isAdLoaded.value).toBe(true);
     expect(seen).toBe(banner);
     expect(console.debug).toHaveBeenCalledWith(
@@ -96,6 +100,7 @@ describe('BannerAdManager outcomes', () => {
     await manager.loadAd({ width: 392 });
     const [banner] = ads.banners;
     ads.loadFails(banner, new AdLoadError(3, 'No fill.'));
+    await settle();
     expect(ads.isReleased(banner)).toBe(true);
     expect(manager.bannerAd).toBe(banner);
     expect(manager.requestedBannerAd.value).toBeNull();
@@ -112,6 +117,7 @@ describe('BannerAdManager outcomes', () => {
     const { ads, manager } = setUp();
     await manager.loadAd({ width: 392 });
     ads.loadFails(ads.banners[0]);
+    await settle();
     await manager.loadAd({ width: 400 });
     await manager.loadAd({ width: 410 });
     const [, second, third] = ads.banners;
@@ -127,7 +133,9 @@ describe('BannerAdManager outcomes', () => {
     await manager.loadAd({ width: 392 });
     const [first, second] = ads.banners;
     ads.loadSucceeds(second);
+    await settle();
     ads.loadSucceeds(first);
+    await settle();
     expect(changes).toHaveBeenCalledTimes(1);
     expect(manager.bannerAd).toBe(first);
     expect(ads.isReleased(first) || ads.isReleased(second)).toBe(false);

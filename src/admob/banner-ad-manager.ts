@@ -1,6 +1,6 @@
 import { ObservableValue } from '../common/observable-value';
 import { createLogger } from '../common/logger';
-import type { AdLoadError, AdsService, BannerAd } from './ads-service';
+import type { AdLoadOutcome, AdsService, BannerAd } from './ads-service';
 
 export type BannerLoadContext = {
   // The screen's current width in logical pixels, fractions included.
@@ -8,7 +8,6 @@ export type BannerLoadContext = {
 };
 
 export class BannerAdManager {
-  private readonly adUnitId: string;
   private readonly logger = createLogger('BannerAdManager');
   bannerAd: BannerAd | null = null;
   readonly isAdLoaded = new ObservableValue(false);
@@ -18,11 +17,10 @@ export class BannerAdManager {
 
   constructor(
     private readonly ads: AdsService,
-    adUnitId: string,
-  ) {
-    this.adUnitId = adUnitId;
-  }
+    private readonly adUnitId: string,
+  ) {}
 
+  // Completes once the request is handed over; its outcome arrives later, and nobody waits for it.
   async loadAd(context: BannerLoadContext): Promise<void> {
     const width = Math.trunc(context.width);
     let ad: BannerAd | null = null;
@@ -32,29 +30,35 @@ export class BannerAdManager {
         this.logger.error(`Unable to get the anchored adaptive banner size for width ${width}`);
         return;
       }
-      ad = this.ads.createBannerAd(this.adUnitId, size, {
-        onLoaded: (loaded) => this.onLoaded(loaded),
-        onFailedToLoad: (failed, error) => this.onFailedToLoad(failed, error),
-      });
+      ad = this.ads.createBannerAd(this.adUnitId, size);
       this.bannerAd = ad;
       this.requestedBannerAd.value = ad;
-      await this.ads.loadBanner(ad);
+      const requested = ad;
+      this.ads.loadBanner(requested).then(
+        (outcome) => this.onOutcome(requested, outcome),
+        (error: unknown) => this.onRequestFailed(requested, error),
+      );
     } catch (error) {
+      if (ad !== null) this.onRequestFailed(ad, error);
       // No caller waits on this, so a failure here would otherwise go unseen.
-      this.logger.error('Anchored adaptive banner could not be requested', error);
-      if (ad !== null && this.requestedBannerAd.value === ad) this.requestedBannerAd.value = null;
+      else this.logger.error('Anchored adaptive banner could not be requested', error);
     }
   }
 
-  private onLoaded(ad: BannerAd): void {
-    this.logger.debug(`${ad} loaded: ${ad.responseInfo}`);
-    this.bannerAd = ad;
-    this.isAdLoaded.value = true;
+  private onOutcome(ad: BannerAd, outcome: AdLoadOutcome<BannerAd>): void {
+    if (outcome.ad !== null) {
+      this.logger.debug(`${outcome.ad} loaded: ${outcome.responseInfo}`);
+      this.bannerAd = outcome.ad;
+      this.isAdLoaded.value = true;
+      return;
+    }
+    this.logger.error(`Anchored adaptive banner failedToLoad: ${outcome.error}`);
+    this.ads.releaseAd(ad);
+    if (this.requestedBannerAd.value === ad) this.requestedBannerAd.value = null;
   }
 
-  private onFailedToLoad(ad: BannerAd, error: AdLoadError): void {
-    this.logger.error(`Anchored adaptive banner failedToLoad: ${error}`);
-    this.ads.releaseAd(ad);
+  private onRequestFailed(ad: BannerAd, error: unknown): void {
+    this.logger.error('Anchored adaptive banner could not be requested', error);
     if (this.requestedBannerAd.value === ad) this.requestedBannerAd.value = null;
   }
 }

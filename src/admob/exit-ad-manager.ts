@@ -1,6 +1,6 @@
 import { ObservableValue } from '../common/observable-value';
 import { createLogger } from '../common/logger';
-import type { AdLoadError, AdsService, NativeAd } from './ads-service';
+import type { AdLoadOutcome, AdsService, NativeAd } from './ads-service';
 
 export class ExitAdManager {
   private readonly logger = createLogger('ExitAdManager');
@@ -14,31 +14,26 @@ export class ExitAdManager {
 
   loadExitDialogNativeAd(): void {
     try {
-      const ad = this.ads.createNativeAd(
-        this.adUnitId,
-        { templateType: 'medium' },
-        {
-          onLoaded: (loaded) => this.onLoaded(loaded),
-          onFailedToLoad: (failed, error) => this.onFailedToLoad(failed, error),
-        },
-      );
+      const ad = this.ads.createNativeAd(this.adUnitId, { templateType: 'medium' });
       this.nativeAd = ad;
-      this.ads.loadNative(ad).catch((error: unknown) => {
-        this.logger.error('Exit dialog ad could not be requested', error);
-      });
+      this.ads.loadNative(ad).then(
+        (outcome) => this.onOutcome(ad, outcome),
+        (error: unknown) => this.logger.error('Exit dialog ad could not be requested', error),
+      );
     } catch (error) {
       // The sheet then shows its icon, as after any failed load.
       this.logger.error('Exit dialog ad could not be requested', error);
     }
   }
 
-  private onLoaded(ad: NativeAd): void {
-    this.isAdLoaded.value = true;
-    this.nativeAd = ad;
-    this.logger.debug(`Exit dialog ad loaded: ${ad} ${ad.responseInfo}`);
-  }
-
-  private onFailedToLoad(ad: NativeAd, error: AdLoadError): void {
+  private onOutcome(ad: NativeAd, outcome: AdLoadOutcome<NativeAd>): void {
+    if (outcome.ad !== null) {
+      this.isAdLoaded.value = true;
+      this.nativeAd = outcome.ad;
+      this.logger.debug(`Exit dialog ad loaded: ${outcome.ad} ${outcome.responseInfo}`);
+      return;
+    }
+    const { error } = outcome;
     this.ads.releaseAd(ad);
     this.logger.debug(`Exit dialog ad load failed (code=${error.code} message=${error.message})`);
   }

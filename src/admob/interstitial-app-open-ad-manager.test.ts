@@ -3,6 +3,9 @@ import { AdLoadReturn } from './ad-load-return';
 import { AdLoadError } from './ads-service';
 import { InterstitialAppOpenAdManager } from './interstitial-app-open-ad-manager';
 
+// The fake answers on the promise queue; this lets every answer reach its listener.
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
 const interstitialUnit = 'ca-app-pub-0000000000000000/0000000003';
 
 function setUp() {
@@ -11,11 +14,12 @@ function setUp() {
   return { ads, manager };
 }
 
-function loaded() {
+async function loaded() {
   const { ads, manager } = setUp();
   manager.loadAd();
   const [ad] = ads.interstitials;
   ads.loadSucceeds(ad);
+  await settle();
   return { ads, manager, ad };
 }
 
@@ -29,7 +33,7 @@ afterEach(() => {
 });
 
 describe('InterstitialAppOpenAdManager load', () => {
-  test('starts waiting and requests nothing until loadAd', () => {
+  test('starts waiting and requests nothing until loadAd', async () => {
     const { ads, manager } = setUp();
     expect(manager.loadState.value).toBe(AdLoadReturn.waiting);
     expect(ads.calls).toEqual([]);
@@ -38,16 +42,17 @@ describe('InterstitialAppOpenAdManager load', () => {
     expect(manager.loadState.value).toBe(AdLoadReturn.waiting);
   });
 
-  test('a load gives success and logs the ad', () => {
-    const { manager, ad } = loaded();
+  test('a load gives success and logs the ad', async () => {
+    const { manager, ad } = await loaded();
     expect(manager.loadState.value).toBe(AdLoadReturn.success);
     expect(console.debug).toHaveBeenCalledWith(expect.stringContaining(`${ad} loaded.`));
   });
 
-  test('a failed load gives fail, logs the error, and a later show does nothing', () => {
+  test('a failed load gives fail, logs the error, and a later show does nothing', async () => {
     const { ads, manager } = setUp();
     manager.loadAd();
     ads.loadFails(ads.interstitials[0], new AdLoadError(2, 'Network error.'));
+    await settle();
     expect(manager.loadState.value).toBe(AdLoadReturn.fail);
     expect(console.debug).toHaveBeenCalledWith(
       expect.stringContaining(
@@ -58,14 +63,14 @@ describe('InterstitialAppOpenAdManager load', () => {
     expect(ads.callNames()).not.toContain('showInterstitial');
   });
 
-  test('show while still waiting does nothing', () => {
+  test('show while still waiting does nothing', async () => {
     const { ads, manager } = setUp();
     manager.loadAd();
     manager.show();
     expect(ads.callNames()).toEqual(['loadInterstitial']);
   });
 
-  test('a listener that shows at once on success finds the ad already stored', () => {
+  test('a listener that shows at once on success finds the ad already stored', async () => {
     const { ads, manager } = setUp();
     manager.loadAd();
     manager.loadState.addListener(() => {
@@ -73,11 +78,12 @@ describe('InterstitialAppOpenAdManager load', () => {
     });
     const [ad] = ads.interstitials;
     ads.loadSucceeds(ad);
+    await settle();
     expect(ads.calls.at(-1)).toEqual({ method: 'showInterstitial', args: [ad] });
     expect(ad.showing).toBe(true);
   });
 
-  test('a success after the waiting screen stopped listening still reaches every listener', () => {
+  test('a success after the waiting screen stopped listening still reaches every listener', async () => {
     const { ads, manager } = setUp();
     manager.loadAd();
     const stillListening = jest.fn();
@@ -85,6 +91,7 @@ describe('InterstitialAppOpenAdManager load', () => {
     manager.loadState.addListener(stillListening);
     stopListening();
     ads.loadSucceeds(ads.interstitials[0]);
+    await settle();
     expect(manager.loadState.value).toBe(AdLoadReturn.success);
     expect(stillListening).toHaveBeenCalledTimes(1);
   });
@@ -98,28 +105,28 @@ describe('InterstitialAppOpenAdManager load', () => {
   });
 });
 
-describe('InterstitialAppOpenAdManager full-screen events', () => {
-  test('show hands the stored ad over once', () => {
-    const { ads, manager, ad } = loaded();
+describe('InterstitialAppOpenAdManager show', () => {
+  test('show hands the stored ad over once', async () => {
+    const { ads, manager, ad } = await loaded();
     manager.show();
     expect(ads.callsTo('showInterstitial')).toEqual([[ad]]);
   });
 
-  test('closing the shown ad releases it and success stays', () => {
-    const { ads, manager, ad } = loaded();
+  test('closing the shown ad releases it and success stays', async () => {
+    const { ads, manager, ad } = await loaded();
     manager.show();
-    ads.interstitialShowed(ad);
-    ads.interstitialClicked(ad);
     expect(ads.isReleased(ad)).toBe(false);
     ads.interstitialDismissed(ad);
+    await settle();
     expect(ads.isReleased(ad)).toBe(true);
     expect(manager.loadState.value).toBe(AdLoadReturn.success);
   });
 
-  test('a failure to show releases the ad and reports nothing', () => {
-    const { ads, manager, ad } = loaded();
+  test('a failure to show releases the ad and reports nothing', async () => {
+    const { ads, manager, ad } = await loaded();
     manager.show();
     ads.interstitialFailedToShow(ad);
+    await settle();
     expect(ads.isReleased(ad)).toBe(true);
     expect(manager.loadState.value).toBe(AdLoadReturn.success);
     expect(console.error).not.toHaveBeenCalled();

@@ -1,7 +1,7 @@
 import { ObservableValue } from '../common/observable-value';
 import { createLogger } from '../common/logger';
 import { AdLoadReturn } from './ad-load-return';
-import type { AdLoadError, AdsService, InterstitialAd } from './ads-service';
+import type { AdLoadOutcome, AdsService, InterstitialAd } from './ads-service';
 
 export class InterstitialAppOpenAdManager {
   private readonly logger = createLogger('InterstitialAppOpenAdManager');
@@ -14,43 +14,37 @@ export class InterstitialAppOpenAdManager {
   ) {}
 
   loadAd(): void {
-    const callbacks = {
-      onLoaded: (ad: InterstitialAd) => this.onLoaded(ad),
-      onFailedToLoad: (error: AdLoadError) => this.onFailedToLoad(error),
-    };
+    let request: Promise<AdLoadOutcome<InterstitialAd>>;
     try {
-      this.ads.loadInterstitial(this.adUnitId, callbacks).catch((error: unknown) => {
-        this.onRequestFailed(error);
-      });
+      request = this.ads.loadInterstitial(this.adUnitId);
     } catch (error) {
-      this.onRequestFailed(error);
+      request = Promise.reject(error);
     }
+    request.then(
+      (outcome) => this.onOutcome(outcome),
+      (error: unknown) => this.onRequestFailed(error),
+    );
   }
 
+  // Shown once: the ad is freed when the user has closed it or it could not be shown.
   show(): void {
     const ad = this.interstitialAd;
     if (ad === null) return;
-    this.ads.showInterstitial(ad).catch((error: unknown) => {
-      this.logger.error('InterstitialAd could not be shown', error);
-    });
+    this.ads.showInterstitial(ad).then(
+      () => this.ads.releaseAd(ad),
+      (error: unknown) => this.logger.error('InterstitialAd could not be shown', error),
+    );
   }
 
-  private onLoaded(ad: InterstitialAd): void {
-    ad.fullScreenEvents = {
-      onShowed: () => {},
-      onImpression: () => {},
-      onFailedToShow: (shown) => this.ads.releaseAd(shown),
-      onDismissed: (shown) => this.ads.releaseAd(shown),
-      onClicked: () => {},
-    };
-    this.logger.debug(`${ad} loaded.`);
-    this.interstitialAd = ad;
+  private onOutcome(outcome: AdLoadOutcome<InterstitialAd>): void {
+    if (outcome.ad === null) {
+      this.loadState.value = AdLoadReturn.fail;
+      this.logger.debug(`InterstitialAd failed to load: ${outcome.error}`);
+      return;
+    }
+    this.logger.debug(`${outcome.ad} loaded.`);
+    this.interstitialAd = outcome.ad;
     this.loadState.value = AdLoadReturn.success;
-  }
-
-  private onFailedToLoad(error: AdLoadError): void {
-    this.loadState.value = AdLoadReturn.fail;
-    this.logger.debug(`InterstitialAd failed to load: ${error}`);
   }
 
   // A request that never reached the SDK has no outcome to wait for: waiting would only hold the

@@ -4,13 +4,12 @@ import { DeviceEventEmitter } from 'react-native';
 import {
   AdLoadError,
   ConsentError,
+  type AdLoadOutcome,
   type AdsService,
   type BannerAd,
-  type FullScreenEvents,
   type InterstitialAd,
-  type NativeAd,
 } from './ads-service';
-import { createPlatformAds } from './platform-ads';
+import { createAdsService } from './platform-ads';
 
 // The SDK cannot be handed in from outside, and its native modules exist only in an app build,
 // so this one file stands them in where the SDK looks them up. Everything above them is the
@@ -66,7 +65,7 @@ beforeEach(() => {
   }
   jest.spyOn(console, 'debug').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
-  ads = createPlatformAds().ads;
+  ads = createAdsService();
 });
 
 afterEach(() => {
@@ -75,90 +74,56 @@ afterEach(() => {
 
 const flush = () => act(async () => {});
 
-describe('consent', () => {
-  function updateWith(outcome: Promise<unknown>) {
-    consentModule().requestInfoUpdate.mockReturnValue(outcome);
-    const onSuccess = jest.fn();
-    const onFailure = jest.fn();
-    ads.updateConsentInfo({}, onSuccess, onFailure);
-    return { onSuccess, onFailure };
-  }
+// Settles to what the promise gave, or 'pending'.
+function track<T>(promise: Promise<T>) {
+  const state: { value: T | 'pending'; error: unknown } = { value: 'pending', error: null };
+  promise.then(
+    (value) => (state.value = value),
+    (error: unknown) => (state.error = error),
+  );
+  return state;
+}
 
+describe('consent', () => {
   test.each([
     ['UNKNOWN', 'unknown'],
     ['REQUIRED', 'required'],
     ['NOT_REQUIRED', 'notRequired'],
     ['OBTAINED', 'obtained'],
   ])('an update answered %s reads as %s, with the form as reported', async (status, state) => {
-    const { onSuccess, onFailure } = updateWith(
-      Promise.resolve({ status, isConsentFormAvailable: true, canRequestAds: false }),
-    );
-    await flush();
+    consentModule().requestInfoUpdate.mockResolvedValue({
+      status,
+      isConsentFormAvailable: true,
+      canRequestAds: false,
+    });
+    await expect(ads.requestConsentInfoUpdate()).resolves.toEqual({
+      status: state,
+      isConsentFormAvailable: true,
+    });
     expect(consentModule().requestInfoUpdate.mock.calls).toEqual([[{}]]);
-    expect(onSuccess).toHaveBeenCalledTimes(1);
-    expect(onFailure).not.toHaveBeenCalled();
-    expect(ads.consentStatus()).toBe(state);
-    expect(ads.consentFormAvailable()).toBe(true);
   });
 
-  test('before any update the status is unknown and there is no form', () => {
-    expect(ads.consentStatus()).toBe('unknown');
-    expect(ads.consentFormAvailable()).toBe(false);
-  });
-
-  test('a failed update calls only the failure callback', async () => {
-    const { onSuccess, onFailure } = updateWith(
-      Promise.reject(Object.assign(new Error('offline'), { code: 'consent/2' })),
+  test('a failed update rejects with the consent error', async () => {
+    consentModule().requestInfoUpdate.mockRejectedValue(
+      Object.assign(new Error('offline'), { code: 'consent/2' }),
     );
-    await flush();
-    expect(onSuccess).not.toHaveBeenCalled();
-    expect(onFailure).toHaveBeenCalledTimes(1);
-    expect(onFailure.mock.calls[0][0]).toEqual(new ConsentError(2, 'offline'));
+    await expect(ads.requestConsentInfoUpdate()).rejects.toEqual(new ConsentError(2, 'offline'));
   });
 
-  test('the form is handed over only when the update said one is available', async () => {
-    updateWith(Promise.resolve({ status: 'REQUIRED', isConsentFormAvailable: false }));
-    await flush();
-    const onLoaded = jest.fn();
-    const onFailure = jest.fn();
-    ads.fetchConsentForm(onLoaded, onFailure);
-    await flush();
-    expect(onLoaded).not.toHaveBeenCalled();
-    expect(onFailure).toHaveBeenCalledTimes(1);
-  });
-
-  test('showing the form refreshes the status from what the form returns', async () => {
-    updateWith(Promise.resolve({ status: 'REQUIRED', isConsentFormAvailable: true }));
-    await flush();
-    const onLoaded = jest.fn();
-    ads.fetchConsentForm(onLoaded, jest.fn());
-    await flush();
+  test('a dismissed form answers with the status the form returns', async () => {
     consentModule().showForm.mockResolvedValue({
       status: 'OBTAINED',
       isConsentFormAvailable: true,
     });
-    const onDismissed = jest.fn();
-    ads.showConsentForm(onLoaded.mock.calls[0][0], onDismissed);
-    await flush();
-    expect(onDismissed.mock.calls).toEqual([[null]]);
-    expect(ads.consentStatus()).toBe('obtained');
+    await expect(ads.showConsentForm()).resolves.toEqual({
+      status: 'obtained',
+      isConsentFormAvailable: true,
+    });
   });
 
-  test('a form that fails to load on show ends the rounds: the next fetch fails', async () => {
-    updateWith(Promise.resolve({ status: 'REQUIRED', isConsentFormAvailable: true }));
-    await flush();
+  test('a form that fails to load on show rejects, ending the rounds', async () => {
     consentModule().showForm.mockRejectedValue(new Error('form unavailable'));
-    const onDismissed = jest.fn();
-    ads.showConsentForm({ kind: 'consentForm' }, onDismissed);
-    await flush();
-    expect(onDismissed).toHaveBeenCalledWith(expect.any(ConsentError));
-    expect(ads.consentStatus()).toBe('required');
-    const onLoaded = jest.fn();
-    const onFailure = jest.fn();
-    ads.fetchConsentForm(onLoaded, onFailure);
-    await flush();
-    expect(onLoaded).not.toHaveBeenCalled();
-    expect(onFailure).toHaveBeenCalledWith(new ConsentError(0, 'form unavailable'));
+    await expect(ads.showConsentForm()).rejects.toEqual(new ConsentError(0, 'form unavailable'));
   });
 });
 
@@ -179,86 +144,80 @@ describe('starting the SDK', () => {
 });
 
 describe('banner', () => {
-  function requestBanner() {
-    const listener = { onLoaded: jest.fn(), onFailedToLoad: jest.fn() };
-    const banner = ads.createBannerAd(unitId, { width: 392, height: 61 }, listener);
-    return { banner, listener };
-  }
-
   const bannerView = () => screen.UNSAFE_queryByType('RNGoogleMobileAdsBannerView' as never);
 
   function sendBannerEvent(nativeEvent: Record<string, unknown>) {
-    fireEvent(bannerView()!, 'nativeEvent', { nativeEvent });
+    act(() => fireEvent(bannerView()!, 'nativeEvent', { nativeEvent }));
   }
 
-  test('the view requests nothing until loadBanner, then an anchored adaptive banner of the width', async () => {
-    const { banner } = requestBanner();
+  // A banner whose view is mounted and whose load has been asked for.
+  function requestedBanner() {
+    const banner = ads.createBannerAd(unitId, { width: 392, height: 61 });
+    render(ads.makeAdView(banner));
+    let load!: ReturnType<typeof track<AdLoadOutcome<BannerAd>>>;
+    act(() => {
+      load = track(ads.loadBanner(banner));
+    });
+    return { banner, load };
+  }
+
+  test('the view requests nothing until loadBanner, then an anchored adaptive banner of the width', () => {
+    const banner = ads.createBannerAd(unitId, { width: 392, height: 61 });
     render(ads.makeAdView(banner));
     expect(bannerView()).toBeNull();
-    await act(() => ads.loadBanner(banner));
+    act(() => void ads.loadBanner(banner));
     expect(bannerView()!.props).toMatchObject({
       unitId,
       sizeConfig: { sizes: ['ANCHORED_ADAPTIVE_BANNER'], width: 392 },
     });
   });
 
-  test('a load reports the ad once, with the size the SDK gives it', async () => {
-    const { banner, listener } = requestBanner();
-    render(ads.makeAdView(banner));
-    await act(() => ads.loadBanner(banner));
-    act(() =>
-      sendBannerEvent({
-        type: 'onAdLoaded',
-        width: 392,
-        height: 61.3,
-        responseInfoJson: JSON.stringify({ responseId: 'r-1', adapterClassName: 'AdMob' }),
-      }),
-    );
-    act(() => sendBannerEvent({ type: 'onAdLoaded', width: 392, height: 61.3 }));
-    expect(listener.onLoaded.mock.calls).toEqual([[banner]]);
+  test('a load answers once, with the size the SDK gives the ad', async () => {
+    const { banner, load } = requestedBanner();
+    sendBannerEvent({
+      type: 'onAdLoaded',
+      width: 392,
+      height: 61.3,
+      responseInfoJson: JSON.stringify({ responseId: 'r-1', adapterClassName: 'AdMob' }),
+    });
+    await flush();
+    const first = load.value;
+    expect(first).toEqual({
+      ad: banner,
+      responseInfo: expect.stringContaining('r-1'),
+      error: null,
+    });
+    sendBannerEvent({ type: 'onAdLoaded', width: 392, height: 61.3 });
+    await flush();
+    expect(load.value).toBe(first);
     expect(banner.size).toEqual({ width: 392, height: 62 });
-    expect(String(banner.responseInfo)).toContain('r-1');
   });
 
-  test('a failure before loading is reported with the SDK’s reason as its code', async () => {
-    const { banner, listener } = requestBanner();
-    render(ads.makeAdView(banner));
-    await act(() => ads.loadBanner(banner));
-    act(() =>
-      sendBannerEvent({
-        type: 'onAdFailedToLoad',
-        code: 'error-code-no-fill',
-        message: 'No fill.',
-      }),
-    );
-    expect(listener.onFailedToLoad.mock.calls).toEqual([[banner, new AdLoadError(3, 'No fill.')]]);
+  test('a failure before loading answers with the SDK’s reason as its code', async () => {
+    const { load } = requestedBanner();
+    sendBannerEvent({ type: 'onAdFailedToLoad', code: 'error-code-no-fill', message: 'No fill.' });
+    await flush();
+    expect(load.value).toEqual({ ad: null, error: new AdLoadError(3, 'No fill.') });
   });
 
   test('a failed refresh of a shown banner is not a failed load', async () => {
-    const { banner, listener } = requestBanner();
-    render(ads.makeAdView(banner));
-    await act(() => ads.loadBanner(banner));
-    act(() => sendBannerEvent({ type: 'onAdLoaded', width: 392, height: 61 }));
-    act(() =>
-      sendBannerEvent({ type: 'onAdFailedToLoad', code: 'error-code-network-error', message: 'x' }),
-    );
-    expect(listener.onFailedToLoad).not.toHaveBeenCalled();
+    const { banner, load } = requestedBanner();
+    sendBannerEvent({ type: 'onAdLoaded', width: 392, height: 61 });
+    sendBannerEvent({ type: 'onAdFailedToLoad', code: 'error-code-network-error', message: 'x' });
+    await flush();
+    expect(load.value).toEqual(expect.objectContaining({ ad: banner, error: null }));
   });
 
-  test('a released banner is unmounted', async () => {
-    const { banner } = requestBanner();
-    render(ads.makeAdView(banner));
-    await act(() => ads.loadBanner(banner));
+  test('a released banner is unmounted', () => {
+    const { banner } = requestedBanner();
     act(() => ads.releaseAd(banner));
     expect(bannerView()).toBeNull();
-    expect(ads.isReleased(banner)).toBe(true);
   });
 });
 
 describe('interstitial', () => {
   function load() {
-    const callbacks = { onLoaded: jest.fn(), onFailedToLoad: jest.fn() };
-    void ads.loadInterstitial(unitId, callbacks);
+    const outcome = track(ads.loadInterstitial(unitId));
     const [requestId, adUnitId] = interstitialModule().interstitialLoad.mock.calls[0];
     const send = (body: Record<string, unknown>) =>
       act(() => {
@@ -268,95 +227,86 @@ describe('interstitial', () => {
           body,
         });
       });
-    return { callbacks, send, adUnitId };
+    return { outcome, send, adUnitId };
   }
 
-  function loaded() {
+  async function loaded() {
     const loading = load();
     loading.send({ type: 'loaded' });
-    const ad: InterstitialAd = loading.callbacks.onLoaded.mock.calls[0][0];
-    const events = {
-      onShowed: jest.fn(),
-      onImpression: jest.fn(),
-      onClicked: jest.fn(),
-      onWillDismiss: jest.fn(),
-      onDismissed: jest.fn(),
-      onFailedToShow: jest.fn(),
-    } satisfies Required<FullScreenEvents>;
-    ad.fullScreenEvents = events;
-    return { ...loading, ad, events };
+    await flush();
+    const outcome = loading.outcome.value;
+    if (outcome === 'pending' || outcome.ad === null) throw new Error('the ad did not load');
+    return { ...loading, ad: outcome.ad as InterstitialAd };
   }
 
-  test('requests the unit and reports the load once', () => {
-    const { callbacks, send, adUnitId } = load();
+  test('requests the unit and answers the load once', async () => {
+    const { outcome, send, adUnitId } = load();
     expect(adUnitId).toBe(unitId);
     send({ type: 'loaded' });
+    await flush();
+    const first = outcome.value;
+    expect(first).toEqual(expect.objectContaining({ error: null }));
     send({ type: 'loaded' });
-    expect(callbacks.onLoaded).toHaveBeenCalledTimes(1);
-    expect(callbacks.onFailedToLoad).not.toHaveBeenCalled();
+    send({ type: 'error', error: { code: 'error-code-network-error', message: 'late' } });
+    await flush();
+    expect(outcome.value).toBe(first);
   });
 
-  test('an error while loading is a failed load, and the request is freed', () => {
-    const { callbacks, send } = load();
+  test('an error while loading is a failed load, and the request is freed', async () => {
+    const { outcome, send } = load();
     send({ type: 'error', error: { code: 'error-code-network-error', message: 'Network error.' } });
-    expect(callbacks.onFailedToLoad.mock.calls).toEqual([[new AdLoadError(2, 'Network error.')]]);
-    expect(callbacks.onLoaded).not.toHaveBeenCalled();
+    await flush();
+    expect(outcome.value).toEqual({ ad: null, error: new AdLoadError(2, 'Network error.') });
     expect(interstitialModule().interstitialDestroy).toHaveBeenCalledTimes(1);
   });
 
-  test('shown, the SDK’s events reach their slots in order', async () => {
-    const { ad, events, send } = loaded();
+  test('a shown ad answers when the user has closed it, not before', async () => {
+    const { ad, send } = await loaded();
     interstitialModule().interstitialShow.mockResolvedValue(undefined);
-    await ads.showInterstitial(ad);
+    const show = track(ads.showInterstitial(ad));
+    await flush();
     expect(interstitialModule().interstitialShow).toHaveBeenCalledTimes(1);
-    const order: string[] = [];
-    for (const [name, slot] of Object.entries(events)) {
-      slot.mockImplementation(() => order.push(name));
-    }
     send({ type: 'opened' });
     send({ type: 'impression' });
     send({ type: 'clicked' });
+    await flush();
+    expect(show.value).toBe('pending');
     send({ type: 'closed' });
-    expect(order).toEqual([
-      'onShowed',
-      'onImpression',
-      'onClicked',
-      'onWillDismiss',
-      'onDismissed',
-    ]);
-    expect(events.onDismissed).toHaveBeenCalledWith(ad);
+    await flush();
+    expect(show.value).toBeNull();
   });
 
-  test('an error while showing is a failure to show, reported once', async () => {
-    const { ad, events, send } = loaded();
+  test('an error while showing is a failure to show, answered once', async () => {
+    const { ad, send } = await loaded();
     interstitialModule().interstitialShow.mockRejectedValue(
       Object.assign(new Error('show failed'), { reason: 'internal-error' }),
     );
-    await ads.showInterstitial(ad);
+    const show = track(ads.showInterstitial(ad));
+    await flush();
+    const first = show.value;
+    expect(first).toEqual(new AdLoadError(0, 'show failed'));
     send({
       type: 'error',
       error: { code: 'error-code-internal-error', message: 'x', phase: 'show' },
     });
+    send({ type: 'closed' });
     await flush();
-    expect(events.onFailedToShow).toHaveBeenCalledTimes(1);
-    expect(events.onFailedToShow.mock.calls[0][1]).toBeInstanceOf(AdLoadError);
+    expect(show.value).toBe(first);
   });
 
   test('an ad that is not ready is not handed to the SDK and fails to show', async () => {
-    const { ad, events } = loaded();
+    const { ad } = await loaded();
     ads.releaseAd(ad);
-    await ads.showInterstitial(ad);
+    await expect(ads.showInterstitial(ad)).resolves.toBeInstanceOf(AdLoadError);
     expect(interstitialModule().interstitialShow).not.toHaveBeenCalled();
-    expect(events.onFailedToShow).toHaveBeenCalledTimes(1);
   });
 
-  test('a released ad is destroyed and hears nothing more', () => {
-    const { ad, events, send } = loaded();
+  test('a released ad is destroyed once and a second show is refused', async () => {
+    const { ad } = await loaded();
     ads.releaseAd(ad);
-    send({ type: 'closed' });
+    ads.releaseAd(ad);
     expect(interstitialModule().interstitialDestroy).toHaveBeenCalledTimes(1);
-    expect(ads.isReleased(ad)).toBe(true);
-    expect(events.onDismissed).not.toHaveBeenCalled();
+    await expect(ads.showInterstitial(ad)).resolves.toBeInstanceOf(AdLoadError);
   });
 });
 
@@ -376,22 +326,18 @@ describe('native ad', () => {
     extras: null,
   };
 
-  function request(): {
-    ad: NativeAd;
-    listener: { onLoaded: jest.Mock; onFailedToLoad: jest.Mock };
-  } {
-    const listener = { onLoaded: jest.fn(), onFailedToLoad: jest.fn() };
-    const ad = ads.createNativeAd(unitId, { templateType: 'medium' }, listener);
-    return { ad, listener };
-  }
+  const request = () => ads.createNativeAd(unitId, { templateType: 'medium' });
 
-  test('a load is reported and drawn as the medium template with every asset', async () => {
+  test('a load answers with the ad, drawn as the medium template with every asset', async () => {
     nativeAdModule().load.mockResolvedValue(loadedProps);
-    const { ad, listener } = request();
-    await ads.loadNative(ad);
-    await flush();
+    const ad = request();
+    const outcome = await ads.loadNative(ad);
     expect(nativeAdModule().load.mock.calls[0][0]).toBe(unitId);
-    expect(listener.onLoaded.mock.calls).toEqual([[ad]]);
+    expect(outcome).toEqual({
+      ad,
+      responseInfo: expect.stringContaining('ResponseInfo('),
+      error: null,
+    });
     render(ads.makeAdView(ad));
     for (const text of ['광고', '무료 가계부', '가계부를 쉽게', '설치']) {
       expect(screen.getByText(text)).toBeTruthy();
@@ -399,23 +345,21 @@ describe('native ad', () => {
     expect(screen.UNSAFE_queryByType('RNGoogleMobileAdsMediaView' as never)).not.toBeNull();
   });
 
-  test('a failed load is reported with its code and message', async () => {
+  test('a failed load answers with its code and message', async () => {
     nativeAdModule().load.mockRejectedValue({
       code: 'googleMobileAds/error-code-no-fill',
       message: 'No fill.',
     });
-    const { ad, listener } = request();
-    await ads.loadNative(ad);
-    await flush();
-    expect(listener.onFailedToLoad.mock.calls).toEqual([[ad, new AdLoadError(3, 'No fill.')]]);
-    expect(listener.onLoaded).not.toHaveBeenCalled();
+    await expect(ads.loadNative(request())).resolves.toEqual({
+      ad: null,
+      error: new AdLoadError(3, 'No fill.'),
+    });
   });
 
   test('releasing a loaded ad destroys it', async () => {
     nativeAdModule().load.mockResolvedValue(loadedProps);
-    const { ad } = request();
+    const ad = request();
     await ads.loadNative(ad);
-    await flush();
     ads.releaseAd(ad);
     expect(nativeAdModule().destroy.mock.calls).toEqual([['native-1']]);
   });

@@ -8,30 +8,25 @@ import {
   AdLoadError,
   ConsentError,
   type Ad,
-  type AdLoadListener,
+  type AdLoadOutcome,
   type AdsService,
   type BannerAd,
   type BannerSize,
-  type ConsentForm,
-  type ConsentRequestParameters,
+  type ConsentInfo,
   type ConsentState,
-  type FullScreenEvents,
   type InterstitialAd,
-  type InterstitialLoadCallbacks,
   type NativeAd,
   type NativeTemplateStyle,
-  type PlatformAds,
-  type ResponseInfo,
 } from './ads-service';
 import { anchoredBannerSize } from './anchored-banner-size';
 
 type Sdk = typeof GoogleMobileAds;
 type SdkAdEventType = GoogleMobileAds.AdEventType;
 type AdEventPayload<T extends SdkAdEventType> = GoogleMobileAds.AdEventPayload<T>;
-type AdsConsentInfo = GoogleMobileAds.AdsConsentInfo;
 type SdkInterstitialAd = GoogleMobileAds.InterstitialAd;
 type SdkNativeAd = GoogleMobileAds.NativeAd;
 type SdkResponseInfo = GoogleMobileAds.ResponseInfo;
+type SdkConsentInfo = GoogleMobileAds.AdsConsentInfo;
 
 // Loaded on first use rather than with this file: the SDK reaches for its native modules as soon
 // as it is evaluated, and they exist only inside a real app build.
@@ -40,9 +35,11 @@ function loadSdk(): Sdk {
   return require('react-native-google-mobile-ads') as Sdk;
 }
 
-export function createPlatformAds(): PlatformAds {
-  return { ads: new GoogleMobileAdsService(loadSdk()) };
-}
+// Made once at the root; platform-ads.web.tsx is the browser's, drawing test ads in their place.
+export type CreateAdsService = () => AdsService;
+
+export const createAdsService = (() =>
+  new GoogleMobileAdsService(loadSdk())) satisfies CreateAdsService;
 
 // The SDK's error reasons as Google Mobile Ads numbers them; only logged.
 const loadErrorCodes = new Map<string, number>([
@@ -79,17 +76,41 @@ function toConsentError(error: unknown): ConsentError {
   return new ConsentError(digits ? Number(digits[1]) : 0, messageOf(error));
 }
 
-class SdkResponseInfoText implements ResponseInfo {
-  readonly responseId: string | null;
-  private readonly adapterClassName: string | null;
+// The SDK's own answer, as text: only logged.
+function responseInfoText(info: SdkResponseInfo | null | undefined): string {
+  const id = info?.responseId ?? null;
+  const adapter = info?.adapterClassName ?? null;
+  return `ResponseInfo(responseId: ${id}, mediationAdapterClassName: ${adapter})`;
+}
 
-  constructor(info: SdkResponseInfo | null | undefined) {
-    this.responseId = info?.responseId ?? null;
-    this.adapterClassName = info?.adapterClassName ?? null;
+// Calls the SDK and turns a synchronous throw into a rejection, so each caller has one path.
+function attempt<T>(call: () => Promise<T>): Promise<T> {
+  try {
+    return call();
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
+// One outcome, settled at most once: the SDK reports some events more than once.
+class Outcome<T> {
+  readonly promise: Promise<T>;
+  private resolver: ((value: T) => void) | null = null;
+
+  constructor() {
+    this.promise = new Promise<T>((resolve) => {
+      this.resolver = resolve;
+    });
   }
 
-  toString(): string {
-    return `ResponseInfo(responseId: ${this.responseId}, mediationAdapterClassName: ${this.adapterClassName})`;
+  get isSettled(): boolean {
+    return this.resolver === null;
+  }
+
+  settle(value: T): void {
+    const resolve = this.resolver;
+    this.resolver = null;
+    resolve?.(value);
   }
 }
 
@@ -97,16 +118,14 @@ type BannerPhase = 'created' | 'requested' | 'released';
 
 class SdkBannerAd implements BannerAd {
   readonly kind = 'banner';
-  responseInfo: ResponseInfo | null = null;
   readonly phase = new ObservableValue<BannerPhase>('created');
-  loaded = false;
+  readonly load = new Outcome<AdLoadOutcome<BannerAd>>();
   private reportedSize: BannerSize | null = null;
 
   constructor(
     readonly id: number,
     readonly adUnitId: string,
     private readonly requestedSize: BannerSize,
-    readonly listener: AdLoadListener<BannerAd>,
   ) {}
 
   get size(): BannerSize {
@@ -124,6 +143,24 @@ class SdkBannerAd implements BannerAd {
     }
   }
 
+  // A shown banner refreshes itself; only its first answer is the outcome of the request, and a
+  // failed refresh leaves the shown ad in place.
+  onLoaded(loaded: { width: number; height: number; responseInfo?: SdkResponseInfo }): void {
+    if (this.phase.value !== 'requested') return;
+    this.adoptSize(loaded.width, loaded.height);
+    if (this.load.isSettled) return;
+    this.load.settle({
+      ad: this,
+      responseInfo: responseInfoText(loaded.responseInfo),
+      error: null,
+    });
+  }
+
+  onFailedToLoad(error: unknown): void {
+    if (this.phase.value !== 'requested') return;
+    this.load.settle({ ad: null, error: toAdLoadError(error) });
+  }
+
   toString(): string {
     return `BannerAd(adUnitId: ${this.adUnitId})`;
   }
@@ -131,16 +168,14 @@ class SdkBannerAd implements BannerAd {
 
 class SdkNativeAdRecord implements NativeAd {
   readonly kind = 'native';
-  responseInfo: ResponseInfo | null = null;
   readonly loadedAd = new ObservableValue<SdkNativeAd | null>(null);
-  loadStarted = false;
+  load: Promise<AdLoadOutcome<NativeAd>> | null = null;
   released = false;
 
   constructor(
     readonly id: number,
     readonly adUnitId: string,
     readonly templateStyle: NativeTemplateStyle,
-    readonly listener: AdLoadListener<NativeAd>,
   ) {}
 
   toString(): string {
@@ -150,11 +185,8 @@ class SdkNativeAdRecord implements NativeAd {
 
 class SdkInterstitialRecord implements InterstitialAd {
   readonly kind = 'interstitial';
-  fullScreenEvents: FullScreenEvents | null = null;
-  responseInfo: ResponseInfo | null = null;
-  loaded = false;
-  showRequested = false;
-  showFailed = false;
+  readonly load = new Outcome<AdLoadOutcome<InterstitialAd>>();
+  show: Outcome<AdLoadError | null> | null = null;
   released = false;
 
   constructor(
@@ -169,84 +201,22 @@ class SdkInterstitialRecord implements InterstitialAd {
 
 class GoogleMobileAdsService implements AdsService {
   private readonly logger = createLogger('GoogleMobileAds');
-  // The consent SDK answers with the whole information; its synchronous questions read this copy.
-  private consentInfo: AdsConsentInfo | null = null;
-  // The SDK loads the form inside showForm, so a load failure surfaces there; the next fetch of
-  // the form reports it, as a separate load would have failed.
-  private formLoadError: ConsentError | null = null;
   private nextId = 1;
 
   constructor(private readonly sdk: Sdk) {}
 
-  updateConsentInfo(
-    _params: ConsentRequestParameters,
-    onSuccess: () => void,
-    onFailure: (error: ConsentError) => void,
-  ): void {
-    this.formLoadError = null;
-    let request: Promise<AdsConsentInfo>;
-    try {
-      request = this.sdk.AdsConsent.requestInfoUpdate();
-    } catch (error) {
-      request = Promise.reject(error);
-    }
-    request.then(
-      (info) => {
-        this.consentInfo = info;
-        onSuccess();
-      },
-      (error: unknown) => onFailure(toConsentError(error)),
+  requestConsentInfoUpdate(): Promise<ConsentInfo> {
+    return attempt(() => this.sdk.AdsConsent.requestInfoUpdate()).then(
+      (info) => this.consentInfoOf(info),
+      (error: unknown) => Promise.reject(toConsentError(error)),
     );
   }
 
-  consentFormAvailable(): boolean {
-    return this.consentInfo?.isConsentFormAvailable ?? false;
-  }
-
-  fetchConsentForm(
-    onLoaded: (form: ConsentForm) => void,
-    onFailure: (error: ConsentError) => void,
-  ): void {
-    void Promise.resolve().then(() => {
-      const failure = this.formLoadError;
-      this.formLoadError = null;
-      if (failure) onFailure(failure);
-      else if (this.consentFormAvailable()) onLoaded({ kind: 'consentForm' });
-      else onFailure(new ConsentError(0, 'No consent form is available.'));
-    });
-  }
-
-  consentStatus(): ConsentState {
-    const { AdsConsentStatus } = this.sdk;
-    switch (this.consentInfo?.status) {
-      case AdsConsentStatus.REQUIRED:
-        return 'required';
-      case AdsConsentStatus.NOT_REQUIRED:
-        return 'notRequired';
-      case AdsConsentStatus.OBTAINED:
-        return 'obtained';
-      default:
-        return 'unknown';
-    }
-  }
-
-  showConsentForm(_form: ConsentForm, onFormDismissed: (error: ConsentError | null) => void): void {
-    let shown: Promise<AdsConsentInfo>;
-    try {
-      shown = this.sdk.AdsConsent.showForm();
-    } catch (error) {
-      shown = Promise.reject(error);
-    }
-    shown.then(
-      (info) => {
-        this.consentInfo = info;
-        onFormDismissed(null);
-      },
-      (error: unknown) => {
-        const failure = toConsentError(error);
-        this.formLoadError = failure;
-        onFormDismissed(failure);
-      },
+  // The SDK loads the form as it shows it, so a form that cannot load fails here.
+  showConsentForm(): Promise<ConsentInfo> {
+    return attempt(() => this.sdk.AdsConsent.showForm()).then(
+      (info) => this.consentInfoOf(info),
+      (error: unknown) => Promise.reject(toConsentError(error)),
     );
   }
 
@@ -271,74 +241,60 @@ class GoogleMobileAdsService implements AdsService {
     return Promise.resolve(anchoredBannerSize(width, Dimensions.get('window').height));
   }
 
-  createBannerAd(adUnitId: string, size: BannerSize, listener: AdLoadListener<BannerAd>): BannerAd {
-    return new SdkBannerAd(this.nextId++, adUnitId, size, listener);
+  createBannerAd(adUnitId: string, size: BannerSize): BannerAd {
+    return new SdkBannerAd(this.nextId++, adUnitId, size);
   }
 
   // The SDK requests a banner when its view mounts; this arms the record so that its view,
   // made by makeAdView and kept mounted by the widget, does so.
-  loadBanner(ad: BannerAd): Promise<void> {
-    const banner = this.ownBanner(ad);
+  loadBanner(ad: BannerAd): Promise<AdLoadOutcome<BannerAd>> {
+    const banner = this.own(ad, SdkBannerAd);
     if (banner.phase.value === 'created') banner.phase.value = 'requested';
-    return Promise.resolve();
+    return banner.load.promise;
   }
 
-  createNativeAd(
-    adUnitId: string,
-    templateStyle: NativeTemplateStyle,
-    listener: AdLoadListener<NativeAd>,
-  ): NativeAd {
-    return new SdkNativeAdRecord(this.nextId++, adUnitId, templateStyle, listener);
+  createNativeAd(adUnitId: string, templateStyle: NativeTemplateStyle): NativeAd {
+    return new SdkNativeAdRecord(this.nextId++, adUnitId, templateStyle);
   }
 
-  loadNative(ad: NativeAd): Promise<void> {
-    const record = this.ownNative(ad);
-    if (record.loadStarted || record.released) return Promise.resolve();
-    record.loadStarted = true;
-    this.sdk.NativeAd.createForAdRequest(record.adUnitId).then(
+  loadNative(ad: NativeAd): Promise<AdLoadOutcome<NativeAd>> {
+    const record = this.own(ad, SdkNativeAdRecord);
+    record.load ??= attempt(() => this.sdk.NativeAd.createForAdRequest(record.adUnitId)).then(
       (sdkAd) => {
+        // A released ad hears nothing more: its answer never comes.
         if (record.released) {
           sdkAd.destroy();
-          return;
+          return new Promise<never>(() => {});
         }
-        record.responseInfo = new SdkResponseInfoText(sdkAd.responseInfo);
         record.loadedAd.value = sdkAd;
-        record.listener.onLoaded(record);
+        return { ad: record, responseInfo: responseInfoText(sdkAd.responseInfo), error: null };
       },
-      (error: unknown) => {
-        if (!record.released) record.listener.onFailedToLoad(record, toAdLoadError(error));
-      },
+      (error: unknown) => ({ ad: null, error: toAdLoadError(error) }),
     );
-    return Promise.resolve();
+    return record.load;
   }
 
-  loadInterstitial(adUnitId: string, callbacks: InterstitialLoadCallbacks): Promise<void> {
+  loadInterstitial(adUnitId: string): Promise<AdLoadOutcome<InterstitialAd>> {
     const sdkAd = this.sdk.InterstitialAd.createForAdRequest(adUnitId);
     const record = new SdkInterstitialRecord(adUnitId, sdkAd);
     sdkAd.addAdEventsListener<SdkAdEventType>(({ type, payload }) =>
-      this.onInterstitialEvent(record, callbacks, type, payload),
+      this.onInterstitialEvent(record, type, payload),
     );
     sdkAd.load();
-    return Promise.resolve();
+    return record.load.promise;
   }
 
-  showInterstitial(ad: InterstitialAd): Promise<void> {
-    const record = this.ownInterstitial(ad);
-    // The SDK throws when asked to show an ad that is not ready; that is reported as a failure
-    // to show, like any other.
-    if (record.released || !record.loaded || !record.sdkAd.loaded || record.showRequested) {
-      this.failedToShow(record, new AdLoadError(-1, 'The interstitial is not ready to be shown.'));
-      return Promise.resolve();
+  showInterstitial(ad: InterstitialAd): Promise<AdLoadError | null> {
+    const record = this.own(ad, SdkInterstitialRecord);
+    // The SDK throws when asked to show an ad that is not ready; that is a failure to show, like
+    // any other.
+    if (record.released || !record.load.isSettled || !record.sdkAd.loaded || record.show) {
+      return Promise.resolve(new AdLoadError(-1, 'The interstitial is not ready to be shown.'));
     }
-    record.showRequested = true;
-    try {
-      record.sdkAd
-        .show()
-        .catch((error: unknown) => this.failedToShow(record, toAdLoadError(error)));
-    } catch (error) {
-      this.failedToShow(record, toAdLoadError(error));
-    }
-    return Promise.resolve();
+    const show = new Outcome<AdLoadError | null>();
+    record.show = show;
+    attempt(() => record.sdkAd.show()).catch((error: unknown) => show.settle(toAdLoadError(error)));
+    return show.promise;
   }
 
   releaseAd(ad: Ad): void {
@@ -357,118 +313,76 @@ class GoogleMobileAdsService implements AdsService {
     }
   }
 
-  isReleased(ad: Ad): boolean {
-    if (ad instanceof SdkBannerAd) return ad.phase.value === 'released';
-    if (ad instanceof SdkNativeAdRecord || ad instanceof SdkInterstitialRecord) return ad.released;
-    return false;
-  }
-
   makeAdView(ad: BannerAd | NativeAd) {
     if (ad instanceof SdkBannerAd) {
-      return <BannerSlot key={`banner-${ad.id}`} sdk={this.sdk} banner={ad} service={this} />;
+      return <BannerSlot key={`banner-${ad.id}`} sdk={this.sdk} banner={ad} />;
     }
-    if (ad instanceof SdkNativeAdRecord) {
-      return <NativeSlot key={`native-${ad.id}`} sdk={this.sdk} record={ad} />;
-    }
-    throw new Error(`${String(ad)} was not made by this service`);
+    const record = this.own(ad, SdkNativeAdRecord);
+    return <NativeSlot key={`native-${record.id}`} sdk={this.sdk} record={record} />;
   }
 
-  onBannerLoaded(
-    banner: SdkBannerAd,
-    loaded: { width: number; height: number; responseInfo?: SdkResponseInfo },
-  ): void {
-    if (banner.phase.value !== 'requested') return;
-    banner.adoptSize(loaded.width, loaded.height);
-    // A shown banner refreshes itself; only its first load is the outcome of the request.
-    if (banner.loaded) return;
-    banner.loaded = true;
-    banner.responseInfo = new SdkResponseInfoText(loaded.responseInfo);
-    banner.listener.onLoaded(banner);
+  private consentInfoOf(info: SdkConsentInfo): ConsentInfo {
+    return {
+      status: this.consentStateOf(info.status),
+      isConsentFormAvailable: info.isConsentFormAvailable,
+    };
   }
 
-  onBannerFailedToLoad(banner: SdkBannerAd, error: unknown): void {
-    // A failed refresh leaves the shown ad in place, so a loaded banner is never given up.
-    if (banner.phase.value !== 'requested' || banner.loaded) return;
-    banner.listener.onFailedToLoad(banner, toAdLoadError(error));
+  private consentStateOf(status: SdkConsentInfo['status']): ConsentState {
+    const { AdsConsentStatus } = this.sdk;
+    switch (status) {
+      case AdsConsentStatus.REQUIRED:
+        return 'required';
+      case AdsConsentStatus.NOT_REQUIRED:
+        return 'notRequired';
+      case AdsConsentStatus.OBTAINED:
+        return 'obtained';
+      default:
+        return 'unknown';
+    }
   }
 
   private onInterstitialEvent(
     record: SdkInterstitialRecord,
-    callbacks: InterstitialLoadCallbacks,
     type: SdkAdEventType,
     payload: AdEventPayload<SdkAdEventType>,
   ): void {
     if (record.released) return;
     const { AdEventType } = this.sdk;
-    const events = record.fullScreenEvents;
     switch (type) {
       case AdEventType.LOADED:
-        if (record.loaded) return;
-        record.loaded = true;
-        record.responseInfo = new SdkResponseInfoText(record.sdkAd.responseInfo);
-        callbacks.onLoaded(record);
+        record.load.settle({
+          ad: record,
+          responseInfo: responseInfoText(record.sdkAd.responseInfo),
+          error: null,
+        });
         return;
       case AdEventType.ERROR:
-        if (!record.loaded) {
+        if (!record.load.isSettled) {
           // Nobody holds a failed request, so it is freed here.
           this.releaseAd(record);
-          callbacks.onFailedToLoad(toAdLoadError(payload));
-        } else if (record.showRequested || (payload as { phase?: string }).phase === 'show') {
-          this.failedToShow(record, toAdLoadError(payload));
+          record.load.settle({ ad: null, error: toAdLoadError(payload) });
+        } else if (record.show) {
+          record.show.settle(toAdLoadError(payload));
         } else {
           this.logger.error(`${record} reported an error before it was shown`, payload);
         }
         return;
-      case AdEventType.OPENED:
-        events?.onShowed?.(record);
-        return;
-      case AdEventType.IMPRESSION:
-        events?.onImpression?.(record);
-        return;
-      case AdEventType.CLICKED:
-        events?.onClicked?.(record);
-        return;
       case AdEventType.CLOSED:
-        // The SDK has no separate will-dismiss event; closing is the last moment before dismissal.
-        events?.onWillDismiss?.(record);
-        events?.onDismissed?.(record);
+        record.show?.settle(null);
         return;
       default:
         return;
     }
   }
 
-  private failedToShow(record: SdkInterstitialRecord, error: AdLoadError): void {
-    if (record.showFailed) return;
-    record.showFailed = true;
-    record.fullScreenEvents?.onFailedToShow?.(record, error);
-  }
-
-  private ownBanner(ad: BannerAd): SdkBannerAd {
-    if (ad instanceof SdkBannerAd) return ad;
-    throw new Error(`${String(ad)} was not made by this service`);
-  }
-
-  private ownNative(ad: NativeAd): SdkNativeAdRecord {
-    if (ad instanceof SdkNativeAdRecord) return ad;
-    throw new Error(`${String(ad)} was not made by this service`);
-  }
-
-  private ownInterstitial(ad: InterstitialAd): SdkInterstitialRecord {
-    if (ad instanceof SdkInterstitialRecord) return ad;
+  private own<T>(ad: Ad, kind: new (...args: never[]) => T): T {
+    if (ad instanceof kind) return ad;
     throw new Error(`${String(ad)} was not made by this service`);
   }
 }
 
-function BannerSlot({
-  sdk,
-  banner,
-  service,
-}: {
-  sdk: Sdk;
-  banner: SdkBannerAd;
-  service: GoogleMobileAdsService;
-}) {
+function BannerSlot({ sdk, banner }: { sdk: Sdk; banner: SdkBannerAd }) {
   const phase = useObservableValue(banner.phase);
   if (phase !== 'requested') return null;
   return (
@@ -476,9 +390,9 @@ function BannerSlot({
       unitId={banner.adUnitId}
       size={sdk.BannerAdSize.ANCHORED_ADAPTIVE_BANNER}
       width={banner.requestedWidth}
-      onAdLoaded={(loaded) => service.onBannerLoaded(banner, loaded)}
+      onAdLoaded={(loaded) => banner.onLoaded(loaded)}
       onSizeChange={(size) => banner.adoptSize(size.width, size.height)}
-      onAdFailedToLoad={(error) => service.onBannerFailedToLoad(banner, error)}
+      onAdFailedToLoad={(error) => banner.onFailedToLoad(error)}
     />
   );
 }

@@ -1,7 +1,8 @@
 import { createLogger } from '../common/logger';
-import type { PlatformAds } from './ads-service';
-import { createWebAdsStandIn } from '../web-preview/ads-stand-in';
 import { parseWebAdsScript } from '../web-preview/ads-script';
+import { createWebAdsStandIn } from '../web-preview/ads-stand-in';
+import { mountOverlayRoot } from '../web-preview/overlay-root';
+import type { CreateAdsService } from './platform-ads';
 
 declare global {
   interface Window {
@@ -11,7 +12,7 @@ declare global {
 
 // The browser has no Google Mobile Ads SDK: the preview plays it with test-ad placeholders, as
 // scripted by the page's query, and lists every step in `window.__adsLog` for end-to-end tests.
-export function createPlatformAds(): PlatformAds {
+export const createAdsService = (() => {
   const query = typeof window === 'undefined' ? '' : window.location.search;
   const { script, problems } = parseWebAdsScript(query);
   if (problems.length > 0) {
@@ -21,5 +22,5 @@ export function createPlatformAds(): PlatformAds {
   }
   const log: string[] = [];
   if (typeof window !== 'undefined') window.__adsLog = log;
-  return createWebAdsStandIn(script, log);
-}
+  return createWebAdsStandIn(script, log, mountOverlayRoot);
+}) satisfies CreateAdsService;

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { adUnitIdsFor } from '../admob/ad-unit-ids';
-import { createPlatformAds } from '../admob/platform-ads';
+import { createAdsService } from '../admob/platform-ads';
 import { storeReviewLauncher } from '../in-app-review/store-review-launcher';
 import { createAppExit } from './app-exit';
 import type { Services } from './services';
@@ -11,10 +11,8 @@ import { createUrlLauncher } from './url-launcher';
 // The real services of the platform the bundle was built for: each import resolves to its
 // phone or browser file at bundle time.
 export function createPlatformServices(): Services {
-  const { ads, Overlay } = createPlatformAds();
   return {
-    ads,
-    Overlay,
+    ads: createAdsService(),
     adUnitIds: adUnitIdsFor(Platform.OS, __DEV__),
     storeReview: storeReviewLauncher,
     urlLauncher: createUrlLauncher(),

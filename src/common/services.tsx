@@ -1,4 +1,4 @@
-import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 
 import type { AdUnitIds } from '../admob/ad-unit-ids';
 import type { AdsService } from '../admob/ads-service';
@@ -24,8 +24,6 @@ export type Services = {
   readonly urlLauncher: UrlLauncher;
   readonly appExit: AppExit;
   readonly sharer: TextSharer;
-  // Drawn above the whole app: where a stand-in SDK puts its full-screen ads and consent form.
-  readonly Overlay?: ComponentType;
 };
 
 const ServicesContext = createContext<Services | null>(null);
@@ -37,13 +35,7 @@ export function ServicesProvider({
   services: Services;
   children: ReactNode;
 }) {
-  const { Overlay } = services;
-  return (
-    <ServicesContext.Provider value={services}>
-      {children}
-      {Overlay ? <Overlay /> : null}
-    </ServicesContext.Provider>
-  );
+  return <ServicesContext.Provider value={services}>{children}</ServicesContext.Provider>;
 }
 
 export function useServices(): Services {

@@ -16,9 +16,9 @@ function startFlow(ads = new FakeAdsService()) {
 }
 
 describe('GdprHelper.init', () => {
-  test('asks for consent information with no debug settings and no under-age tag', () => {
+  test('starts by asking for the consent information, and nothing else', () => {
     const { ads } = startFlow();
-    expect(ads.calls[0]).toEqual({ method: 'updateConsentInfo', args: [{}] });
+    expect(ads.calls).toEqual([{ method: 'requestConsentInfoUpdate', args: [] }]);
   });
 
   test('a failed refresh yields its error and never starts the SDK', async () => {
@@ -28,24 +28,23 @@ describe('GdprHelper.init', () => {
     await settle();
     expect(result()).toBe(error);
     expect(ads.started).toBe(false);
-    expect(ads.callNames()).not.toContain('fetchConsentForm');
+    expect(ads.callNames()).toEqual(['requestConsentInfoUpdate']);
   });
 
   test('with no form available the SDK is started, then muted, and the flow yields none', async () => {
     const { ads, result } = startFlow();
-    ads.completeConsentInfoUpdate({ formAvailable: false, status: 'notRequired' });
+    ads.completeConsentInfoUpdate({ isConsentFormAvailable: false, status: 'notRequired' });
     await settle();
-    expect(ads.callNames().slice(-2)).toEqual(['startAds', 'setAdsMuted']);
+    expect(ads.callNames()).toEqual(['requestConsentInfoUpdate', 'startAds', 'setAdsMuted']);
     expect(ads.muted).toBe(true);
     expect(result()).toBeNull();
   });
 
   test.each(['unknown', 'notRequired', 'obtained'] as const)(
-    'a loaded form with status %s starts the SDK without showing the form',
+    'an available form with status %s starts the SDK without showing the form',
     async (status) => {
       const { ads, result } = startFlow();
-      ads.completeConsentInfoUpdate({ formAvailable: true, status });
-      ads.completeConsentFormFetch();
+      ads.completeConsentInfoUpdate({ isConsentFormAvailable: true, status });
       await settle();
       expect(ads.callNames()).not.toContain('showConsentForm');
       expect(ads.started).toBe(true);
@@ -53,36 +52,49 @@ describe('GdprHelper.init', () => {
     },
   );
 
+  test('required consent with no form to show starts the SDK', async () => {
+    const { ads, result } = startFlow();
+    ads.completeConsentInfoUpdate({ isConsentFormAvailable: false, status: 'required' });
+    await settle();
+    expect(ads.callNames()).not.toContain('showConsentForm');
+    expect(ads.started).toBe(true);
+    expect(result()).toBeNull();
+  });
+
   test('the form comes back after each dismissal while consent is required', async () => {
     const { ads, result } = startFlow();
-    ads.completeConsentInfoUpdate({ formAvailable: true, status: 'required' });
-    ads.completeConsentFormFetch();
+    ads.completeConsentInfoUpdate({ isConsentFormAvailable: true, status: 'required' });
+    await settle();
     expect(ads.isConsentFormShown).toBe(true);
 
-    ads.closeConsentForm('required', new ConsentError(1, 'dismissed'));
-    ads.completeConsentFormFetch();
+    ads.closeConsentForm('required');
     await settle();
     expect(ads.isConsentFormShown).toBe(true);
     expect(ads.started).toBe(false);
     expect(result()).toBe('pending');
 
     ads.closeConsentForm('obtained');
-    ads.completeConsentFormFetch();
     await settle();
     expect(ads.callNames().filter((name) => name === 'showConsentForm')).toHaveLength(2);
     expect(ads.callNames().filter((name) => name === 'startAds')).toHaveLength(1);
     expect(result()).toBeNull();
   });
 
-  test('a form that fails to load after a dismissal ends the flow without the SDK', async () => {
+  test.each([
+    ['on its first showing', 0],
+    ['after a dismissal', 1],
+  ])('a form that fails to load %s ends the flow without the SDK', async (_when, dismissals) => {
     const { ads, result } = startFlow();
-    ads.completeConsentInfoUpdate({ formAvailable: true, status: 'required' });
-    ads.completeConsentFormFetch();
-    ads.closeConsentForm('required');
-    ads.failConsentFormFetch();
+    ads.completeConsentInfoUpdate({ isConsentFormAvailable: true, status: 'required' });
+    await settle();
+    for (let round = 0; round < dismissals; round++) {
+      ads.closeConsentForm('required');
+      await settle();
+    }
+    ads.failConsentForm(new ConsentError(1, 'form did not load'));
     await settle();
     expect(ads.started).toBe(false);
-    // The fetch error is not passed on.
+    // The form's error is not passed on.
     expect(result()).toBeNull();
   });
 
@@ -91,7 +103,7 @@ describe('GdprHelper.init', () => {
     const ads = new FakeAdsService();
     jest.spyOn(ads, 'startAds').mockRejectedValue(new Error('no SDK'));
     const { result } = startFlow(ads);
-    ads.completeConsentInfoUpdate({ formAvailable: false });
+    ads.completeConsentInfoUpdate({ isConsentFormAvailable: false });
     await settle();
     expect(result()).toBeNull();
   });
@@ -101,8 +113,7 @@ describe('GdprHelper.init', () => {
     const ads = new FakeAdsService();
     jest.spyOn(ads, 'setAdsMuted').mockRejectedValue(new Error('no SDK'));
     const { result } = startFlow(ads);
-    ads.completeConsentInfoUpdate({ formAvailable: true, status: 'obtained' });
-    ads.completeConsentFormFetch();
+    ads.completeConsentInfoUpdate({ isConsentFormAvailable: true, status: 'obtained' });
     await settle();
     expect(result()).toBeNull();
   });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { installAndroidBackButton } from '../testing/android-back-button';
 
 import { renderWithProviders } from '../testing/render-with-providers';
 import { InAppReviewDialogWidget } from './in-app-review-dialog-widget';
@@ -64,18 +64,13 @@ describe('InAppReviewDialogWidget', () => {
   });
 
   test('going back closes it without an answer', async () => {
-    const handlers: (() => boolean | null | undefined)[] = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      handlers.push(handler);
-      return { remove: () => {} };
-    });
+    const backButton = installAndroidBackButton();
     const { onSelected, onClose } = await renderDialog();
-    expect(handlers).toHaveLength(1);
-    act(() => {
-      handlers[0]();
-    });
+    expect(backButton.listenerCount()).toBe(1);
+    backButton.press();
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(onSelected).not.toHaveBeenCalled();
+    expect(backButton.platformExit).not.toHaveBeenCalled();
     jest.restoreAllMocks();
   });
 });

@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { TabView } from 'react-native-tab-view';
 
@@ -18,6 +17,7 @@ import {
   typeAmount,
 } from '../testing/render-calculator-tab';
 import { TestProviders } from '../testing/render-with-providers';
+import { installAndroidBackButton } from '../testing/android-back-button';
 import { makeTestServices } from '../testing/test-services';
 import { testAdUnitIds } from '../testing/test-ad-unit-ids';
 import { CalculationTabBarScreen } from './calculation-tab-bar-screen';
@@ -28,34 +28,7 @@ const payLabel = '최근 3개월의 월 급여를 입력해주세요.';
 const wageLabel = '1일 평균임금을 입력해주세요.';
 const sheetTitle = '종료하시겠습니까?';
 
-type BackPressHandler = () => boolean | null | undefined;
-
-// The iOS BackHandler that jest runs has no back button, so this plays Android's: the handler
-// added last is asked first, and the app closes when none of them takes the press.
-function installBackButton() {
-  const handlers: BackPressHandler[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    handlers.push(handler);
-    return {
-      remove: () => {
-        const index = handlers.lastIndexOf(handler);
-        if (index >= 0) handlers.splice(index, 1);
-      },
-    };
-  });
-  const platformExit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
-  return {
-    platformExit,
-    press() {
-      act(() => {
-        for (const handler of [...handlers].reverse()) if (handler()) return;
-        BackHandler.exitApp();
-      });
-    },
-  };
-}
-
-let backButton: ReturnType<typeof installBackButton>;
+let backButton: ReturnType<typeof installAndroidBackButton>;
 
 // A device tells the pager its size once it is laid out, and only then does the pager keep the
 // pages out of view; without it every page that left the view would vanish by itself.
@@ -111,7 +84,7 @@ beforeEach(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
   SharedPreferencesManager.setBackendForTests(new MemoryKeyValueBackend());
-  backButton = installBackButton();
+  backButton = installAndroidBackButton();
 });
 
 afterEach(() => {
@@ -150,7 +123,7 @@ describe('CalculationTabBarScreen', () => {
     backButton.press();
     expect(isSheetShown()).toBe(false);
 
-    act(() => ads.loadSucceeds(exitAd()));
+    await act(async () => ads.loadSucceeds(exitAd()));
     backButton.press();
     expect(screen.getAllByText(sheetTitle)).toHaveLength(1);
     expect(screen.getByText(`테스트 광고 ${exitAd()}`)).toBeTruthy();

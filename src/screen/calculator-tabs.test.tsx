@@ -118,10 +118,10 @@ describe.each(tabs)('%s', (_name, tab) => {
     first.unmount();
     await renderTab({ ads });
 
-    expect(() => act(() => ads.loadSucceeds(ads.banners[0]))).not.toThrow();
+    await expect(act(async () => ads.loadSucceeds(ads.banners[0]))).resolves.toBeUndefined();
     expect(screen.queryByText(bannerText)).toBeNull();
 
-    act(() => ads.loadSucceeds(ads.banners[1]));
+    await act(async () => ads.loadSucceeds(ads.banners[1]));
     expect(screen.getByText(bannerText)).toBeOnTheScreen();
   });
 
@@ -369,7 +369,7 @@ describe.each(tabs)('%s', (_name, tab) => {
       expect(ads.banners.map((banner) => banner.adUnitId)).toEqual([bannerUnit]);
       expect(screen.queryByText(bannerText)).toBeNull();
 
-      act(() => ads.loadSucceeds(ads.banners[0]));
+      await act(async () => ads.loadSucceeds(ads.banners[0]));
 
       expect(screen.getByText(bannerText)).toBeOnTheScreen();
     });
@@ -377,11 +377,11 @@ describe.each(tabs)('%s', (_name, tab) => {
     test('a new window size asks again only while no banner has loaded', async () => {
       const { ads } = await renderTab();
 
-      act(() => ads.loadFails(ads.banners[0]));
+      await act(async () => ads.loadFails(ads.banners[0]));
       await resize(800);
       expect(ads.banners).toHaveLength(2);
 
-      act(() => ads.loadSucceeds(ads.banners[1]));
+      await act(async () => ads.loadSucceeds(ads.banners[1]));
       await resize(412);
       expect(ads.banners).toHaveLength(2);
       expect(screen.getByText(bannerText)).toBeOnTheScreen();
@@ -403,7 +403,7 @@ describe.each(tabs)('%s', (_name, tab) => {
       expect(CountedTab).toHaveBeenCalledTimes(draws);
       expect(listeners.liveOn(isAdLoaded)).toBe(listening);
 
-      act(() => ads.loadSucceeds(ads.banners[2]));
+      await act(async () => ads.loadSucceeds(ads.banners[2]));
 
       expect(screen.getByText(bannerText)).toBeOnTheScreen();
       expect(CountedTab).toHaveBeenCalledTimes(draws);

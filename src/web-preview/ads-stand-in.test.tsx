@@ -1,43 +1,55 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
-import type {
-  AdsService,
-  ConsentForm,
-  FullScreenEvents,
-  InterstitialAd,
-} from '../admob/ads-service';
+import type { AdsService, ConsentInfo } from '../admob/ads-service';
 import { createWebAdsStandIn } from './ads-stand-in';
 import { parseWebAdsScript } from './ads-script';
 
+// Layers the stand-in has put above the app, drawn once the step that asked for them is over.
+let toMount: ReactElement[] = [];
+
 function standIn(query = '') {
   const log: string[] = [];
-  const { ads, Overlay } = createWebAdsStandIn(parseWebAdsScript(query).script, log);
-  if (!Overlay) throw new Error('the stand-in draws its own overlay');
-  render(<Overlay />);
-  return { ads, log };
+  const mounted: ReactElement[] = [];
+  const ads = createWebAdsStandIn(parseWebAdsScript(query).script, log, (overlay) => {
+    mounted.push(overlay);
+    toMount.push(overlay);
+  });
+  return { ads, log, mounted };
 }
 
-function later(ms: number) {
-  act(() => jest.advanceTimersByTime(ms));
+// Runs the timers the stand-in answers with, then lets the answers reach their listeners.
+async function later(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  for (const overlay of toMount.splice(0)) render(overlay);
 }
 
-function updateConsent(ads: AdsService) {
-  const onSuccess = jest.fn();
-  const onFailure = jest.fn();
-  ads.updateConsentInfo({}, onSuccess, onFailure);
-  later(300);
-  return { onSuccess, onFailure };
+// Settles to what the promise gave, or 'pending'.
+function track<T>(promise: Promise<T>) {
+  const state: { value: T | 'pending'; error: unknown } = { value: 'pending', error: null };
+  promise.then(
+    (value) => (state.value = value),
+    (error: unknown) => (state.error = error),
+  );
+  return state;
 }
 
-function fetchForm(ads: AdsService) {
-  const onLoaded = jest.fn();
-  const onFailure = jest.fn();
-  ads.fetchConsentForm(onLoaded, onFailure);
-  later(100);
-  return { onLoaded, onFailure, form: onLoaded.mock.calls[0]?.[0] as ConsentForm | undefined };
+async function updateConsent(ads: AdsService) {
+  const update = track(ads.requestConsentInfoUpdate());
+  await later(300);
+  return update;
+}
+
+async function showForm(ads: AdsService) {
+  const shown = track(ads.showConsentForm());
+  await later(100);
+  return shown;
 }
 
 beforeEach(() => {
+  toMount = [];
   jest.useFakeTimers();
   jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
@@ -48,51 +60,53 @@ afterEach(() => {
 });
 
 describe('web stand-in consent', () => {
-  test('by default consent is not required, and a form is at hand', () => {
-    const { ads } = standIn();
-    const { onSuccess, onFailure } = updateConsent(ads);
-    expect(onSuccess).toHaveBeenCalledTimes(1);
-    expect(onFailure).not.toHaveBeenCalled();
-    expect(ads.consentStatus()).toBe('notRequired');
-    expect(fetchForm(ads).form).toBeDefined();
+  test.each<[string, ConsentInfo]>([
+    ['', { status: 'notRequired', isConsentFormAvailable: true }],
+    ['?consent=notRequired', { status: 'notRequired', isConsentFormAvailable: true }],
+    ['?consent=obtained', { status: 'obtained', isConsentFormAvailable: true }],
+    ['?consent=noform', { status: 'notRequired', isConsentFormAvailable: false }],
+    ['?consent=formfail', { status: 'required', isConsentFormAvailable: true }],
+    ['?consent=required:2', { status: 'required', isConsentFormAvailable: true }],
+  ])('the page %p answers the update, after 300 ms, with %p', async (query, expected) => {
+    const { ads, log } = standIn(query);
+    const update = track(ads.requestConsentInfoUpdate());
+    await later(299);
+    expect(update.value).toBe('pending');
+    await later(1);
+    expect(update.value).toEqual(expected);
+    expect(log).toEqual(['requestConsentInfoUpdate', 'consentInfoUpdated']);
   });
 
-  test('consent=fail fails the update', () => {
+  test('consent=fail fails the update', async () => {
     const { ads, log } = standIn('?consent=fail');
-    const { onSuccess, onFailure } = updateConsent(ads);
-    expect(onSuccess).not.toHaveBeenCalled();
-    expect(onFailure).toHaveBeenCalledTimes(1);
-    expect(log).toEqual(['updateConsentInfo', 'consentInfoUpdateFailed']);
+    const update = await updateConsent(ads);
+    expect(update.value).toBe('pending');
+    expect(update.error).toEqual(expect.objectContaining({ code: 2 }));
+    expect(log).toEqual(['requestConsentInfoUpdate', 'consentInfoUpdateFailed']);
   });
 
-  test('consent=noform reports no form', () => {
-    const { ads } = standIn('?consent=noform');
-    updateConsent(ads);
-    expect(ads.consentFormAvailable()).toBe(false);
+  test('consent=formfail rejects the form without drawing it', async () => {
+    const { ads, log, mounted } = standIn('?consent=formfail');
+    await updateConsent(ads);
+    const shown = await showForm(ads);
+    expect(shown.error).toEqual(expect.objectContaining({ code: 1 }));
+    expect(mounted).toHaveLength(0);
+    expect(log.slice(-2)).toEqual(['showConsentForm', 'consentFormLoadFailed']);
   });
 
-  test('consent=formfail requires consent but the form fails to load', () => {
-    const { ads } = standIn('?consent=formfail');
-    updateConsent(ads);
-    expect(ads.consentStatus()).toBe('required');
-    const { onLoaded, onFailure } = fetchForm(ads);
-    expect(onLoaded).not.toHaveBeenCalled();
-    expect(onFailure).toHaveBeenCalledTimes(1);
-  });
-
-  test('consent=required:2 stays required through the first dismissal, then is obtained', () => {
-    const { ads, log } = standIn('?consent=required:2');
-    updateConsent(ads);
-    expect(ads.consentStatus()).toBe('required');
-    const onDismissed = jest.fn();
-    for (let round = 1; round <= 2; round++) {
-      const { form } = fetchForm(ads);
-      act(() => ads.showConsentForm(form!, onDismissed));
+  test('consent=required:2 stays required through the first dismissal, then is obtained', async () => {
+    const { ads, log, mounted } = standIn('?consent=required:2');
+    await updateConsent(ads);
+    for (const after of ['required', 'obtained']) {
+      const shown = await showForm(ads);
+      expect(screen.getByLabelText('광고 개인정보 동의 (테스트)')).toBeTruthy();
       fireEvent.press(screen.getByLabelText('닫기'));
+      await later(0);
       expect(screen.queryByLabelText('동의')).toBeNull();
-      expect(ads.consentStatus()).toBe(round < 2 ? 'required' : 'obtained');
+      expect(shown.value).toEqual({ status: after, isConsentFormAvailable: true });
     }
-    expect(onDismissed.mock.calls).toEqual([[null], [null]]);
+    // One layer above the app serves every showing.
+    expect(mounted).toHaveLength(1);
     expect(log.filter((entry) => entry.startsWith('consentForm'))).toEqual([
       'consentFormLoaded',
       'consentFormShown',
@@ -103,13 +117,13 @@ describe('web stand-in consent', () => {
     ]);
   });
 
-  test('pressing 동의 obtains consent in the first round', () => {
+  test('pressing 동의 obtains consent in the first round', async () => {
     const { ads } = standIn('?consent=required:3');
-    updateConsent(ads);
-    const { form } = fetchForm(ads);
-    act(() => ads.showConsentForm(form!, jest.fn()));
+    await updateConsent(ads);
+    const shown = await showForm(ads);
     fireEvent.press(screen.getByLabelText('동의'));
-    expect(ads.consentStatus()).toBe('obtained');
+    await later(0);
+    expect(shown.value).toEqual({ status: 'obtained', isConsentFormAvailable: true });
   });
 
   test('starting and muting the SDK are logged', async () => {
@@ -122,34 +136,31 @@ describe('web stand-in consent', () => {
 
 describe('web stand-in ads', () => {
   function requestBanner(ads: AdsService) {
-    const listener = { onLoaded: jest.fn(), onFailedToLoad: jest.fn() };
-    const banner = ads.createBannerAd('unit', { width: 392, height: 61 }, listener);
-    void ads.loadBanner(banner);
-    return { banner, listener };
+    const banner = ads.createBannerAd('unit', { width: 392, height: 61 });
+    return { banner, load: track(ads.loadBanner(banner)) };
   }
 
-  test('a banner loads after the scripted delay and draws a test-ad placeholder', () => {
+  test('a banner loads after the scripted delay and draws a test-ad placeholder', async () => {
     const { ads } = standIn('?banner=load:2000');
-    const { banner, listener } = requestBanner(ads);
-    later(1999);
-    expect(listener.onLoaded).not.toHaveBeenCalled();
-    later(1);
-    expect(listener.onLoaded.mock.calls).toEqual([[banner]]);
+    const { banner, load } = requestBanner(ads);
+    await later(1999);
+    expect(load.value).toBe('pending');
+    await later(1);
+    expect(load.value).toEqual(expect.objectContaining({ ad: banner, error: null }));
     render(ads.makeAdView(banner));
     expect(screen.getByLabelText('테스트 광고 배너')).toBeTruthy();
   });
 
-  test('banner=fail fails after its delay; banner=never answers nothing', () => {
+  test('banner=fail fails after its delay; banner=never answers nothing', async () => {
     const failing = standIn('?banner=fail:1000').ads;
     const failed = requestBanner(failing);
-    later(1000);
-    expect(failed.listener.onFailedToLoad).toHaveBeenCalledWith(failed.banner, expect.anything());
+    await later(1000);
+    expect(failed.load.value).toEqual({ ad: null, error: expect.objectContaining({ code: 3 }) });
 
     const silent = standIn('?banner=never').ads;
-    const { listener } = requestBanner(silent);
-    later(60_000);
-    expect(listener.onLoaded).not.toHaveBeenCalled();
-    expect(listener.onFailedToLoad).not.toHaveBeenCalled();
+    const { load } = requestBanner(silent);
+    await later(60_000);
+    expect(load.value).toBe('pending');
   });
 
   test('banner=nosize gives no banner size', async () => {
@@ -157,41 +168,41 @@ describe('web stand-in ads', () => {
     await expect(ads.anchoredBannerSize(392)).resolves.toBeNull();
   });
 
-  test('an ad released before its answer hears nothing', () => {
-    const { ads } = standIn();
-    const { banner, listener } = requestBanner(ads);
+  test('an ad released before its answer hears nothing', async () => {
+    const { ads, log } = standIn();
+    const { banner, load } = requestBanner(ads);
     ads.releaseAd(banner);
-    later(300);
-    expect(listener.onLoaded).not.toHaveBeenCalled();
+    await later(300);
+    expect(load.value).toBe('pending');
+    expect(log).toEqual(['loadBanner', 'releaseAd:banner']);
   });
 
-  test('a native ad loads as a test-ad card', () => {
+  test('a native ad loads as a test-ad card', async () => {
     const { ads } = standIn('?native=load:500');
-    const listener = { onLoaded: jest.fn(), onFailedToLoad: jest.fn() };
-    const ad = ads.createNativeAd('unit', { templateType: 'medium' }, listener);
-    void ads.loadNative(ad);
-    later(500);
-    expect(listener.onLoaded).toHaveBeenCalledWith(ad);
+    const ad = ads.createNativeAd('unit', { templateType: 'medium' });
+    const load = track(ads.loadNative(ad));
+    await later(500);
+    expect(load.value).toEqual(expect.objectContaining({ ad, error: null }));
     render(ads.makeAdView(ad));
     expect(screen.getByLabelText('테스트 광고 네이티브')).toBeTruthy();
     expect(screen.getByText('광고')).toBeTruthy();
   });
 
-  test('a shown interstitial covers the app until its close button is pressed', () => {
+  test('a shown interstitial covers the app until its close button is pressed', async () => {
     const { ads, log } = standIn('?interstitial=load:1000');
-    const callbacks = { onLoaded: jest.fn(), onFailedToLoad: jest.fn() };
-    void ads.loadInterstitial('unit', callbacks);
-    later(1000);
-    const ad: InterstitialAd = callbacks.onLoaded.mock.calls[0][0];
-    const events = { onShowed: jest.fn(), onDismissed: jest.fn() } satisfies FullScreenEvents;
-    ad.fullScreenEvents = events;
-    act(() => void ads.showInterstitial(ad));
-    later(0);
+    const load = track(ads.loadInterstitial('unit'));
+    await later(1000);
+    const loaded = load.value;
+    if (loaded === 'pending' || loaded.ad === null)
+      throw new Error('the interstitial did not load');
+    const show = track(ads.showInterstitial(loaded.ad));
+    await later(0);
     expect(screen.getByText('전면 광고')).toBeTruthy();
-    expect(events.onShowed).toHaveBeenCalledWith(ad);
+    expect(show.value).toBe('pending');
     fireEvent.press(screen.getByLabelText('닫기'));
+    await later(0);
     expect(screen.queryByText('전면 광고')).toBeNull();
-    expect(events.onDismissed).toHaveBeenCalledWith(ad);
+    expect(show.value).toBeNull();
     expect(log).toEqual([
       'loadInterstitial',
       'interstitialLoaded',
@@ -201,12 +212,10 @@ describe('web stand-in ads', () => {
     ]);
   });
 
-  test('interstitial=fail fails the load', () => {
+  test('interstitial=fail fails the load', async () => {
     const { ads } = standIn('?interstitial=fail:200');
-    const callbacks = { onLoaded: jest.fn(), onFailedToLoad: jest.fn() };
-    void ads.loadInterstitial('unit', callbacks);
-    later(200);
-    expect(callbacks.onFailedToLoad).toHaveBeenCalledTimes(1);
-    expect(callbacks.onLoaded).not.toHaveBeenCalled();
+    const load = track(ads.loadInterstitial('unit'));
+    await later(200);
+    expect(load.value).toEqual({ ad: null, error: expect.objectContaining({ code: 3 }) });
   });
 });

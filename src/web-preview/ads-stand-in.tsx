@@ -1,22 +1,23 @@
 import { type ReactElement } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../common/colors';
-import { createLogger } from '../common/logger';
-import { ObservableValue, useObservableValue } from '../common/observable-value';
-import { useBackClosesDialog } from '../common/use-back-gesture';
-import { FakeAdsService, FakeInterstitialAd, type FakeAdsCall } from './fake-ads-service';
 import {
   AdLoadError,
   ConsentError,
   type Ad,
+  type AdsService,
   type BannerAd,
+  type ConsentInfo,
   type ConsentState,
   type NativeAd,
-  type PlatformAds,
 } from '../admob/ads-service';
 import { anchoredBannerSize } from '../admob/anchored-banner-size';
+import { colors } from '../common/colors';
+import { createLogger } from '../common/logger';
+import { ObservableValue, useObservableValue } from '../common/observable-value';
+import { useBackClosesDialog } from '../common/use-back-gesture';
 import type { WebAdOutcome, WebAdsScript } from './ads-script';
+import { FakeAdsService, type FakeAdsCall, type FakeInterstitialAd } from './fake-ads-service';
 
 const consentAnswerMs = 300;
 const formAnswerMs = 100;
@@ -26,12 +27,21 @@ type OverlayState =
   | { readonly kind: 'consentForm' }
   | { readonly kind: 'interstitial'; readonly ad: FakeInterstitialAd };
 
+// Puts the stand-in's full-screen layer above the app, as the SDK draws its forms and ads in a
+// window of their own. Called once, when the layer is first needed.
+export type MountOverlay = (overlay: ReactElement) => void;
+
 // The advertising SDK as the web preview plays it: the programmable fake, answered by timers as
 // the page's script says, with test-ad placeholders drawn where the real ads would be. `log`
 // receives one entry per step, for end-to-end tests to read.
-export function createWebAdsStandIn(script: WebAdsScript, log: string[]): PlatformAds {
+export function createWebAdsStandIn(
+  script: WebAdsScript,
+  log: string[],
+  mountOverlay: MountOverlay,
+): AdsService {
   const logger = createLogger('WebAdsStandIn');
   const overlay = new ObservableValue<OverlayState>({ kind: 'none' });
+  let overlayMounted = false;
   let consentRoundsShown = 0;
 
   function note(entry: string): void {
@@ -39,22 +49,29 @@ export function createWebAdsStandIn(script: WebAdsScript, log: string[]): Platfo
     logger.debug(entry);
   }
 
-  function consentInfo(): { formAvailable: boolean; status: ConsentState } {
+  function cover(state: OverlayState): void {
+    overlay.value = state;
+    if (overlayMounted) return;
+    overlayMounted = true;
+    mountOverlay(<Overlay />);
+  }
+
+  function consentInfo(): ConsentInfo {
     const { consent } = script;
     switch (consent.kind) {
       case 'noform':
-        return { formAvailable: false, status: 'notRequired' };
+        return { isConsentFormAvailable: false, status: 'notRequired' };
       case 'obtained':
-        return { formAvailable: true, status: 'obtained' };
+        return { isConsentFormAvailable: true, status: 'obtained' };
       case 'formfail':
-        return { formAvailable: true, status: 'required' };
+        return { isConsentFormAvailable: true, status: 'required' };
       case 'required':
         return {
-          formAvailable: true,
+          isConsentFormAvailable: true,
           status: consentRoundsShown < consent.rounds ? 'required' : 'obtained',
         };
       default:
-        return { formAvailable: true, status: 'notRequired' };
+        return { isConsentFormAvailable: true, status: 'notRequired' };
     }
   }
 
@@ -82,8 +99,8 @@ export function createWebAdsStandIn(script: WebAdsScript, log: string[]): Platfo
 
   function onCall(call: FakeAdsCall): void {
     switch (call.method) {
-      case 'updateConsentInfo':
-        note('updateConsentInfo');
+      case 'requestConsentInfoUpdate':
+        note('requestConsentInfoUpdate');
         setTimeout(() => {
           if (script.consent.kind === 'fail') {
             note('consentInfoUpdateFailed');
@@ -94,22 +111,20 @@ export function createWebAdsStandIn(script: WebAdsScript, log: string[]): Platfo
           }
         }, consentAnswerMs);
         return;
-      case 'fetchConsentForm':
-        note('fetchConsentForm');
+      case 'showConsentForm':
+        // The SDK loads the form first, and a form that cannot load is never shown.
+        note('showConsentForm');
         setTimeout(() => {
           if (script.consent.kind === 'formfail') {
             note('consentFormLoadFailed');
-            fake.failConsentFormFetch(new ConsentError(1, 'Form could not load. (web preview)'));
-          } else {
-            note('consentFormLoaded');
-            fake.completeConsentFormFetch();
+            fake.failConsentForm(new ConsentError(1, 'Form could not load. (web preview)'));
+            return;
           }
+          note('consentFormLoaded');
+          consentRoundsShown += 1;
+          note('consentFormShown');
+          cover({ kind: 'consentForm' });
         }, formAnswerMs);
-        return;
-      case 'showConsentForm':
-        consentRoundsShown += 1;
-        note('consentFormShown');
-        overlay.value = { kind: 'consentForm' };
         return;
       case 'startAds':
         note('startAds');
@@ -133,22 +148,16 @@ export function createWebAdsStandIn(script: WebAdsScript, log: string[]): Platfo
           note('interstitialFailedToShow');
           return;
         }
-        overlay.value = { kind: 'interstitial', ad };
+        cover({ kind: 'interstitial', ad });
         // The real SDK reports the ad as shown once it is on screen.
         setTimeout(() => {
-          if (!ad.showing) return;
-          note('interstitialShowed');
-          fake.interstitialShowed(ad);
+          if (ad.showing) note('interstitialShowed');
         }, 0);
         return;
       }
-      case 'releaseAd': {
-        const ad = call.args[0] as Ad;
-        note(`releaseAd:${ad.kind}`);
-        const shown = overlay.value;
-        if (shown.kind === 'interstitial' && shown.ad === ad) overlay.value = { kind: 'none' };
+      case 'releaseAd':
+        note(`releaseAd:${(call.args[0] as Ad).kind}`);
         return;
-      }
       default:
         return;
     }
@@ -193,7 +202,7 @@ export function createWebAdsStandIn(script: WebAdsScript, log: string[]): Platfo
     return null;
   }
 
-  return { ads: fake, Overlay };
+  return fake;
 }
 
 function testAdView(ad: BannerAd | NativeAd): ReactElement {
@@ -237,7 +246,7 @@ function TestNativeCard() {
 function ConsentFormPanel({ onClosed }: { onClosed: (agreed: boolean) => void }) {
   useBackClosesDialog(true, () => onClosed(false));
   return (
-    <View style={styles.fullScreen} accessibilityViewIsModal>
+    <View style={styles.fullScreen} pointerEvents="auto" accessibilityViewIsModal>
       <View
         style={styles.formCard}
         role="dialog"
@@ -262,6 +271,7 @@ function InterstitialPanel({ onClose }: { onClose: () => void }) {
   return (
     <View
       style={[styles.fullScreen, styles.interstitial]}
+      pointerEvents="auto"
       accessibilityViewIsModal
       role="dialog"
       aria-modal

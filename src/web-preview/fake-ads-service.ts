@@ -5,26 +5,20 @@ import {
   AdLoadError,
   ConsentError,
   type Ad,
-  type AdLoadListener,
+  type AdLoadOutcome,
   type AdsService,
   type BannerAd,
   type BannerSize,
-  type ConsentForm,
-  type ConsentRequestParameters,
+  type ConsentInfo,
   type ConsentState,
-  type FullScreenEvents,
   type InterstitialAd,
-  type InterstitialLoadCallbacks,
   type NativeAd,
   type NativeTemplateStyle,
-  type ResponseInfo,
 } from '../admob/ads-service';
 
 export type FakeAdsCall = { readonly method: keyof AdsService; readonly args: readonly unknown[] };
 
 export type FakeAdStatus = 'created' | 'loading' | 'loaded' | 'failed';
-
-export type FakeConsentInfo = { readonly formAvailable: boolean; readonly status: ConsentState };
 
 export type FakeAdsOptions = {
   // The answer of anchoredBannerSize for a width; by default the width with the standard 50.
@@ -35,25 +29,37 @@ export type FakeAdsOptions = {
   onCall?: (call: FakeAdsCall) => void;
 };
 
-class FakeResponseInfo implements ResponseInfo {
-  constructor(readonly responseId: string | null) {}
+// One answer the SDK owes: settled once by the driver, never twice.
+class Pending<T> {
+  readonly promise: Promise<T>;
+  private settle!: { resolve: (value: T) => void; reject: (error: unknown) => void };
 
-  toString(): string {
-    return `ResponseInfo(responseId: ${this.responseId})`;
+  constructor() {
+    this.promise = new Promise<T>((resolve, reject) => {
+      this.settle = { resolve, reject };
+    });
+  }
+
+  resolve(value: T): void {
+    this.settle.resolve(value);
+  }
+
+  reject(error: unknown): void {
+    this.settle.reject(error);
   }
 }
 
-abstract class FakeAdBase {
+abstract class FakeAdBase<A extends Ad> {
   status: FakeAdStatus = 'created';
   released = false;
-  responseInfo: ResponseInfo | null = null;
+  readonly load = new Pending<AdLoadOutcome<A>>();
 
   constructor(
     readonly id: number,
     readonly adUnitId: string,
   ) {}
 
-  abstract readonly kind: Ad['kind'];
+  abstract readonly kind: A['kind'];
 
   toString(): string {
     return `${this.kindName()}#${this.id}(${this.adUnitId})`;
@@ -66,79 +72,63 @@ abstract class FakeAdBase {
   }
 }
 
-export class FakeBannerAd extends FakeAdBase implements BannerAd {
+export class FakeBannerAd extends FakeAdBase<BannerAd> implements BannerAd {
   readonly kind = 'banner';
 
   constructor(
     id: number,
     adUnitId: string,
     readonly size: BannerSize,
-    readonly listener: AdLoadListener<BannerAd>,
   ) {
     super(id, adUnitId);
   }
 }
 
-export class FakeNativeAd extends FakeAdBase implements NativeAd {
+export class FakeNativeAd extends FakeAdBase<NativeAd> implements NativeAd {
   readonly kind = 'native';
 
   constructor(
     id: number,
     adUnitId: string,
     readonly templateStyle: NativeTemplateStyle,
-    readonly listener: AdLoadListener<NativeAd>,
   ) {
     super(id, adUnitId);
   }
 }
 
-export class FakeInterstitialAd extends FakeAdBase implements InterstitialAd {
+export class FakeInterstitialAd extends FakeAdBase<InterstitialAd> implements InterstitialAd {
   readonly kind = 'interstitial';
-  fullScreenEvents: FullScreenEvents | null = null;
-  showing = false;
+  // The show under way, answered when the user closes the ad or it fails on screen.
+  shown: Pending<AdLoadError | null> | null = null;
 
-  constructor(
-    id: number,
-    adUnitId: string,
-    readonly callbacks: InterstitialLoadCallbacks,
-  ) {
-    super(id, adUnitId);
+  get showing(): boolean {
+    return this.shown !== null;
   }
 }
 
 type FakeAd = FakeBannerAd | FakeNativeAd | FakeInterstitialAd;
 
-type PendingConsentUpdate = {
-  onSuccess: () => void;
-  onFailure: (error: ConsentError) => void;
-};
-type PendingFormFetch = {
-  onLoaded: (form: ConsentForm) => void;
-  onFailure: (error: ConsentError) => void;
-};
-type ShownForm = { onFormDismissed: (error: ConsentError | null) => void };
-
 const defaultConsentError = () => new ConsentError(2, 'Error making request.');
 const defaultLoadError = () => new AdLoadError(3, 'No fill.');
 
-// An AdsService whose every outcome is given by the test, one step at a time: each request waits
-// until the test resolves or fails it, as the real SDK answers later on the UI thread. Every call
-// is recorded in order. Misuse that the real SDK cannot produce (answering a request twice,
-// loading a released ad) throws, so a test cannot pass on an impossible sequence.
+// An AdsService whose every outcome is given by its driver (a test, or the web preview's
+// stand-in), one step at a time: each request waits until the driver resolves or fails it, as
+// the real SDK answers later. Every call is recorded in order. Misuse that the real SDK cannot
+// produce (answering a request twice, loading a released ad) throws, so a driver cannot pass on
+// an impossible sequence.
 export class FakeAdsService implements AdsService {
   readonly calls: FakeAdsCall[] = [];
   readonly banners: FakeBannerAd[] = [];
   readonly nativeAds: FakeNativeAd[] = [];
   readonly interstitials: FakeInterstitialAd[] = [];
 
-  // What consentFormAvailable and consentStatus report; an update sets it.
-  consentInfo: FakeConsentInfo = { formAvailable: false, status: 'unknown' };
+  // What the consent service reports; an update or a closed form sets it.
+  consentInfo: ConsentInfo = { status: 'unknown', isConsentFormAvailable: false };
   started = false;
   muted = false;
 
-  private readonly pendingConsentUpdates: PendingConsentUpdate[] = [];
-  private readonly pendingFormFetches: PendingFormFetch[] = [];
-  private shownForm: ShownForm | null = null;
+  private readonly consentUpdates: Pending<ConsentInfo>[] = [];
+  private shownForm: Pending<ConsentInfo> | null = null;
   private nextId = 1;
   private readonly bannerSize: (width: number) => BannerSize | null;
   private readonly adView: (ad: BannerAd | NativeAd) => ReactElement;
@@ -159,11 +149,7 @@ export class FakeAdsService implements AdsService {
   }
 
   get pendingConsentUpdateCount(): number {
-    return this.pendingConsentUpdates.length;
-  }
-
-  get pendingFormFetchCount(): number {
-    return this.pendingFormFetches.length;
+    return this.consentUpdates.length;
   }
 
   get isConsentFormShown(): boolean {
@@ -172,223 +158,157 @@ export class FakeAdsService implements AdsService {
 
   // ---- the service ----
 
-  updateConsentInfo(
-    params: ConsentRequestParameters,
-    onSuccess: () => void,
-    onFailure: (error: ConsentError) => void,
-  ): void {
-    this.record('updateConsentInfo', [params]);
-    this.pendingConsentUpdates.push({ onSuccess, onFailure });
-    this.notify();
+  requestConsentInfoUpdate(): Promise<ConsentInfo> {
+    const pending = new Pending<ConsentInfo>();
+    this.consentUpdates.push(pending);
+    this.record('requestConsentInfoUpdate', []);
+    return pending.promise;
   }
 
-  consentFormAvailable(): boolean {
-    this.record('consentFormAvailable', []);
-    this.notify();
-    return this.consentInfo.formAvailable;
-  }
-
-  fetchConsentForm(
-    onLoaded: (form: ConsentForm) => void,
-    onFailure: (error: ConsentError) => void,
-  ): void {
-    this.record('fetchConsentForm', []);
-    this.pendingFormFetches.push({ onLoaded, onFailure });
-    this.notify();
-  }
-
-  consentStatus(): ConsentState {
-    this.record('consentStatus', []);
-    this.notify();
-    return this.consentInfo.status;
-  }
-
-  showConsentForm(form: ConsentForm, onFormDismissed: (error: ConsentError | null) => void): void {
-    this.record('showConsentForm', [form]);
+  showConsentForm(): Promise<ConsentInfo> {
     if (this.shownForm) throw new Error('A consent form is already shown');
-    this.shownForm = { onFormDismissed };
-    this.notify();
+    this.shownForm = new Pending<ConsentInfo>();
+    const { promise } = this.shownForm;
+    this.record('showConsentForm', []);
+    return promise;
   }
 
   startAds(): Promise<void> {
-    this.record('startAds', []);
     this.started = true;
-    this.notify();
+    this.record('startAds', []);
     return Promise.resolve();
   }
 
   setAdsMuted(muted: boolean): Promise<void> {
-    this.record('setAdsMuted', [muted]);
     this.muted = muted;
-    this.notify();
+    this.record('setAdsMuted', [muted]);
     return Promise.resolve();
   }
 
   anchoredBannerSize(width: number): Promise<BannerSize | null> {
-    this.record('anchoredBannerSize', [width]);
     const size = this.bannerSize(width);
-    this.notify();
+    this.record('anchoredBannerSize', [width]);
     return Promise.resolve(size);
   }
 
-  createBannerAd(adUnitId: string, size: BannerSize, listener: AdLoadListener<BannerAd>): BannerAd {
-    this.record('createBannerAd', [adUnitId, size]);
-    const ad = new FakeBannerAd(this.nextId++, adUnitId, size, listener);
+  createBannerAd(adUnitId: string, size: BannerSize): BannerAd {
+    const ad = new FakeBannerAd(this.nextId++, adUnitId, size);
     this.banners.push(ad);
-    this.notify();
+    this.record('createBannerAd', [adUnitId, size]);
     return ad;
   }
 
-  loadBanner(ad: BannerAd): Promise<void> {
+  loadBanner(ad: BannerAd): Promise<AdLoadOutcome<BannerAd>> {
+    const own = this.startLoad(this.own(ad) as FakeBannerAd);
     this.record('loadBanner', [ad]);
-    this.startLoad(this.own(ad));
-    this.notify();
-    return Promise.resolve();
+    return own.load.promise;
   }
 
-  createNativeAd(
-    adUnitId: string,
-    templateStyle: NativeTemplateStyle,
-    listener: AdLoadListener<NativeAd>,
-  ): NativeAd {
-    this.record('createNativeAd', [adUnitId, templateStyle]);
-    const ad = new FakeNativeAd(this.nextId++, adUnitId, templateStyle, listener);
+  createNativeAd(adUnitId: string, templateStyle: NativeTemplateStyle): NativeAd {
+    const ad = new FakeNativeAd(this.nextId++, adUnitId, templateStyle);
     this.nativeAds.push(ad);
-    this.notify();
+    this.record('createNativeAd', [adUnitId, templateStyle]);
     return ad;
   }
 
-  loadNative(ad: NativeAd): Promise<void> {
+  loadNative(ad: NativeAd): Promise<AdLoadOutcome<NativeAd>> {
+    const own = this.startLoad(this.own(ad) as FakeNativeAd);
     this.record('loadNative', [ad]);
-    this.startLoad(this.own(ad));
-    this.notify();
-    return Promise.resolve();
+    return own.load.promise;
   }
 
-  loadInterstitial(adUnitId: string, callbacks: InterstitialLoadCallbacks): Promise<void> {
-    this.record('loadInterstitial', [adUnitId]);
-    const ad = new FakeInterstitialAd(this.nextId++, adUnitId, callbacks);
+  loadInterstitial(adUnitId: string): Promise<AdLoadOutcome<InterstitialAd>> {
+    const ad = this.startLoad(new FakeInterstitialAd(this.nextId++, adUnitId));
     this.interstitials.push(ad);
-    this.startLoad(ad);
-    this.notify();
-    return Promise.resolve();
+    this.record('loadInterstitial', [adUnitId]);
+    return ad.load.promise;
   }
 
-  showInterstitial(ad: InterstitialAd): Promise<void> {
-    this.record('showInterstitial', [ad]);
+  showInterstitial(ad: InterstitialAd): Promise<AdLoadError | null> {
     const own = this.own(ad) as FakeInterstitialAd;
+    let answer: Promise<AdLoadError | null>;
     if (own.released || own.status !== 'loaded' || own.showing) {
-      // As the SDK does, a show that cannot happen is reported on the ad, not thrown.
-      own.fullScreenEvents?.onFailedToShow?.(own, new AdLoadError(-1, 'The ad cannot be shown.'));
+      // As the SDK does, a show that cannot happen is answered, not thrown.
+      answer = Promise.resolve(new AdLoadError(-1, 'The ad cannot be shown.'));
     } else {
-      own.showing = true;
+      own.shown = new Pending<AdLoadError | null>();
+      answer = own.shown.promise;
     }
-    this.notify();
-    return Promise.resolve();
+    this.record('showInterstitial', [ad]);
+    return answer;
   }
 
   releaseAd(ad: Ad): void {
-    this.record('releaseAd', [ad]);
     const own = this.own(ad);
     own.released = true;
-    if (own instanceof FakeInterstitialAd) own.showing = false;
-    this.notify();
+    this.record('releaseAd', [ad]);
   }
+
+  makeAdView(ad: BannerAd | NativeAd): ReactElement {
+    this.calls.push({ method: 'makeAdView', args: [ad] });
+    return this.adView(ad);
+  }
+
+  // ---- the driver's side: consent ----
+
+  completeConsentInfoUpdate(info: Partial<ConsentInfo> = {}): void {
+    this.consentInfo = { ...this.consentInfo, ...info };
+    this.takeFirst(this.consentUpdates, 'consent info update').resolve(this.consentInfo);
+  }
+
+  failConsentInfoUpdate(error: ConsentError = defaultConsentError()): void {
+    this.takeFirst(this.consentUpdates, 'consent info update').reject(error);
+  }
+
+  // The user closes the shown form, leaving consent in `status`.
+  closeConsentForm(status: ConsentState): void {
+    const shown = this.takeForm();
+    this.consentInfo = { ...this.consentInfo, status };
+    shown.resolve(this.consentInfo);
+  }
+
+  // The form could not be loaded or drawn.
+  failConsentForm(error: ConsentError = defaultConsentError()): void {
+    this.takeForm().reject(error);
+  }
+
+  // ---- the driver's side: ads ----
 
   isReleased(ad: Ad): boolean {
     return this.own(ad).released;
   }
 
-  makeAdView(ad: BannerAd | NativeAd): ReactElement {
-    this.record('makeAdView', [ad]);
-    return this.adView(ad);
-  }
-
-  // ---- the test's side: consent ----
-
-  completeConsentInfoUpdate(info: Partial<FakeConsentInfo> = {}): void {
-    const pending = this.takeFirst(this.pendingConsentUpdates, 'consent info update');
-    this.consentInfo = { ...this.consentInfo, ...info };
-    pending.onSuccess();
-  }
-
-  failConsentInfoUpdate(error: ConsentError = defaultConsentError()): void {
-    this.takeFirst(this.pendingConsentUpdates, 'consent info update').onFailure(error);
-  }
-
-  completeConsentFormFetch(): void {
-    this.takeFirst(this.pendingFormFetches, 'consent form fetch').onLoaded({ kind: 'consentForm' });
-  }
-
-  failConsentFormFetch(error: ConsentError = defaultConsentError()): void {
-    this.takeFirst(this.pendingFormFetches, 'consent form fetch').onFailure(error);
-  }
-
-  // The user closes the shown form, leaving consent in `status`.
-  closeConsentForm(status: ConsentState, error: ConsentError | null = null): void {
-    const shown = this.shownForm;
-    if (!shown) throw new Error('No consent form is shown');
-    this.shownForm = null;
-    this.consentInfo = { ...this.consentInfo, status };
-    shown.onFormDismissed(error);
-  }
-
-  // ---- the test's side: ads ----
-
   loadSucceeds(ad: Ad, responseId: string | null = `response-${ad.toString()}`): void {
     const own = this.loading(ad);
     own.status = 'loaded';
-    own.responseInfo = new FakeResponseInfo(responseId);
-    if (own instanceof FakeInterstitialAd) own.callbacks.onLoaded(own);
-    else if (own instanceof FakeBannerAd) own.listener.onLoaded(own);
-    else own.listener.onLoaded(own);
+    const responseInfo = `ResponseInfo(responseId: ${responseId})`;
+    (own.load as Pending<AdLoadOutcome<Ad>>).resolve({ ad: own, responseInfo, error: null });
   }
 
   loadFails(ad: Ad, error: AdLoadError = defaultLoadError()): void {
     const own = this.loading(ad);
     own.status = 'failed';
-    if (own instanceof FakeInterstitialAd) own.callbacks.onFailedToLoad(error);
-    else if (own instanceof FakeBannerAd) own.listener.onFailedToLoad(own, error);
-    else own.listener.onFailedToLoad(own, error);
-  }
-
-  // The shown interstitial appears on screen and counts an impression.
-  interstitialShowed(ad: InterstitialAd): void {
-    const own = this.showingInterstitial(ad);
-    own.fullScreenEvents?.onShowed?.(own);
-    own.fullScreenEvents?.onImpression?.(own);
-  }
-
-  interstitialClicked(ad: InterstitialAd): void {
-    const own = this.showingInterstitial(ad);
-    own.fullScreenEvents?.onClicked?.(own);
+    own.load.resolve({ ad: null, error });
   }
 
   // The user closes the shown interstitial.
   interstitialDismissed(ad: InterstitialAd): void {
-    const own = this.showingInterstitial(ad);
-    own.showing = false;
-    own.fullScreenEvents?.onWillDismiss?.(own);
-    own.fullScreenEvents?.onDismissed?.(own);
+    this.endShow(ad, null);
   }
 
   interstitialFailedToShow(
     ad: InterstitialAd,
     error: AdLoadError = new AdLoadError(1, 'Ad failed to show.'),
   ): void {
-    const own = this.showingInterstitial(ad);
-    own.showing = false;
-    own.fullScreenEvents?.onFailedToShow?.(own, error);
+    this.endShow(ad, error);
   }
 
   // ---- inner workings ----
 
   private record(method: keyof AdsService, args: readonly unknown[]): void {
-    this.calls.push({ method, args });
-  }
-
-  private notify(): void {
-    this.onCall(this.calls[this.calls.length - 1]);
+    const call = { method, args };
+    this.calls.push(call);
+    this.onCall(call);
   }
 
   private own(ad: Ad): FakeAd {
@@ -402,10 +322,11 @@ export class FakeAdsService implements AdsService {
     throw new Error(`${String(ad)} was not made by this fake`);
   }
 
-  private startLoad(ad: FakeAd): void {
+  private startLoad<T extends FakeAd>(ad: T): T {
     if (ad.released) throw new Error(`${ad} is released and cannot load`);
     if (ad.status !== 'created') throw new Error(`${ad} was already loaded once`);
     ad.status = 'loading';
+    return ad;
   }
 
   private loading(ad: Ad): FakeAd {
@@ -415,12 +336,21 @@ export class FakeAdsService implements AdsService {
     return own;
   }
 
-  private showingInterstitial(ad: InterstitialAd): FakeInterstitialAd {
+  private endShow(ad: InterstitialAd, outcome: AdLoadError | null): void {
     const own = this.own(ad);
-    if (!(own instanceof FakeInterstitialAd) || !own.showing) {
+    if (!(own instanceof FakeInterstitialAd) || own.shown === null) {
       throw new Error(`${own} is not being shown`);
     }
-    return own;
+    const { shown } = own;
+    own.shown = null;
+    shown.resolve(outcome);
+  }
+
+  private takeForm(): Pending<ConsentInfo> {
+    const shown = this.shownForm;
+    if (!shown) throw new Error('No consent form is shown');
+    this.shownForm = null;
+    return shown;
   }
 
   private takeFirst<T>(queue: T[], what: string): T {

@@ -71,7 +71,7 @@ describe('BannerAdWidget', () => {
     });
     const { manager } = setUp(ads);
     await act(() => manager.loadAd({ width: 392.7 }));
-    act(() => ads.loadSucceeds(ads.banners[0]));
+    await act(async () => ads.loadSucceeds(ads.banners[0]));
     expect(slotStyle()).toEqual({ width: 392, height: 61 });
     expect(screen.getByText('테스트 광고')).toBeTruthy();
     expect(mounts).toHaveBeenCalledTimes(1);
@@ -80,7 +80,7 @@ describe('BannerAdWidget', () => {
   test('a failed load leaves it empty although the manager still holds the banner', async () => {
     const { ads, manager } = setUp();
     await act(() => manager.loadAd({ width: 392.7 }));
-    act(() => ads.loadFails(ads.banners[0]));
+    await act(async () => ads.loadFails(ads.banners[0]));
     expect(manager.bannerAd).not.toBeNull();
     expect(screen.queryByTestId('ad-view-banner', hidden)).toBeNull();
     expect(slotStyle()).toEqual({ height: 0 });

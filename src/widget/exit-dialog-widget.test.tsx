@@ -13,8 +13,10 @@ async function openSheet(outcome: Outcome) {
   const ads = new FakeAdsService();
   const manager = new ExitAdManager(ads, 'unit/exit-native');
   manager.loadExitDialogNativeAd();
-  if (outcome === 'loaded') ads.loadSucceeds(ads.nativeAds[0]);
-  if (outcome === 'failed') ads.loadFails(ads.nativeAds[0]);
+  await act(async () => {
+    if (outcome === 'loaded') ads.loadSucceeds(ads.nativeAds[0]);
+    if (outcome === 'failed') ads.loadFails(ads.nativeAds[0]);
+  });
   const services = makeTestServices({ ads });
   // The sheet is built from the manager's values as they are when it opens.
   renderWithProviders(
