@@ -27,4 +27,17 @@ describe('ObservableValue', () => {
     unmount();
     expect(listeners.size).toBe(0);
   });
+
+  test('a view that redraws keeps its one subscription', () => {
+    const value = new ObservableValue('a');
+    const addListener = jest.spyOn(value, 'addListener');
+    const { result, rerender } = renderHook(() => useObservableValue(value));
+    rerender({});
+    rerender({});
+    expect(addListener).toHaveBeenCalledTimes(1);
+    act(() => {
+      value.value = 'b';
+    });
+    expect(result.current).toBe('b');
+  });
 });

@@ -29,12 +29,13 @@ export class ObservableValue<T> {
       this.listeners.delete(entry);
     };
   }
+
+  // One function for the value's whole life, so a view that redraws keeps its subscription
+  // rather than ending it and taking a new one each time.
+  readonly subscribe = (listener: Listener): (() => void) => this.addListener(listener);
 }
 
 export function useObservableValue<T>(observable: ObservableValue<T>): T {
-  return useSyncExternalStore(
-    (onChange) => observable.addListener(onChange),
-    () => observable.value,
-    () => observable.value,
-  );
+  const read = () => observable.value;
+  return useSyncExternalStore(observable.subscribe, read, read);
 }
