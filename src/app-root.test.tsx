@@ -243,6 +243,43 @@ describe('the loading screen', () => {
   });
 });
 
+describe('the main screen built ahead', () => {
+  const everything = { includeHiddenElements: true };
+
+  test('is built, hidden, while consent is asked for, and starts nothing', async () => {
+    const backButton = installAndroidBackButton();
+    const { ads } = launch();
+    await advance(16);
+    await advance(16);
+
+    // Built: its texts exist, but no person, screen reader or query that respects hiding finds them.
+    expect(screen.getByText('Pellaro', everything)).toBeTruthy();
+    expect(screen.getByText('계산하기', everything)).toBeTruthy();
+    expect(shownPages()).toEqual(['gate']);
+    // No ad is asked for, nothing is stored, nothing of the tabs is logged, and back is not taken.
+    expect(ads.callNames()).toEqual(['requestConsentInfoUpdate']);
+    expect(backend.calls.setItem).toBe(0);
+    expect(console.debug).not.toHaveBeenCalledWith(expect.stringContaining('CalTabScreen'));
+    backButton.press();
+    expect(backButton.platformExit).toHaveBeenCalledTimes(1);
+  });
+
+  test('is the very page shown at the end of the chain, and only then starts its ads', async () => {
+    const { ads, interstitial } = await launchToLoadingScreen();
+    const built = screen.getByText('Pellaro', everything);
+    expect(ads.callNames()).not.toContain('createNativeAd');
+    expect(ads.callNames()).not.toContain('anchoredBannerSize');
+
+    await answer(() => ads.loadFails(interstitial()));
+
+    expect(shownPages()).toEqual(['main']);
+    expect(screen.getByText('Pellaro')).toBe(built);
+    expect(ads.callsTo('loadNative')).toHaveLength(1);
+    expect(ads.callsTo('anchoredBannerSize')).toHaveLength(1);
+    expect(routeNames()).toEqual(['CalculationTabBarScreen']);
+  });
+});
+
 test('after start-up the page history holds the main screen alone', async () => {
   const { ads, interstitial } = await launchToLoadingScreen();
   expect(routeNames()).toEqual(['LoadingScreen']);

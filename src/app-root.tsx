@@ -11,13 +11,26 @@ import { GestureRoot } from './common/gesture-root';
 import { ServicesProvider, type Services } from './common/services';
 import { paperSettings } from './common/paper-settings';
 import { appTheme } from './common/theme';
-import { CalculationTabBarScreen } from './screen/calculation-tab-bar-screen';
 import { GdprScreen } from './screen/gdpr-screen';
 import { LoadingScreen } from './screen/loading-screen';
+import { PreparedPage } from './screen/prepared-page';
 import type { RootStackParamList } from './screen/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const documentTitle = { enabled: false };
+
+// The main screen's modules (the tabs, the pager, the drawer and what they draw) are evaluated
+// only when the page is first built, which is after the consent gate is on screen.
+function MainScreen() {
+  const { CalculationTabBarScreen } =
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('./screen/calculation-tab-bar-screen') as typeof import('./screen/calculation-tab-bar-screen');
+  return (
+    <PreparedPage>
+      <CalculationTabBarScreen />
+    </PreparedPage>
+  );
+}
 
 const navigationTheme = {
   ...DefaultTheme,
@@ -43,15 +56,17 @@ export function AppRoot({ services }: { services: Services }) {
                     screenOptions={{ headerShown: false, animation: 'default' }}
                   >
                     <Stack.Screen name="GdprScreen">
-                      {() => <GdprScreen nextScreen="LoadingScreen" />}
+                      {() => (
+                        <GdprScreen
+                          nextScreen="LoadingScreen"
+                          preparedScreen="CalculationTabBarScreen"
+                        />
+                      )}
                     </Stack.Screen>
                     <Stack.Screen name="LoadingScreen">
                       {() => <LoadingScreen nextScreen="CalculationTabBarScreen" />}
                     </Stack.Screen>
-                    <Stack.Screen
-                      name="CalculationTabBarScreen"
-                      component={CalculationTabBarScreen}
-                    />
+                    <Stack.Screen name="CalculationTabBarScreen" component={MainScreen} />
                   </Stack.Navigator>
                 </NavigationContainer>
               </DialogHostProvider>

@@ -7,21 +7,29 @@ import { colors } from '../common/colors';
 import { useServices } from '../common/services';
 import { GdprHelper } from '../gdpr/gdpr-helper';
 import type { PageHistory, ScreenName } from './routes';
+import { usePrepareScreen } from './use-prepare-screen';
 
-export function GdprScreen({ nextScreen }: { nextScreen: ScreenName }) {
+export function GdprScreen({
+  nextScreen,
+  preparedScreen,
+}: {
+  nextScreen: ScreenName;
+  // The page after the chain, built hidden while consent is asked for.
+  preparedScreen?: ScreenName;
+}) {
   const navigation = useNavigation<PageHistory>();
   const { ads } = useServices();
   const [gdprHelper] = useState(() => new GdprHelper(ads));
+  usePrepareScreen(preparedScreen);
 
   useEffect(() => {
-    const pageHistory = navigation;
     let done = false;
     // The spinner is on screen before any consent work starts.
     const frame = requestAnimationFrame(() => {
       void gdprHelper.init().then(() => {
         if (done) return;
         done = true;
-        pageHistory.replace(nextScreen);
+        navigation.replace(nextScreen);
       });
     });
     return () => {

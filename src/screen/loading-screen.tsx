@@ -10,6 +10,7 @@ import { createLogger, type Logger } from '../common/logger';
 import { useServices } from '../common/services';
 import { SharedPrefModel } from '../shared-pref/shared-pref-model';
 import type { PageHistory, ScreenName } from './routes';
+import { usePrepareScreen } from './use-prepare-screen';
 
 const adWaitMs = 7000;
 
@@ -30,20 +31,22 @@ export function LoadingScreen({ nextScreen }: { nextScreen: ScreenName }) {
     manager.loadAd();
     return { logger: createLogger('LoadingScreen'), adManager: manager };
   });
+  // Ready for the page change at the end of the wait, if the consent gate has not built it yet.
+  usePrepareScreen(nextScreen);
 
   useEffect(() => {
     let unmounted = false;
     let stopWaiting = () => {};
 
+    // It fetches nothing: it starts the wait for the interstitial's outcome.
     const fetchData = () => {
-      const pageHistory = navigation;
       let ended = false;
       let timer: ReturnType<typeof setTimeout> | null = setTimeout(() => {
         timer = null;
         if (ended) return;
         ended = true;
         logger.debug('interstitial wait timed out');
-        pageHistory.replace(nextScreen);
+        navigation.replace(nextScreen);
       }, adWaitMs);
 
       const onLoadState = () => {
@@ -59,7 +62,7 @@ export function LoadingScreen({ nextScreen }: { nextScreen: ScreenName }) {
         } else {
           logger.debug('interstitial failed: moving on');
         }
-        pageHistory.replace(nextScreen);
+        navigation.replace(nextScreen);
       };
 
       const unsubscribe = adManager.loadState.addListener(onLoadState);
