@@ -15,7 +15,7 @@ module.exports = defineConfig([
     ],
   },
   {
-    files: ['scripts/**/*.js', '*.config.js', '.ci/**'],
+    files: ['scripts/**/*.js', '*.config.js', '.ci/**', 'src/web-preview/lean/paper-entries.js'],
     languageOptions: { globals: globals.node },
   },
   {

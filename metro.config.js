@@ -18,8 +18,12 @@ const fullIconSets = new Set([
 // all.
 const lean = (file) => path.join(__dirname, 'src', 'web-preview', 'lean', file);
 // react-native-paper's own entry gathers List, Drawer, Avatar and the Material 2 palette into
-// objects the bundler cannot trim; this one names only the parts in use.
-const webPackages = new Map([['react-native-paper', lean('paper-web.js')]]);
+// objects the bundler cannot trim; these name only the parts in use.
+const { paperEntryFor } = require('./src/web-preview/lean/paper-entries');
+// Paper brings its own older copy of the color package beside the one React Navigation uses; the
+// web export reads one copy for both.
+const paperDir = path.join('node_modules', 'react-native-paper') + path.sep;
+const colorPackage = require.resolve('color');
 // Animated.FlatList, which the tab bar draws its two tabs with, becomes a list without
 // virtualization, and Animated.SectionList, which nothing draws, is fetched on first use: that
 // keeps the virtualized list out of the first screen's JavaScript.
@@ -42,8 +46,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: appIcons };
   }
   if (platform === 'web') {
-    if (webPackages.has(moduleName)) {
-      return { type: 'sourceFile', filePath: webPackages.get(moduleName) };
+    if (moduleName === 'react-native-paper') {
+      return { type: 'sourceFile', filePath: paperEntryFor(context.originModulePath) };
+    }
+    if (moduleName === 'color' && context.originModulePath.includes(paperDir)) {
+      return { type: 'sourceFile', filePath: colorPackage };
     }
     if (webAnimatedLists.has(moduleName) && context.originModulePath.endsWith(webAnimatedModule)) {
       return { type: 'sourceFile', filePath: webAnimatedLists.get(moduleName) };

@@ -1,5 +1,8 @@
 import { Platform, StyleSheet, View } from 'react-native';
-import { HelperText, TextInput } from 'react-native-paper';
+
+import { paperTextField } from './paper-text-field';
+
+const { HelperText, TextInput } = paperTextField;
 
 const typedDateLabel = '날짜 (연. 월. 일.)';
 

@@ -5,7 +5,12 @@ import * as path from 'node:path';
 // imports from the package but that file lacks would be undefined in the browser only.
 
 const root = path.resolve(__dirname, '..', '..', '..');
-const paperWeb = fs.readFileSync(path.join(__dirname, 'paper-web.js'), 'utf8');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { paperEntryFor } = require('./paper-entries') as {
+  paperEntryFor: (originModulePath: string) => string;
+};
+const entryText = (file: string) => fs.readFileSync(file, 'utf8');
+const paperWeb = entryText(path.join(__dirname, 'paper-web.js'));
 
 function sourceFiles(dir: string, pattern: RegExp): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -30,19 +35,29 @@ function paperImports(source: string): string[] {
   return names;
 }
 
-const exported = new Set(
-  [...paperWeb.matchAll(/export\s+\{([^}]*)\}\s+from/g)].flatMap((match) =>
-    match[1].split(',').map((part) =>
-      part
-        .trim()
-        .split(/\s+as\s+/)
-        .pop()!,
+function exportedBy(entry: string): Set<string> {
+  return new Set(
+    [...entryText(entry).matchAll(/export\s+\{([^}]*)\}\s+from/g)].flatMap((match) =>
+      match[1]
+        .split(',')
+        .map((part) =>
+          part
+            .trim()
+            .split(/\s+as\s+/)
+            .pop()!,
+        )
+        .filter(Boolean),
     ),
-  ),
-);
+  );
+}
 
+// What the browser bundle reads: no tests, no declarations, and of a platform pair the .web file.
+const hasWebSibling = (file: string) =>
+  ['.web.ts', '.web.tsx'].some((ending) => fs.existsSync(file.replace(/\.tsx?$/, ending)));
 const importers = [
-  ...sourceFiles(path.join(root, 'src'), /^(?!.*\.test\.).*\.tsx?$/),
+  ...sourceFiles(path.join(root, 'src'), /^(?!.*\.test\.)(?!.*\.d\.ts$).*\.tsx?$/).filter(
+    (file) => !hasWebSibling(file),
+  ),
   ...sourceFiles(
     path.join(root, 'node_modules', 'react-native-paper-dates', 'lib', 'module'),
     /\.js$/,
@@ -50,13 +65,29 @@ const importers = [
 ];
 
 describe('the web entry of react-native-paper', () => {
-  it('has every name the app and the calendar import', () => {
-    const missing = importers.flatMap((file) =>
-      paperImports(fs.readFileSync(file, 'utf8'))
+  it('has every name the app and the calendar import, in the entry each of them reads', () => {
+    const missing = importers.flatMap((file) => {
+      const exported = exportedBy(paperEntryFor(file));
+      return paperImports(fs.readFileSync(file, 'utf8'))
         .filter((name) => !exported.has(name))
-        .map((name) => `${path.relative(root, file)}: ${name}`),
-    );
+        .map((name) => `${path.relative(root, file)}: ${name}`);
+    });
     expect(missing).toEqual([]);
+  });
+
+  it('gives the calendar package the entry with the text field, and the app the one without', () => {
+    const calendarFile = path.join(
+      root,
+      'node_modules',
+      'react-native-paper-dates',
+      'lib',
+      'module',
+      'TextInputMask.js',
+    );
+    expect(exportedBy(paperEntryFor(calendarFile))).toContain('TextInput');
+    expect(exportedBy(paperEntryFor(path.join(root, 'src', 'app-root.tsx')))).not.toContain(
+      'TextInput',
+    );
   });
 
   // Guards the check above against reading no imports at all.
@@ -65,13 +96,14 @@ describe('the web entry of react-native-paper', () => {
     expect([...names]).toEqual(expect.arrayContaining(['Button', 'PaperProvider', 'useTheme']));
   });
 
-  it.each([...paperWeb.matchAll(/from '([^']+)'/g)].map((match) => match[1]))(
-    'names a module that exists: %s',
-    (request) => {
-      expect(
-        fs.existsSync(path.join(root, 'node_modules', `${request}.js`)) ||
-          fs.existsSync(path.join(root, 'node_modules', request, 'index.js')),
-      ).toBe(true);
-    },
-  );
+  it.each(
+    [paperWeb, entryText(path.join(__dirname, 'paper-web-calendar.js'))]
+      .flatMap((text) => [...text.matchAll(/from '([^']+)'/g)].map((match) => match[1]))
+      .filter((request) => !request.startsWith('.')),
+  )('names a module that exists: %s', (request) => {
+    expect(
+      fs.existsSync(path.join(root, 'node_modules', `${request}.js`)) ||
+        fs.existsSync(path.join(root, 'node_modules', request, 'index.js')),
+    ).toBe(true);
+  });
 });
