@@ -60,10 +60,13 @@ async function main() {
       process.stdout.write(`run ${i}/${runs}... `);
       const { visit } = await measureVisit(browser, web.url);
       visits.push(visit);
+      const shown = (value) => (value === null ? 'n/a' : ms(value));
       process.stdout.write(
-        `pressable ${ms(visit.pressableMs)}, INP p98 ${ms(visit.inpP98Ms)}, result ${
-          visit.resultPaintMs === null ? 'n/a' : ms(visit.resultPaintMs)
-        }\n`,
+        `pressable ${ms(visit.pressableMs)}, INP p98 ${ms(visit.inpP98Ms)}, result ${shown(
+          visit.resultPaintMs,
+        )}, pay changed ${shown(visit.changedResultPaintMs)}, second tab ${shown(
+          visit.otherTabResultPaintMs,
+        )}\n`,
       );
       if (dev) renderCounts.push(await countRenders(browser, dev.url));
     }

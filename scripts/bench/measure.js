@@ -15,6 +15,13 @@ const {
   typedDigits,
   typedValue,
   tabComponent,
+  changedPayDigits,
+  changedPayValue,
+  severanceTitle,
+  otherTabTitle,
+  wageLabel,
+  wageDigits,
+  wageValue,
 } = require('./settings');
 const { percentile } = require('./stats');
 
@@ -55,12 +62,56 @@ const traceCategories = [
 
 const fontPattern = /\.(ttf|otf|woff2?)(\?|$)/i;
 
-// Presses "계산하기" and times the release to the first frame that shows the result section.
-async function timeCalculation(page, problems) {
-  const calculateButton = page.getByRole('button', { name: buttonText, exact: true }).first();
+// Of the elements a locator matches, the one on the page the user sees: the pager keeps the
+// other tab's page in the tree beside this one, outside the screen's sides. Null if none shows
+// up in time.
+async function onScreen(page, locator, timeoutMs = 15_000) {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const index = await locator.evaluateAll((elements) =>
+      elements.findIndex((el) => {
+        const box = el.getBoundingClientRect();
+        const middle = box.left + box.width / 2;
+        return box.width > 0 && box.height > 0 && middle >= 0 && middle <= innerWidth;
+      }),
+    );
+    if (index >= 0) return locator.nth(index);
+    if (Date.now() > deadline) return null;
+    await page.waitForTimeout(100);
+  }
+}
+
+function calculateButtonOf(page) {
+  return onScreen(page, page.getByRole('button', { name: buttonText, exact: true }));
+}
+
+// Types into an amount field one key at a time, each key given its frames; `replace` selects
+// what the field holds first, so that the digits take its place.
+async function typeAmount(page, field, digits, { replace = false } = {}) {
+  await field.click();
+  await settle(page);
+  if (replace) {
+    await page.keyboard.press('ControlOrMeta+A');
+    await settle(page);
+  }
+  for (const digit of digits) {
+    await page.keyboard.press(digit);
+    await settle(page);
+  }
+  await page.waitForTimeout(300);
+}
+
+// Presses the "계산하기" on screen and times the release to the end of the first frame that
+// shows what `watch` waits for (see the page probe's watchFor): by default "계산결과".
+async function timeCalculation(page, problems, watch = { text: resultText }) {
+  const calculateButton = await calculateButtonOf(page);
+  if (!calculateButton) {
+    problems.push(`no "${buttonText}" on screen`);
+    return null;
+  }
   await calculateButton.scrollIntoViewIfNeeded();
   await settle(page);
-  await page.evaluate((text) => window.__bench.watchFor(text), resultText);
+  await page.evaluate((w) => window.__bench.watchFor(w), watch);
   await calculateButton.click();
   try {
     await page.waitForFunction(() => window.__bench.result.paintedAt !== null, null, {
@@ -68,7 +119,8 @@ async function timeCalculation(page, problems) {
       polling: 100,
     });
   } catch {
-    problems.push(`"${resultText}" never appeared after pressing "${buttonText}"`);
+    const what = watch.valueOtherThan ? `a new "${watch.text}"` : `"${watch.text}"`;
+    problems.push(`${what} never appeared after pressing "${buttonText}"`);
     return null;
   }
   return page.evaluate(() => {
@@ -78,10 +130,73 @@ async function timeCalculation(page, problems) {
     );
     return {
       resultPaintMs: r.paintedAt - r.pressedAt,
-      resultInDomMs: r.domAt - r.pressedAt,
+      resultInDomMs: r.domAt === null ? null : r.domAt - r.pressedAt,
       pressInteractionMs: pressEvents.reduce((max, e) => Math.max(max, e.duration), 0) || null,
+      value: r.value,
     };
   });
+}
+
+// On the first tab, with a result on screen: another pay, then a press. The last result's
+// section may still stand when the new one is drawn, so what is waited for is the severance
+// amount reading other than it did.
+async function timeChangedPay(page, problems) {
+  const before = await page.evaluate((title) => window.__bench.valueBeside(title), severanceTitle);
+  if (!before) {
+    problems.push(`no "${severanceTitle}" on screen before the pay was changed`);
+    return null;
+  }
+  const payField = page.getByLabel(payLabel, { exact: true });
+  await typeAmount(page, payField, changedPayDigits, { replace: true });
+  const value = await payField.inputValue();
+  if (value !== changedPayValue) {
+    problems.push(`changed pay field reads "${value}", not "${changedPayValue}"`);
+  }
+  const result = await timeCalculation(page, problems, {
+    text: severanceTitle,
+    valueOtherThan: before,
+  });
+  return result && { ...result, valueBefore: before };
+}
+
+// The second tab, opened by its tab: its page is mounted on the way, then a wage is typed.
+async function openOtherTab(page, problems) {
+  await page.getByRole('tab', { name: otherTabTitle, exact: true }).click();
+  try {
+    await page
+      .getByRole('tab', { name: otherTabTitle, exact: true, selected: true })
+      .waitFor({ timeout: 15_000 });
+  } catch {
+    problems.push(`the "${otherTabTitle}" tab was never selected`);
+    return false;
+  }
+  const wageField = await onScreen(page, page.getByLabel(wageLabel, { exact: true }));
+  if (!wageField) {
+    problems.push(`no "${wageLabel}" field on screen after opening "${otherTabTitle}"`);
+    return false;
+  }
+  await typeAmount(page, wageField, wageDigits);
+  const value = await wageField.inputValue();
+  if (value !== wageValue) problems.push(`wage field reads "${value}", not "${wageValue}"`);
+  return true;
+}
+
+// Until React has committed nothing for a while: what follows the result a frame or two later
+// belongs to the press as well.
+async function untilCommitsStop(page, quietMs = 500, maxMs = 10_000) {
+  const started = Date.now();
+  let commits = -1;
+  let since = Date.now();
+  while (Date.now() - started < maxMs) {
+    const now = await page.evaluate(() => window.__renderCount.commits);
+    if (now !== commits) {
+      commits = now;
+      since = Date.now();
+    } else if (Date.now() - since >= quietMs) {
+      return;
+    }
+    await page.waitForTimeout(100);
+  }
 }
 
 // The components rendered most often in a list of renders, with their counts.
@@ -93,7 +208,8 @@ function mostRendered(renders) {
     .slice(0, 25);
 }
 
-// One measured visit: start-up, typing into the first pay field, then one calculation.
+// One measured visit: start-up, typing into the first pay field, then the calculations: two
+// presses, another pay and a press, and the second tab's two presses.
 async function measureVisit(browser, baseUrl, { profile = false } = {}) {
   const { context, page, cdp, problems } = await newPage(browser, {
     throttle: true,
@@ -195,6 +311,17 @@ async function measureVisit(browser, baseUrl, { profile = false } = {}) {
   const result = await timeCalculation(page, problems);
   await page.waitForTimeout(1000);
   const secondResult = await timeCalculation(page, problems);
+  await page.waitForTimeout(1000);
+  const changedResult = await timeChangedPay(page, problems);
+  // The second tab the same way: a first press, then one on warm code.
+  await page.waitForTimeout(1000);
+  let otherTabResult = null;
+  let otherTabSecondResult = null;
+  if (await openOtherTab(page, problems)) {
+    otherTabResult = await timeCalculation(page, problems);
+    await page.waitForTimeout(1000);
+    otherTabSecondResult = await timeCalculation(page, problems);
+  }
   let trace = null;
   let cpuProfile = null;
   if (profile) {
@@ -236,6 +363,11 @@ async function measureVisit(browser, baseUrl, { profile = false } = {}) {
       resultInDomMs: result ? result.resultInDomMs : null,
       pressInteractionMs: result ? result.pressInteractionMs : null,
       secondResultPaintMs: secondResult ? secondResult.resultPaintMs : null,
+      changedResultPaintMs: changedResult ? changedResult.resultPaintMs : null,
+      changedResult,
+      otherTabResultPaintMs: otherTabResult ? otherTabResult.resultPaintMs : null,
+      otherTabSecondResultPaintMs: otherTabSecondResult ? otherTabSecondResult.resultPaintMs : null,
+      otherTabResult,
       problems,
     },
     cpuProfile,
@@ -248,6 +380,17 @@ async function countRenders(browser, baseUrl) {
   const { context, page, problems } = await newPage(browser, {
     throttle: false,
     probes: [{ fn: renderCountProbe }, { fn: pageProbe, arg: { buttonText } }],
+  });
+  // A development export fetches a later chunk's code and then reloads the page to run it, which
+  // would end a count midway and start the counter afresh. Such fetches are held until the page is
+  // closed: nothing counted here needs that code. A reload all the same voids the counts.
+  await page.route(/\.js(\?|$)/, (route) => {
+    if (route.request().resourceType() !== 'fetch') return route.continue();
+    return undefined;
+  });
+  let loads = 0;
+  page.on('load', () => {
+    loads += 1;
   });
   await page.goto(baseUrl + '/' + adsQuery, { waitUntil: 'commit' });
   await page.waitForFunction(() => window.__bench.pressableAt !== null, null, {
@@ -283,15 +426,26 @@ async function countRenders(browser, baseUrl) {
   const value = await payField.inputValue();
   if (value !== '123') problems.push(`pay field reads "${value}", not "123"`);
 
-  // A control: a calculation redraws the tab, so a counter that misses it is broken and its
-  // keystroke figure means nothing.
+  // One press on "계산하기": a calculation redraws the tab, so a counter that misses it is
+  // broken and its keystroke figure means nothing; what it mounts is a figure of its own.
   await page.evaluate(() => {
     window.__renderCount.renders = [];
     window.__renderCount.active = true;
   });
-  await page.getByRole('button', { name: buttonText, exact: true }).first().click();
-  await page.getByText(resultText, { exact: true }).first().waitFor({ timeout: 10_000 });
-  await settle(page);
+  const calculateButton = await calculateButtonOf(page);
+  if (calculateButton) {
+    await page.evaluate((w) => window.__bench.watchFor(w), { text: resultText });
+    await calculateButton.click();
+    await page
+      .waitForFunction(() => window.__bench.result.paintedAt !== null, null, {
+        timeout: 10_000,
+        polling: 100,
+      })
+      .catch(() => problems.push(`"${resultText}" never appeared in the development build`));
+    await untilCommitsStop(page);
+  } else {
+    problems.push(`no "${buttonText}" on screen in the development build`);
+  }
   const control = await page.evaluate(() => {
     window.__renderCount.active = false;
     return window.__renderCount.renders.map((r) => ({ name: r.name, kind: r.kind }));
@@ -299,6 +453,7 @@ async function countRenders(browser, baseUrl) {
   if (!control.some((r) => r.name === tabComponent)) {
     problems.push(`render counter saw no ${tabComponent} render on a calculation`);
   }
+  if (loads > 1) problems.push('the development build reloaded during the render counts');
   await context.close();
 
   const byName = {};
@@ -316,6 +471,7 @@ async function countRenders(browser, baseUrl) {
       components: control.length,
       mounted: control.filter((r) => r.kind === 'mount').length,
       mostRendered: mostRendered(control),
+      mostMounted: mostRendered(control.filter((r) => r.kind === 'mount')),
     },
     startup: {
       commits: startup.commits,

@@ -88,45 +88,177 @@ function pageProbe({ buttonText, profile }) {
   }
   requestAnimationFrame(poll);
 
+  // The elements whose own text holds `text`, in document order.
+  function textElements(text) {
+    const literal = text.includes('"') ? `'${text}'` : `"${text}"`;
+    const found = document.evaluate(
+      `//body//text()[contains(., ${literal})]`,
+      document,
+      null,
+      XPathResult.ORDERED_NODE_SNAPSHOT_TYPE,
+      null,
+    );
+    const elements = [];
+    for (let i = 0; i < found.snapshotLength; i += 1) {
+      const el = found.snapshotItem(i).parentElement;
+      if (el) elements.push(el);
+    }
+    return elements;
+  }
+
+  // Whether the user can see an element's text: laid out with a box of its own, no hidden or
+  // transparent ancestor, and not cut away by a parent that hides its overflow or by the sides of
+  // the screen (the pager keeps the other tab's page in the tree beside this one). Overflow that
+  // scrolls does not count as hidden, and neither does below the fold: the user can scroll there.
+  function isShown(el) {
+    if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+    const box = el.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return false;
+    let left = Math.max(box.left, 0);
+    let right = Math.min(box.right, innerWidth);
+    let top = box.top;
+    let bottom = box.bottom;
+    const clips = (overflow) => overflow === 'hidden' || overflow === 'clip';
+    for (let p = el.parentElement; p && p !== document.body; p = p.parentElement) {
+      const style = getComputedStyle(p);
+      const clipsX = clips(style.overflowX);
+      const clipsY = clips(style.overflowY);
+      if (!clipsX && !clipsY) continue;
+      const area = p.getBoundingClientRect();
+      if (clipsX) {
+        left = Math.max(left, area.left);
+        right = Math.min(right, area.right);
+      }
+      if (clipsY) {
+        top = Math.max(top, area.top);
+        bottom = Math.min(bottom, area.bottom);
+      }
+      if (right <= left || bottom <= top) return false;
+    }
+    return right > left && bottom > top;
+  }
+
+  // The smallest element around a title that holds more than the title: its row, or the
+  // section it heads.
+  function blockOf(el, title) {
+    for (let p = el.parentElement; p && p !== document.body; p = p.parentElement) {
+      if ((p.textContent || '').trim() !== title) return p;
+    }
+    return null;
+  }
+
+  // The figure beside a row's title: the rest of the text of its row.
+  function valueBeside(el, title) {
+    const row = blockOf(el, title);
+    return row ? (row.textContent || '').trim().replace(title, '').trim() : '';
+  }
+
+  bench.valueBeside = (title) => {
+    const row = textElements(title).find(isShown);
+    return row ? valueBeside(row, title) : null;
+  };
+
   // The action of a press fires on release, so the release is where the user's wait begins.
   window.addEventListener(
     'pointerup',
     (event) => {
-      if (bench.result && bench.result.pressedAt === null) {
-        bench.result.pressedAt = event.timeStamp;
+      const result = bench.result;
+      if (result && result.pressedAt === null) {
+        result.pressedAt = event.timeStamp;
         mark('pressed');
+        requestAnimationFrame(result.look);
       }
     },
     true,
   );
 
-  bench.watchFor = (text) => {
-    const result = { armedAt: performance.now(), pressedAt: null, domAt: null, paintedAt: null };
+  // Arms the watch for the next press. What counts is the first frame that shows `text` (or,
+  // with `valueOtherThan`, the row titled `text` reading another value) where it was not shown
+  // before: a section already in the tree but hidden counts once it is drawn. One already on
+  // screen (the last result's) counts once it has gone and come back, or once the press has
+  // changed something in it: a section that stays may get the same figures again, and then only
+  // what around them is drawn afresh tells the new result from the old.
+  bench.watchFor = ({ text, valueOtherThan = null }) => {
+    const result = {
+      armedAt: performance.now(),
+      pressedAt: null,
+      domAt: null,
+      shownAt: null,
+      paintedAt: null,
+      value: null,
+      look: null,
+    };
     bench.result = result;
+    const stale = new Map();
+    if (valueOtherThan === null) {
+      for (const el of textElements(text).filter(isShown)) stale.set(el, blockOf(el, text) || el);
+    }
+    const isNew = (el) => {
+      if (valueOtherThan === null) return !stale.has(el);
+      const value = valueBeside(el, text);
+      return value !== '' && value !== valueOtherThan;
+    };
+
+    // The DOM change that brought the text, for comparison with the frame: nodes added with it,
+    // its text changed, or an attribute (a style, say) of an element around it; for a row's
+    // value, also a change of the value beside the title.
     const seen = (node) => (node.textContent || '').includes(text);
+    const inRow = (node) => {
+      const cell = node.parentNode;
+      return cell !== null && (seen(cell) || (cell.parentNode !== null && seen(cell.parentNode)));
+    };
+    const brought = (r) => {
+      if (r.type === 'attributes') return seen(r.target);
+      if (valueOtherThan !== null && inRow(r.target)) return true;
+      return r.type === 'childList' ? [...r.addedNodes].some(seen) : seen(r.target);
+    };
     const observer = new MutationObserver((records) => {
-      const found = records.some(
-        (r) => (r.type === 'characterData' && seen(r.target)) || [...r.addedNodes].some(seen),
-      );
-      if (!found) return;
-      observer.disconnect();
-      result.domAt = performance.now();
-      // The frame after the change is the one that paints it; a message posted from its
-      // animation callback is handled once that frame has been presented.
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => {
-          result.paintedAt = performance.now();
-          mark('painted');
-        };
-        channel.port2.postMessage(null);
-      });
+      if (result.pressedAt === null) return;
+      let changed = false;
+      for (const [el, block] of stale) {
+        if (records.some((r) => block.contains(r.target))) {
+          stale.delete(el);
+          changed = true;
+        }
+      }
+      if (result.domAt === null && (changed || records.some(brought))) {
+        result.domAt = performance.now();
+      }
     });
     observer.observe(document.documentElement, {
       childList: true,
       subtree: true,
       characterData: true,
+      attributes: true,
     });
+
+    // Looked for in each frame's animation callbacks, which come before that frame's style, layout
+    // and paint: what is shown here is what the frame draws. A message posted from here is
+    // handled once that frame has been presented.
+    result.look = () => {
+      if (bench.result !== result || performance.now() - result.pressedAt > 30_000) {
+        observer.disconnect();
+        return;
+      }
+      let found = null;
+      for (const el of textElements(text)) {
+        if (!isShown(el)) stale.delete(el);
+        else if (found === null && isNew(el)) found = el;
+      }
+      if (found === null) {
+        requestAnimationFrame(result.look);
+        return;
+      }
+      observer.disconnect();
+      result.shownAt = performance.now();
+      if (valueOtherThan !== null) result.value = valueBeside(found, text);
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        result.paintedAt = performance.now();
+        mark('painted');
+      };
+      channel.port2.postMessage(null);
+    };
   };
 }
 

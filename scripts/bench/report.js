@@ -40,8 +40,8 @@ function printTable(rows) {
   for (const r of rows) console.log(line(r));
 }
 
-// The medians of every figure over the runs, and the keystroke whose render count is the
-// median one, to show by name.
+// The medians of every figure over the runs, and the keystroke and the press whose render
+// counts are the median ones, to show by name.
 function figuresOf(visits, renderCounts, hbcBytes) {
   const figure = (key) => summary(visits.map((v) => v[key]));
   const figures = {
@@ -54,15 +54,23 @@ function figuresOf(visits, renderCounts, hbcBytes) {
     inpWorstMs: figure('inpWorstMs'),
     resultPaintMs: figure('resultPaintMs'),
     secondResultPaintMs: figure('secondResultPaintMs'),
+    changedResultPaintMs: figure('changedResultPaintMs'),
+    otherTabResultPaintMs: figure('otherTabResultPaintMs'),
+    otherTabSecondResultPaintMs: figure('otherTabSecondResultPaintMs'),
     rerenderedComponents: summary(renderCounts.map((r) => r.components)),
+    pressMountedComponents: summary(renderCounts.map((r) => r.calculation.mounted)),
     androidHbcBytes: summary(hbcBytes === null ? [] : [hbcBytes]),
   };
   const typical =
     renderCounts.find((r) => r.components === figures.rerenderedComponents.median) ||
     renderCounts[0] ||
     null;
+  const typicalPress =
+    renderCounts.find((r) => r.calculation.mounted === figures.pressMountedComponents.median) ||
+    renderCounts[0] ||
+    null;
   const rerenderFieldOnly = renderCounts.length > 0 && renderCounts.every((r) => r.fieldOnly);
-  return { figures, typical, rerenderFieldOnly };
+  return { figures, typical, typicalPress, rerenderFieldOnly };
 }
 
 function printBudgetTable(runs, figures, renderCounts, rerenderFieldOnly) {
@@ -76,6 +84,19 @@ function printBudgetTable(runs, figures, renderCounts, rerenderFieldOnly) {
     row('keystroke INP worst', figures.inpWorstMs, ms),
     row('result paint', figures.resultPaintMs, ms, budgets.resultPaintMs),
     row('  same, second press', figures.secondResultPaintMs, ms),
+    row(
+      'result paint, pay changed',
+      figures.changedResultPaintMs,
+      ms,
+      budgets.changedResultPaintMs,
+    ),
+    row(
+      'result paint, second tab',
+      figures.otherTabResultPaintMs,
+      ms,
+      budgets.otherTabResultPaintMs,
+    ),
+    row('  same, second press', figures.otherTabSecondResultPaintMs, ms),
     {
       ...row('components per keystroke', figures.rerenderedComponents, (n) =>
         String(Math.round(n)),
@@ -83,6 +104,9 @@ function printBudgetTable(runs, figures, renderCounts, rerenderFieldOnly) {
       budget: 'field only',
       verdict: renderCounts.length === 0 ? 'n/a' : rerenderFieldOnly ? 'ok' : 'MISS',
     },
+    row('components mounted by a press', figures.pressMountedComponents, (n) =>
+      String(Math.round(n)),
+    ),
     row('Android Hermes bundle', figures.androidHbcBytes, kb),
   ];
   console.log(
@@ -101,7 +125,7 @@ function printShares(list, format) {
 
 // Under the table, what the figures are made of: the slow keystrokes' parts, what one
 // keystroke rendered, which packages the bytes are, and where the profiled visit spent its time.
-function printDetails({ visits, typical, composition, profile }) {
+function printDetails({ visits, typical, typicalPress, composition, profile }) {
   const keys = visits.flatMap((v) => v.keyBreakdown);
   if (keys.length > 0) {
     const part = (key) =>
@@ -133,6 +157,14 @@ function printDetails({ visits, typical, composition, profile }) {
     if (typical.outsideField.length > 0) {
       console.log(`outside the field: ${typical.outsideField.join(', ')}`);
     }
+  }
+  if (typicalPress) {
+    console.log(
+      `mounted by one press on "계산하기": ${typicalPress.calculation.mounted} components; most: ${typicalPress.calculation.mostMounted
+        .slice(0, 10)
+        .map(([name, count]) => `${name} x${count}`)
+        .join(', ')}`,
+    );
   }
   if (composition) {
     const later = composition.bundles.filter((b) => !b.initial);
@@ -198,9 +230,13 @@ function report({
   composition,
   hbcBytes,
 }) {
-  const { figures, typical, rerenderFieldOnly } = figuresOf(visits, renderCounts, hbcBytes);
+  const { figures, typical, typicalPress, rerenderFieldOnly } = figuresOf(
+    visits,
+    renderCounts,
+    hbcBytes,
+  );
   printBudgetTable(runs, figures, renderCounts, rerenderFieldOnly);
-  printDetails({ visits, typical, composition, profile });
+  printDetails({ visits, typical, typicalPress, composition, profile });
   const problems = problemsOf(visits, renderCounts, load);
   for (const problem of problems) console.log(`problem: ${problem}`);
 

@@ -20,6 +20,14 @@ const resultText = '계산결과';
 const typedDigits = '123456789012';
 const typedValue = '123,456,789,012';
 const tabComponent = 'ThreeMonthPayCalTabScreen';
+// The first tab's pay changed to another amount, for a calculation whose figures differ.
+const changedPayDigits = '4500000';
+const changedPayValue = '4,500,000';
+const severanceTitle = '예상 퇴직금';
+const otherTabTitle = '평균(통상)임금 입력';
+const wageLabel = '1일 평균임금을 입력해주세요.';
+const wageDigits = '100000';
+const wageValue = '100,000';
 
 const budgets = {
   jsGzipBytes: { limit: 250 * 1024, text: '≤ 250 KB' },
@@ -27,6 +35,8 @@ const budgets = {
   pressableMs: { limit: 1500, text: '≤ 1.5 s' },
   inpP98Ms: { limit: 50, text: '≤ 50 ms' },
   resultPaintMs: { limit: 100, text: '≤ 100 ms' },
+  changedResultPaintMs: { limit: 100, text: '≤ 100 ms' },
+  otherTabResultPaintMs: { limit: 100, text: '≤ 100 ms' },
 };
 
 module.exports = {
@@ -45,5 +55,12 @@ module.exports = {
   typedDigits,
   typedValue,
   tabComponent,
+  changedPayDigits,
+  changedPayValue,
+  severanceTitle,
+  otherTabTitle,
+  wageLabel,
+  wageDigits,
+  wageValue,
   budgets,
 };
