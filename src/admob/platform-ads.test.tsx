@@ -10,6 +10,7 @@ import {
   type InterstitialAd,
 } from './ads-service';
 import { createAdsService } from './platform-ads';
+import { trackPromise } from '../testing/track-promise';
 
 // The SDK cannot be handed in from outside, and its native modules exist only in an app build,
 // so this one file stands them in where the SDK looks them up. Everything above them is the
@@ -74,15 +75,7 @@ afterEach(() => {
 
 const flush = () => act(async () => {});
 
-// Settles to what the promise gave, or 'pending'.
-function track<T>(promise: Promise<T>) {
-  const state: { value: T | 'pending'; error: unknown } = { value: 'pending', error: null };
-  promise.then(
-    (value) => (state.value = value),
-    (error: unknown) => (state.error = error),
-  );
-  return state;
-}
+const track = trackPromise;
 
 describe('consent', () => {
   test.each([
@@ -154,7 +147,7 @@ describe('banner', () => {
   function requestedBanner() {
     const banner = ads.createBannerAd(unitId, { width: 392, height: 61 });
     render(ads.makeAdView(banner));
-    let load!: ReturnType<typeof track<AdLoadOutcome<BannerAd>>>;
+    let load!: ReturnType<typeof trackPromise<AdLoadOutcome<BannerAd>>>;
     act(() => {
       load = track(ads.loadBanner(banner));
     });

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import type { AdsService, ConsentInfo } from '../admob/ads-service';
 import { createWebAdsStandIn } from './ads-stand-in';
 import { parseWebAdsScript } from './ads-script';
+import { trackPromise } from '../testing/track-promise';
 
 // Layers the stand-in has put above the app, drawn once the step that asked for them is over.
 let toMount: ReactElement[] = [];
@@ -26,15 +27,7 @@ async function later(ms: number) {
   for (const overlay of toMount.splice(0)) render(overlay);
 }
 
-// Settles to what the promise gave, or 'pending'.
-function track<T>(promise: Promise<T>) {
-  const state: { value: T | 'pending'; error: unknown } = { value: 'pending', error: null };
-  promise.then(
-    (value) => (state.value = value),
-    (error: unknown) => (state.error = error),
-  );
-  return state;
-}
+const track = trackPromise;
 
 async function updateConsent(ads: AdsService) {
   const update = track(ads.requestConsentInfoUpdate());
