@@ -41,7 +41,8 @@ async function pickExampleDates(page: Page) {
 // Where the page has not brought the result up by itself, a person swipes the page up to it.
 // (Scrolling the element into view would also slide the tab pager sideways.)
 async function lookAtResult(page: Page) {
-  const severance = page.getByText('예상 퇴직금', { exact: true });
+  // The other tab's section is there too, out of sight.
+  const severance = page.getByText('예상 퇴직금', { exact: true }).filter({ visible: true });
   const viewport = page.viewportSize();
   await page.mouse.move((viewport?.width ?? 0) / 2, (viewport?.height ?? 0) / 2);
   await expect(async () => {
@@ -93,7 +94,10 @@ test.describe('a full calculation', () => {
 
     await expect(resultValue(page, '재직일수', '865일')).toBeVisible();
     await expect(resultValue(page, '예상 퇴직금', '7,109,589원')).toBeVisible();
-    await expect(page.getByText('예상 1일 평균임금', { exact: true })).toHaveCount(0);
+    // The first tab's row is in its hidden section; none is shown.
+    await expect(
+      page.getByText('예상 1일 평균임금', { exact: true }).filter({ visible: true }),
+    ).toHaveCount(0);
     await lookAtResult(page);
     await saveShot(page, testInfo, 'average-pay-result.png');
   });

@@ -68,8 +68,10 @@ export function resultValue(page: Page, title: string, value: string) {
   return page.getByText(title, { exact: true }).locator('..').getByText(value, { exact: true });
 }
 
+// Each tab keeps its result section from the start, out of sight until a result is shown: only
+// a shown one counts.
 export function resultHeading(page: Page) {
-  return page.getByText('계산결과', { exact: true });
+  return page.getByText('계산결과', { exact: true }).filter({ visible: true });
 }
 
 // The delayed scroll brings the top of the result section to the top of the page under the tabs.

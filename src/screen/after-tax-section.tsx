@@ -1,10 +1,11 @@
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button, Icon } from 'react-native-paper';
+import { Icon } from 'react-native-paper';
 
 import { colors } from '../common/colors';
 import { useMessenger } from '../common/messenger';
 import { useServices } from '../common/services';
+import { OutlinedBrandButton } from '../widget/outlined-brand-button';
 import { formatAmount } from '../model/amount-text';
 import { resultShareText, type CalculatedResult } from '../model/result-share-text';
 import { estimateRetirementTax, type RetirementTaxEstimate } from '../model/retirement-tax';
@@ -79,16 +80,7 @@ export function AfterTaxSection({ result }: { result: CalculatedResult }) {
         <TabNote key={note}>{note}</TabNote>
       ))}
       <Gap size={16} />
-      <Button
-        mode="outlined"
-        textColor={colors.brandDeep}
-        style={styles.shareButton}
-        labelStyle={styles.shareLabel}
-        accessibilityLabel="결과 공유하기"
-        onPress={() => void onShareButtonSelected()}
-      >
-        결과 공유하기
-      </Button>
+      <OutlinedBrandButton label="결과 공유하기" onPressed={() => void onShareButtonSelected()} />
     </>
   );
 }
@@ -102,6 +94,4 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   toggleText: { fontSize: 14, fontWeight: 'bold', color: colors.note },
-  shareButton: { alignSelf: 'center', borderColor: colors.brand, borderWidth: 1 },
-  shareLabel: { fontSize: 16, fontWeight: 'bold', color: colors.brandDeep },
 });

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { memo, useCallback, useRef } from 'react';
 
 import { useStableCallback } from '../common/use-stable-callback';
 
@@ -57,19 +57,24 @@ export function AvgPayCalTabScreen() {
         result={result}
         belowNote={result.shown ? <AfterTaxSection result={result.shown.calculated} /> : null}
       >
-        {result.shown ? <AvgPayResult output={result.shown.calculated.output} /> : null}
+        <AvgPayResult output={result.shown ? result.shown.calculated.output : null} />
       </ResultSection>
     </CalculatorTabFrame>
   );
 }
 
-function AvgPayResult({ output }: { output: CalOutputParams }) {
+// Drawn with the tab, hidden and empty until the first result, whose figures it then takes.
+const AvgPayResult = memo(function AvgPayResult({ output }: { output: CalOutputParams | null }) {
   return (
     <>
-      <ResultRow title="재직일수" value={`${output.totalWorkingDays}일`} />
+      <ResultRow title="재직일수" value={output ? `${output.totalWorkingDays}일` : ''} />
       <ResultDivider />
-      <ResultRow title="예상 퇴직금" value={`${formatAmount(output.severancePay)}원`} large />
+      <ResultRow
+        title="예상 퇴직금"
+        value={output ? `${formatAmount(output.severancePay)}원` : ''}
+        large
+      />
       <TabNote>{severanceFormula}</TabNote>
     </>
   );
-}
+});

@@ -230,6 +230,89 @@ describe.each(tabs)('%s', (_name, tab) => {
     expect(isResultShown()).toBe(passes);
   });
 
+  describe('the result section, drawn with the tab', () => {
+    // The section as it stands before any result: found only by a query that looks past what a
+    // person (or a screen reader) can reach.
+    const hiddenSection = () =>
+      screen.getByTestId('result-section', { includeHiddenElements: true });
+    const hiddenText = (text: string) => screen.getByText(text, { includeHiddenElements: true });
+
+    test('is there before a result, out of sight and out of reach of every query a person makes', async () => {
+      await renderTab();
+
+      expect(hiddenSection()).toHaveStyle({ display: 'none' });
+      expect(hiddenSection()).not.toBeVisible();
+      expect(hiddenText('계산결과')).toBeTruthy();
+      expect(hiddenText('예상 퇴직금')).toBeTruthy();
+      expect(screen.queryByTestId('result-section')).toBeNull();
+      expect(screen.queryByText('계산결과')).toBeNull();
+      expect(screen.queryByText('예상 퇴직금')).toBeNull();
+      expect(screen.queryByText('다른 계산기도 있어요.')).toBeNull();
+      expect(isResultShown()).toBe(false);
+    });
+
+    test('a calculation shows that very section, and so does the next, and a failed one hides it', async () => {
+      await renderTab();
+      const section = hiddenSection();
+      const heading = hiddenText('계산결과');
+      const severanceTitle = hiddenText('예상 퇴직금');
+
+      await showExampleResult();
+      expect(screen.getByTestId('result-section')).toBe(section);
+      expect(section).toBeVisible();
+      expect(screen.getByText('계산결과')).toBe(heading);
+      expect(screen.getByText('예상 퇴직금')).toBe(severanceTitle);
+      expect(resultRow('예상 퇴직금')).toBe('예상 퇴직금 7,109,589원');
+
+      pickDate(joinDateLabel, new Date(2022, 0, 2));
+      await pressCalculate();
+      expect(screen.getByTestId('result-section')).toBe(section);
+      expect(screen.getByText('예상 퇴직금')).toBe(severanceTitle);
+      expect(resultRow('재직일수')).toBe('재직일수 864일');
+
+      typeAmount(amountLabel, '');
+      await pressCalculate();
+      expect(hiddenSection()).toBe(section);
+      expect(section).not.toBeVisible();
+      expect(isResultShown()).toBe(false);
+    });
+
+    test('what lies below the box follows each result a frame after it', async () => {
+      await renderCalculatorTab(<Tab />, { stored: { 'SharedPrefKeys.launchNum': '1' } });
+      const below = () => ({
+        afterTax: screen.queryByText('세금 공제 후 예상 수령액') !== null,
+        review: screen.queryByRole('button', { name: reviewButtonLabel }) !== null,
+        strip: screen.queryByRole('button', { name: '더 다양한 앱 보기' }) !== null,
+      });
+      const none = { afterTax: false, review: false, strip: false };
+      const all = { afterTax: true, review: true, strip: true };
+
+      for (const calculation of ['first', 'second']) {
+        await (calculation === 'first' ? showExampleResult() : pressCalculate());
+        expect(resultRow('예상 퇴직금')).toBe('예상 퇴직금 7,109,589원');
+        expect(screen.getByText('다른 계산기도 있어요.')).toBeOnTheScreen();
+        expect(below()).toEqual(none);
+        nextFrame();
+        expect(below()).toEqual(all);
+      }
+    });
+
+    test('a keystroke in the amount field redraws nothing of the tab', async () => {
+      const CountedTab = jest.fn(Tab);
+      await renderCalculatorTab(<CountedTab />);
+      await showExampleResult();
+      nextFrame();
+      const draws = CountedTab.mock.calls.length;
+
+      typeAmount(amountLabel, '1');
+      typeAmount(amountLabel, '12');
+
+      expect(screen.getByLabelText(amountLabel)).toHaveDisplayValue('12');
+      expect(CountedTab).toHaveBeenCalledTimes(draws);
+      expect(resultRow('예상 퇴직금')).toBe('예상 퇴직금 7,109,589원');
+    });
+  });
+
   describe('scroll to the result', () => {
     // The test renderer's ScrollView already is a mock, shared by every test of the file.
     let scrollTo: jest.SpyInstance;
@@ -286,6 +369,62 @@ describe.each(tabs)('%s', (_name, tab) => {
       expect(scrollTo).toHaveBeenLastCalledWith(expect.objectContaining({ y: resultY + 40 }));
     });
 
+    // The tab's column, as a person scrolls it.
+    const scrollColumnTo = (y: number) => {
+      const column = screen.UNSAFE_getAllByType(ScrollView).find((view) => view.props.onScroll);
+      if (!column) throw new Error('no scrolling column');
+      fireEvent.scroll(column, { nativeEvent: { contentOffset: { x: 0, y } } });
+    };
+
+    // A failed calculation hides the section, which then reports a layout of nothing; the next
+    // result reports where it now lies, before or after its scroll came due.
+    const hiddenThenShown = async (reportComesLate: boolean) => {
+      typeAmount(amountLabel, '');
+      await pressCalculate();
+      fireEvent(screen.getByTestId('result-section', { includeHiddenElements: true }), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0 } },
+      });
+      typeAmount(amountLabel, amount);
+      await pressCalculate();
+      if (reportComesLate) act(() => jest.runAllTimers());
+      fireEvent(screen.getByTestId('result-section'), 'layout', {
+        nativeEvent: { layout: { x: 16, y: resultY + 40, width: 380, height: 900 } },
+      });
+    };
+
+    test.each<[string, () => Promise<void>, number]>([
+      [
+        'the column scrolled away and the section where it was',
+        async () => {
+          scrollColumnTo(200);
+          await pressCalculate();
+        },
+        resultY,
+      ],
+      [
+        'hidden between, its new place reported before the scroll',
+        () => hiddenThenShown(false),
+        resultY + 40,
+      ],
+      [
+        'hidden between, its new place reported after the scroll came due',
+        () => hiddenThenShown(true),
+        resultY + 40,
+      ],
+    ])('a second calculation scrolls again: %s', async (_case, between, expectedY) => {
+      await renderTab();
+      await showExampleResult();
+      layOutResult();
+      act(() => jest.runAllTimers());
+      scrollTo.mockClear();
+
+      await between();
+      act(() => jest.runAllTimers());
+
+      expect(scrollTo).toHaveBeenLastCalledWith(expect.objectContaining({ y: expectedY }));
+      expect(scrollTo).not.toHaveBeenCalledWith(expect.objectContaining({ y: 0 }));
+    });
+
     const failedCalculation = async () => {
       typeAmount(amountLabel, '');
       await pressCalculate();
@@ -308,6 +447,7 @@ describe.each(tabs)('%s', (_name, tab) => {
   });
 
   describe('review', () => {
+    // The button is below the result box: it follows the result by a frame, as the rest does.
     test.each<[string, Record<string, string>, boolean, boolean]>([
       ['first launch: button, no dialog', { 'SharedPrefKeys.launchNum': '1' }, false, true],
       ['second launch: the dialog', { 'SharedPrefKeys.launchNum': '2' }, true, true],
@@ -320,6 +460,7 @@ describe.each(tabs)('%s', (_name, tab) => {
     ])('%s', async (_case, stored, dialog, button) => {
       await renderTab({ stored });
       await showExampleResult();
+      nextFrame();
 
       expect(screen.queryByText('리뷰') !== null).toBe(dialog);
       expect(screen.queryByRole('button', { name: reviewButtonLabel }) !== null).toBe(button);
@@ -328,6 +469,7 @@ describe.each(tabs)('%s', (_name, tab) => {
     test('the review button opens the store listing and goes away', async () => {
       const { services } = await renderTab({ stored: { 'SharedPrefKeys.launchNum': '1' } });
       await showExampleResult();
+      nextFrame();
 
       fireEvent.press(screen.getByRole('button', { name: reviewButtonLabel }));
 
@@ -340,6 +482,8 @@ describe.each(tabs)('%s', (_name, tab) => {
     test('"예" in the dialog opens the store listing and removes the button', async () => {
       const { services } = await renderTab({ stored: { 'SharedPrefKeys.launchNum': '2' } });
       await showExampleResult();
+      nextFrame();
+      expect(screen.getByRole('button', { name: reviewButtonLabel })).toBeOnTheScreen();
 
       fireEvent.press(screen.getByRole('button', { name: '예' }));
       await settle();

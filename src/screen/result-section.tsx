@@ -12,13 +12,15 @@ const differenceNote =
   '회사마다 평균임금 및 통상임금 기준이 다를 수 있으므로 실제 퇴직금과는 차이가 있을 수 있습니다.';
 
 export type ResultSectionState = {
-  shown: { readonly key: number } | null;
+  shown: { readonly serial: number } | null;
   onLayout: (event: LayoutChangeEvent) => void;
   reviewManager: InAppReviewManager;
 };
 
-// Everything from "계산결과" to the other apps' strip, while a result is shown; `children` is the
-// content of the box.
+// Everything from "계산결과" to the other apps' strip; `children` is the content of the box.
+// The section is drawn with the tab and stays, out of layout and so out of the accessibility
+// tree while there is no result: a calculation then only changes its texts and shows it, which
+// paints sooner than building it would.
 export function ResultSection({
   result: { shown, onLayout, reviewManager },
   children,
@@ -29,20 +31,24 @@ export function ResultSection({
   // What follows the box and its note, before the review button.
   belowNote?: ReactNode;
 }) {
-  if (shown === null) return null;
-  // Keyed by the result, so that every calculation lays out, and so measures, a section of its
-  // own.
+  const serial = shown === null ? null : shown.serial;
   return (
-    <View key={shown.key} onLayout={onLayout} testID="result-section">
+    <View
+      onLayout={onLayout}
+      testID="result-section"
+      style={shown === null ? styles.hidden : undefined}
+    >
       <Gap size={16} />
       <TabLabel>계산결과</TabLabel>
       <View style={resultBoxStyle}>{children}</View>
       <TabNote>{differenceNote}</TabNote>
-      <NextFrame>{belowNote}</NextFrame>
-      <ReviewButton manager={reviewManager} />
+      <NextFrame serial={serial}>
+        {belowNote}
+        <ReviewButton manager={reviewManager} />
+      </NextFrame>
       <Gap size={32} />
       <TabLabel>다른 계산기도 있어요.</TabLabel>
-      <NextFrame placeholder={<View style={styles.stripSpace} />}>
+      <NextFrame serial={serial} placeholder={<View style={styles.stripSpace} />}>
         <OtherAppListView />
       </NextFrame>
     </View>
@@ -66,25 +72,31 @@ function ReviewButton({ manager }: { manager: InAppReviewManager }) {
   );
 }
 
-// What lies below the result box when a result appears follows one frame after it, so the
-// result itself is painted sooner; `placeholder` holds its room meanwhile where it is known.
+// What lies below the result box follows each result one frame after it, so the result itself
+// is painted sooner. It is built afresh for every result, so that nothing of it (the steps
+// opened, the strip scrolled) carries over to the next; `placeholder` holds its room meanwhile
+// where it is known.
 function NextFrame({
+  serial,
   children,
   placeholder = null,
 }: {
+  // The shown result's, or null while there is none.
+  serial: number | null;
   children: ReactNode;
   placeholder?: ReactNode;
 }) {
-  const [isShown, setIsShown] = useState(false);
+  const [frameCameFor, setFrameCameFor] = useState<number | null>(null);
   useEffect(() => {
+    if (serial === null) return;
     // The effect of a press runs before that frame is drawn, and so does a frame callback asked
     // for now: the second callback is the first to come after the result is on screen.
     let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => setIsShown(true));
+      frame = requestAnimationFrame(() => setFrameCameFor(serial));
     });
     return () => cancelAnimationFrame(frame);
-  }, []);
-  return isShown ? children : placeholder;
+  }, [serial]);
+  return serial !== null && frameCameFor === serial ? children : placeholder;
 }
 
 // The framed box a result is shown in; the after-tax figures use the same.
@@ -99,5 +111,6 @@ export const resultBoxStyle = {
 } as const;
 
 const styles = StyleSheet.create({
+  hidden: { display: 'none' },
   stripSpace: { height: 232 },
 });

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 
 import { useStableCallback } from '../common/use-stable-callback';
 
@@ -224,7 +224,7 @@ export function ThreeMonthPayCalTabScreen() {
         result={result}
         belowNote={result.shown ? <AfterTaxSection result={result.shown.calculated} /> : null}
       >
-        {result.shown ? <ThreeMonthResult shown={result.shown} /> : null}
+        <ThreeMonthResult shown={result.shown} />
       </ResultSection>
     </CalculatorTabFrame>
   );
@@ -232,35 +232,55 @@ export function ThreeMonthPayCalTabScreen() {
 
 const won = (amount: number) => `${formatAmount(amount)}원`;
 
-function ThreeMonthResult({
-  shown: {
-    calculated: { output },
-    details: wage,
-  },
+// The four lines under the figures: how the 1-day average wage was reached, over the whole three
+// months or over the days left of them.
+const windowFormula = [
+  '1일 평균임금 = (A+B+C)/퇴직일 이전 3개월간의 총 일수',
+  'A: 3개월간 임금총액',
+  'B: 연 상여금 × (3개월/12개월)',
+  'C: 연차수당 × (3개월/12개월)',
+] as const;
+const daysLeftFormula = [
+  '1일 평균임금 = (A+B+C)/산정 일수',
+  'A: 산정 일수에 받은 임금총액',
+  'B: 연 상여금 × (3개월/12개월) × (산정 일수/총 일수)',
+  'C: 연차수당 × (3개월/12개월) × (산정 일수/총 일수)',
+] as const;
+
+// Drawn with the tab, hidden and empty until the first result, whose figures it then takes; only
+// the rows and notes that some results have and others lack come and go with them.
+const ThreeMonthResult = memo(function ThreeMonthResult({
+  shown,
 }: {
-  shown: ShownResult<AverageWageResult>;
+  shown: ShownResult<AverageWageResult> | null;
 }) {
-  const excludes = wage.excludedDays > 0;
-  const window = `${formatDashedDay(wage.windowStart)} ~ ${formatDashedDay(wage.windowEnd)}`;
+  const output = shown ? shown.calculated.output : null;
+  const wage = shown ? shown.details : null;
+  const excludes = wage !== null && wage.excludedDays > 0;
+  const formula = excludes ? daysLeftFormula : windowFormula;
+  const window =
+    wage && wage.windowMoved
+      ? `${formatDashedDay(wage.windowStart)} ~ ${formatDashedDay(wage.windowEnd)}`
+      : null;
   return (
     <>
-      <ResultRow title="재직일수" value={`${output.totalWorkingDays}일`} />
-      <ResultRow title="퇴직일 이전 3개월간의 총 일수" value={`${wage.windowDays}일`} />
-      {excludes ? (
+      <ResultRow title="재직일수" value={output ? `${output.totalWorkingDays}일` : ''} />
+      <ResultRow title="퇴직일 이전 3개월간의 총 일수" value={wage ? `${wage.windowDays}일` : ''} />
+      {wage && excludes ? (
         <>
           <ResultRow title="평균임금 산정 제외일수" value={`${wage.excludedDays}일`} />
           <ResultRow title="산정 일수" value={`${wage.daysLeft}일`} />
         </>
       ) : null}
-      {wage.windowMoved ? (
+      {window !== null ? (
         <>
           <TabNote>{`제외기간이 3개월 전체에 걸쳐 있어 ${window} 기간으로 계산했습니다.`}</TabNote>
           <TabNote>{`* 월 급여에는 ${window} 기간에 받은 임금을 입력해주세요.`}</TabNote>
         </>
       ) : null}
-      <ResultRow title="3개월간 임금총액" value={won(wage.totalPay)} />
-      <ResultRow title="예상 1일 평균임금" value={won(output.onedayAvgPay)} />
-      {wage.onedayOrdinaryWage !== null ? (
+      <ResultRow title="3개월간 임금총액" value={wage ? won(wage.totalPay) : ''} />
+      <ResultRow title="예상 1일 평균임금" value={output ? won(output.onedayAvgPay) : ''} />
+      {output && wage && wage.onedayOrdinaryWage !== null ? (
         <>
           <ResultRow title="1일 통상임금" value={won(wage.onedayOrdinaryWage)} />
           <TabNote>
@@ -270,24 +290,13 @@ function ThreeMonthResult({
           </TabNote>
         </>
       ) : null}
-      {excludes ? (
-        <>
-          <TabNote>1일 평균임금 = (A+B+C)/산정 일수</TabNote>
-          <TabNote>A: 산정 일수에 받은 임금총액</TabNote>
-          <TabNote>B: 연 상여금 × (3개월/12개월) × (산정 일수/총 일수)</TabNote>
-          <TabNote>C: 연차수당 × (3개월/12개월) × (산정 일수/총 일수)</TabNote>
-        </>
-      ) : (
-        <>
-          <TabNote>1일 평균임금 = (A+B+C)/퇴직일 이전 3개월간의 총 일수</TabNote>
-          <TabNote>A: 3개월간 임금총액</TabNote>
-          <TabNote>B: 연 상여금 × (3개월/12개월)</TabNote>
-          <TabNote>C: 연차수당 × (3개월/12개월)</TabNote>
-        </>
-      )}
+      <TabNote>{formula[0]}</TabNote>
+      <TabNote>{formula[1]}</TabNote>
+      <TabNote>{formula[2]}</TabNote>
+      <TabNote>{formula[3]}</TabNote>
       <ResultDivider />
-      <ResultRow title="예상 퇴직금" value={won(output.severancePay)} large />
+      <ResultRow title="예상 퇴직금" value={output ? won(output.severancePay) : ''} large />
       <TabNote>{severanceFormula}</TabNote>
     </>
   );
-}
+});

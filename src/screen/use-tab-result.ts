@@ -11,9 +11,9 @@ import type { ResultScroll } from './use-result-scroll';
 // A result as the tab shows it: the dates and the engine's figures (which the after-tax box also
 // reads), and whatever else the tab's own box shows.
 export type ShownResult<Details> = {
-  // React keys are numbers or strings: each shown result takes the next, so that it gets a
-  // section of its own.
-  readonly key: number;
+  // Each shown result takes the next, so that what follows it in the section knows a new
+  // result from the one before, even one with the same figures.
+  readonly serial: number;
   readonly calculated: CalculatedResult;
   readonly details: Details;
 };
@@ -31,7 +31,7 @@ export function useTabResult<Details>(logger: Logger, scroll: ResultScroll): Tab
   const dialogHost = useDialogHost();
   const [reviewManager] = useState(() => new InAppReviewManager(storeReview));
   const [shown, setShown] = useState<ShownResult<Details> | null>(null);
-  const lastKey = useRef(0);
+  const lastSerial = useRef(0);
   const { onResultLayout, bringResultIntoView, cancel } = scroll;
 
   const hide = useCallback(() => {
@@ -41,8 +41,8 @@ export function useTabResult<Details>(logger: Logger, scroll: ResultScroll): Tab
 
   const show = useCallback(
     (calculated: CalculatedResult, details: Details) => {
-      lastKey.current += 1;
-      setShown({ key: lastKey.current, calculated, details });
+      lastSerial.current += 1;
+      setShown({ serial: lastSerial.current, calculated, details });
       logger.debug(`result: ${calculated.output.toString()}`);
       bringResultIntoView();
       void reviewManager.showPopup(dialogHost);

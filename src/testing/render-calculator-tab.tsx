@@ -70,7 +70,8 @@ export function typeAmount(label: string, text: string): void {
   fireEvent.changeText(screen.getByLabelText(label), text);
 }
 
-// What a result draws once it is on screen (the after-tax box, the card strip): two frames on.
+// What a result draws once it is on screen (the after-tax box, the review button, the card
+// strip): two frames on.
 export function nextFrame(): void {
   act(() => jest.advanceTimersByTime(32));
 }
