@@ -220,15 +220,16 @@ export function ThreeMonthPayCalTabScreen() {
         onOrdinaryWageTextFieldChanged={onOrdinaryWageTextFieldChanged}
       />
       <CalculateButton onPressed={onCalculateButtonSelected} />
-      <ResultSection
-        result={result}
-        belowNote={result.shown ? <AfterTaxSection result={result.shown.calculated} /> : null}
-      >
-        <ThreeMonthResult shown={result.shown} />
+      <ResultSection result={result} belowNote={afterTax}>
+        {(shown) => <ThreeMonthResult shown={shown} />}
       </ResultSection>
     </CalculatorTabFrame>
   );
 }
+
+const afterTax = (shown: ShownResult<AverageWageResult>) => (
+  <AfterTaxSection result={shown.calculated} />
+);
 
 const won = (amount: number) => `${formatAmount(amount)}원`;
 
