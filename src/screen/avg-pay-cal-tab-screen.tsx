@@ -12,7 +12,6 @@ import { ResultSection } from './result-section';
 import { AmountInput, CalculateButton, TabDateInputs } from './tab-inputs';
 import { Gap, TabNote } from './tab-text';
 import { useCalculatorTab } from './use-calculator-tab';
-import type { ShownResult } from './use-tab-result';
 
 const topNote =
   "* 1일 평균임금 혹은 통상임금을 모를 시 '평균임금 직접 계산'을 이용해서 계산해주세요.";
@@ -54,14 +53,15 @@ export function AvgPayCalTabScreen() {
       <Gap size={16} />
       <AmountInput label="1일 평균임금을 입력해주세요." onChanged={onOnedayPayTextFieldChanged} />
       <CalculateButton onPressed={onCalculateButtonSelected} />
-      <ResultSection result={result} belowNote={afterTax}>
-        {(shown) => <AvgPayResult output={shown ? shown.calculated.output : null} />}
+      <ResultSection
+        result={result}
+        belowNote={result.shown ? <AfterTaxSection result={result.shown.calculated} /> : null}
+      >
+        <AvgPayResult output={result.shown ? result.shown.calculated.output : null} />
       </ResultSection>
     </CalculatorTabFrame>
   );
 }
-
-const afterTax = (shown: ShownResult<null>) => <AfterTaxSection result={shown.calculated} />;
 
 // Drawn with the tab, hidden and empty until the first result, whose figures it then takes.
 const AvgPayResult = memo(function AvgPayResult({ output }: { output: CalOutputParams | null }) {

@@ -311,23 +311,6 @@ describe.each(tabs)('%s', (_name, tab) => {
       expect(CountedTab).toHaveBeenCalledTimes(draws);
       expect(resultRow('예상 퇴직금')).toBe('예상 퇴직금 7,109,589원');
     });
-
-    test('a calculation redraws its result section, not the tab around it', async () => {
-      const CountedTab = jest.fn(Tab);
-      await renderCalculatorTab(<CountedTab />);
-      pickDate(joinDateLabel, new Date(2022, 0, 1));
-      typeAmount(amountLabel, amount);
-      const draws = CountedTab.mock.calls.length;
-
-      await pressCalculate();
-      nextFrame();
-      expect(resultRow('예상 퇴직금')).toBe('예상 퇴직금 7,109,589원');
-      await pressCalculate();
-      nextFrame();
-
-      expect(resultRow('예상 퇴직금')).toBe('예상 퇴직금 7,109,589원');
-      expect(CountedTab).toHaveBeenCalledTimes(draws);
-    });
   });
 
   describe('scroll to the result', () => {

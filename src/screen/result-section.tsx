@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { colors } from '../common/colors';
-import { useObservableValue, type ObservableValue } from '../common/observable-value';
+import { useObservableValue } from '../common/observable-value';
 import { InAppReviewBtn1 } from '../in-app-review/in-app-review-btn1';
 import type { InAppReviewManager } from '../in-app-review/in-app-review-manager';
 import { OtherAppListView } from '../other-app/other-app-list-view';
@@ -11,28 +11,26 @@ import { Gap, TabLabel, TabNote } from './tab-text';
 const differenceNote =
   '회사마다 평균임금 및 통상임금 기준이 다를 수 있으므로 실제 퇴직금과는 차이가 있을 수 있습니다.';
 
-export type ResultSectionState<Shown extends { readonly serial: number }> = {
-  // Followed by the section alone: a new result redraws it, not the tab around it.
-  shownValue: ObservableValue<Shown | null>;
+export type ResultSectionState = {
+  shown: { readonly serial: number } | null;
   onLayout: (event: LayoutChangeEvent) => void;
   reviewManager: InAppReviewManager;
 };
 
-// Everything from "계산결과" to the other apps' strip; `children` draws the content of the box.
+// Everything from "계산결과" to the other apps' strip; `children` is the content of the box.
 // The section is drawn with the tab and stays, out of layout and so out of the accessibility
 // tree while there is no result: a calculation then only changes its texts and shows it, which
 // paints sooner than building it would.
-export function ResultSection<Shown extends { readonly serial: number }>({
-  result: { shownValue, onLayout, reviewManager },
+export function ResultSection({
+  result: { shown, onLayout, reviewManager },
   children,
   belowNote,
 }: {
-  result: ResultSectionState<Shown>;
-  children: (shown: Shown | null) => ReactNode;
+  result: ResultSectionState;
+  children: ReactNode;
   // What follows the box and its note, before the review button.
-  belowNote?: (shown: Shown) => ReactNode;
+  belowNote?: ReactNode;
 }) {
-  const shown = useObservableValue(shownValue);
   const serial = shown === null ? null : shown.serial;
   return (
     <View
@@ -42,10 +40,10 @@ export function ResultSection<Shown extends { readonly serial: number }>({
     >
       <Gap size={16} />
       <TabLabel>계산결과</TabLabel>
-      <View style={resultBoxStyle}>{children(shown)}</View>
+      <View style={resultBoxStyle}>{children}</View>
       <TabNote>{differenceNote}</TabNote>
       <NextFrame serial={serial}>
-        {shown !== null && belowNote ? belowNote(shown) : null}
+        {belowNote}
         <ReviewButton manager={reviewManager} />
       </NextFrame>
       <Gap size={32} />

@@ -220,16 +220,15 @@ export function ThreeMonthPayCalTabScreen() {
         onOrdinaryWageTextFieldChanged={onOrdinaryWageTextFieldChanged}
       />
       <CalculateButton onPressed={onCalculateButtonSelected} />
-      <ResultSection result={result} belowNote={afterTax}>
-        {(shown) => <ThreeMonthResult shown={shown} />}
+      <ResultSection
+        result={result}
+        belowNote={result.shown ? <AfterTaxSection result={result.shown.calculated} /> : null}
+      >
+        <ThreeMonthResult shown={result.shown} />
       </ResultSection>
     </CalculatorTabFrame>
   );
 }
-
-const afterTax = (shown: ShownResult<AverageWageResult>) => (
-  <AfterTaxSection result={shown.calculated} />
-);
 
 const won = (amount: number) => `${formatAmount(amount)}원`;
 

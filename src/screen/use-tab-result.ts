@@ -1,7 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useDialogHost } from '../common/dialog-host';
-import { ObservableValue } from '../common/observable-value';
 import type { Logger } from '../common/logger';
 import { useServices } from '../common/services';
 import { InAppReviewManager } from '../in-app-review/in-app-review-manager';
@@ -19,49 +18,40 @@ export type ShownResult<Details> = {
   readonly details: Details;
 };
 
-export type TabResult<Details> = ResultSectionState<ShownResult<Details>> & {
+export type TabResult<Details> = ResultSectionState & {
+  shown: ShownResult<Details> | null;
   // After the engine has run: show its result, bring it into view and hand over to the review
   // prompt.
   show: (calculated: CalculatedResult, details: Details) => void;
   hide: () => void;
 };
 
-// The result on show, held apart from the tab's state: the section follows it, so a new result
-// redraws the section and not the whole tab.
-class ResultSlot<Shown> {
-  readonly shown = new ObservableValue<Shown | null>(null);
-
-  put(next: Shown | null): void {
-    this.shown.value = next;
-  }
-}
-
 export function useTabResult<Details>(logger: Logger, scroll: ResultScroll): TabResult<Details> {
   const { storeReview } = useServices();
   const dialogHost = useDialogHost();
   const [reviewManager] = useState(() => new InAppReviewManager(storeReview));
-  const [slot] = useState(() => new ResultSlot<ShownResult<Details>>());
+  const [shown, setShown] = useState<ShownResult<Details> | null>(null);
   const lastSerial = useRef(0);
   const { onResultLayout, bringResultIntoView, cancel } = scroll;
 
   const hide = useCallback(() => {
     cancel();
-    slot.put(null);
-  }, [cancel, slot]);
+    setShown(null);
+  }, [cancel]);
 
   const show = useCallback(
     (calculated: CalculatedResult, details: Details) => {
       lastSerial.current += 1;
-      slot.put({ serial: lastSerial.current, calculated, details });
+      setShown({ serial: lastSerial.current, calculated, details });
       logger.debug(`result: ${calculated.output.toString()}`);
       bringResultIntoView();
       void reviewManager.showPopup(dialogHost);
     },
-    [bringResultIntoView, dialogHost, logger, reviewManager, slot],
+    [bringResultIntoView, dialogHost, logger, reviewManager],
   );
 
   return useMemo(
-    () => ({ shownValue: slot.shown, onLayout: onResultLayout, reviewManager, show, hide }),
-    [slot, onResultLayout, reviewManager, show, hide],
+    () => ({ shown, onLayout: onResultLayout, reviewManager, show, hide }),
+    [shown, onResultLayout, reviewManager, show, hide],
   );
 }
