@@ -18,4 +18,4 @@ function paperEntryFor(originModulePath) {
   return lean(isCalendarModule(originModulePath) ? 'paper-web-calendar.js' : 'paper-web.js');
 }
 
-module.exports = { paperEntryFor, isCalendarModule };
+module.exports = { paperEntryFor };
