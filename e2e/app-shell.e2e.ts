@@ -34,6 +34,26 @@ test.describe('start-up chain', () => {
     await expect(loadingText(page)).toHaveCount(0);
   });
 
+  // A slow phone's CPU, so that the build only gets done if nothing on the gate keeps
+  // interrupting it.
+  test('the main screen is built, hidden and idle, while the consent form waits', async ({
+    page,
+  }) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await openApp(page, 'consent=required&interstitial=fail:100');
+    await expect(page.getByText('광고 개인정보 동의 (테스트)')).toBeVisible({ timeout: 10_000 });
+    const built = page.getByRole('button', { name: '계산하기', exact: true, includeHidden: true });
+    await expect(built.first()).toBeAttached({ timeout: 10_000 });
+    await expect(built.first()).toBeHidden();
+    const log = await adsLog(page);
+    expect(log).not.toContain('startAds');
+    expect(log).not.toContain('loadBanner');
+
+    await page.getByRole('button', { name: '동의' }).click();
+    await expectMainScreen(page, 10_000);
+  });
+
   test('an interstitial loaded at 2 s is shown at once over the main screen, once', async ({
     page,
   }) => {

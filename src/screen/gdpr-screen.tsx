@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { colors } from '../common/colors';
 import { useServices } from '../common/services';
 import { GdprHelper } from '../gdpr/gdpr-helper';
+import { LoadingSpinner } from '../widget/loading-spinner';
 import type { PageHistory, ScreenName } from './routes';
 import { usePrepareScreen } from './use-prepare-screen';
 
@@ -40,7 +40,7 @@ export function GdprScreen({
 
   return (
     <View style={styles.page} testID="gdpr-screen">
-      <ActivityIndicator size="large" color={colors.brand} accessibilityLabel="로딩 중" />
+      <LoadingSpinner accessibilityLabel="로딩 중" />
     </View>
   );
 }

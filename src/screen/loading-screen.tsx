@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { AdLoadReturn } from '../admob/ad-load-return';
 import { InterstitialAppOpenAdManager } from '../admob/interstitial-app-open-ad-manager';
@@ -9,6 +8,7 @@ import { colors } from '../common/colors';
 import { createLogger, type Logger } from '../common/logger';
 import { useServices } from '../common/services';
 import { SharedPrefModel } from '../shared-pref/shared-pref-model';
+import { LoadingSpinner } from '../widget/loading-spinner';
 import type { PageHistory, ScreenName } from './routes';
 import { usePrepareScreen } from './use-prepare-screen';
 
@@ -95,7 +95,7 @@ export function LoadingScreen({ nextScreen }: { nextScreen: ScreenName }) {
 
   return (
     <View style={styles.page}>
-      <ActivityIndicator size="large" color={colors.brand} />
+      <LoadingSpinner />
       <Text style={styles.text}>광고를 로딩중입니다.</Text>
     </View>
   );
