@@ -11,9 +11,9 @@ export const LoadingSpinner = (({ accessibilityLabel }) => (
   <View
     style={styles.box}
     accessible
-    accessibilityRole="progressbar"
-    accessibilityLabel={accessibilityLabel}
-    accessibilityState={{ busy: true }}
+    role="progressbar"
+    aria-label={accessibilityLabel}
+    aria-busy
   >
     <View style={styles.arc} />
   </View>
