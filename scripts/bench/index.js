@@ -5,6 +5,7 @@
 //   npm run bench                  build everything, then measure
 //   npm run bench -- --no-build    measure the exports left in bench-results/ by an earlier run
 //   npm run bench -- --runs 3      fewer measured runs (after the one warm-up)
+//   npm run bench -- --tap-hold 0  presses on "계산하기" released at once (held 80 ms by default)
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
@@ -22,12 +23,18 @@ const {
 } = require('./profile');
 const { report, ms } = require('./report');
 const { serve } = require('./serve');
-const { outDir, webDir, webDevDir, androidDir } = require('./settings');
+const { outDir, webDir, webDevDir, androidDir, tapHoldMs } = require('./settings');
 
 const argv = process.argv.slice(2);
 const skipBuild = argv.includes('--no-build');
 const runsArg = argv.indexOf('--runs');
 const runs = runsArg >= 0 ? Math.max(1, Number(argv[runsArg + 1]) || 5) : 5;
+const holdArg = argv.indexOf('--tap-hold');
+const holdMs = holdArg >= 0 ? Number(argv[holdArg + 1]) : tapHoldMs;
+if (!Number.isFinite(holdMs) || holdMs < 0) {
+  console.error('--tap-hold takes a number of milliseconds, 0 or more');
+  process.exit(2);
+}
 
 async function main() {
   if (!skipBuild) buildAll();
@@ -54,11 +61,11 @@ async function main() {
   let profile = null;
   try {
     process.stdout.write('warm-up run... ');
-    await measureVisit(browser, web.url);
+    await measureVisit(browser, web.url, { holdMs });
     process.stdout.write('done\n');
     for (let i = 1; i <= runs; i += 1) {
       process.stdout.write(`run ${i}/${runs}... `);
-      const { visit } = await measureVisit(browser, web.url);
+      const { visit } = await measureVisit(browser, web.url, { holdMs });
       visits.push(visit);
       const shown = (value) => (value === null ? 'n/a' : ms(value));
       process.stdout.write(
@@ -72,7 +79,7 @@ async function main() {
     }
     // Profiling slows the page, so this visit only explains the figures and is not one of them.
     process.stdout.write('profiled start-up... ');
-    const profiled = await measureVisit(browser, web.url, { profile: true });
+    const profiled = await measureVisit(browser, web.url, { profile: true, holdMs });
     const part = (from, to) => {
       const activities = summariseTrace(profiled.trace, from, to);
       const js = activities ? summariseProfile(profiled.cpuProfile, maps, activities) : null;
@@ -104,7 +111,17 @@ async function main() {
   );
   const composition = bundleComposition(maps, initialScripts);
 
-  report({ runs, chromiumVersion, load, visits, renderCounts, profile, composition, hbcBytes });
+  report({
+    runs,
+    holdMs,
+    chromiumVersion,
+    load,
+    visits,
+    renderCounts,
+    profile,
+    composition,
+    hbcBytes,
+  });
 }
 
 main().catch((error) => {

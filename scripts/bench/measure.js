@@ -22,6 +22,7 @@ const {
   wageLabel,
   wageDigits,
   wageValue,
+  tapHoldMs,
 } = require('./settings');
 const { percentile } = require('./stats');
 
@@ -101,9 +102,10 @@ async function typeAmount(page, field, digits, { replace = false } = {}) {
   await page.waitForTimeout(300);
 }
 
-// Presses the "계산하기" on screen and times the release to the end of the first frame that
-// shows what `watch` waits for (see the page probe's watchFor): by default "계산결과".
-async function timeCalculation(page, problems, watch = { text: resultText }) {
+// Presses the "계산하기" on screen, held `holdMs` between touch and release, and times the release
+// to the end of the first frame that shows what `watch` waits for (see the page probe's
+// watchFor): by default "계산결과".
+async function timeCalculation(page, problems, holdMs, watch = { text: resultText }) {
   const calculateButton = await calculateButtonOf(page);
   if (!calculateButton) {
     problems.push(`no "${buttonText}" on screen`);
@@ -112,7 +114,7 @@ async function timeCalculation(page, problems, watch = { text: resultText }) {
   await calculateButton.scrollIntoViewIfNeeded();
   await settle(page);
   await page.evaluate((w) => window.__bench.watchFor(w), watch);
-  await calculateButton.click();
+  await calculateButton.click({ delay: holdMs });
   try {
     await page.waitForFunction(() => window.__bench.result.paintedAt !== null, null, {
       timeout: 15_000,
@@ -140,7 +142,7 @@ async function timeCalculation(page, problems, watch = { text: resultText }) {
 // On the first tab, with a result on screen: another pay, then a press. The last result's
 // section may still stand when the new one is drawn, so what is waited for is the severance
 // amount reading other than it did.
-async function timeChangedPay(page, problems) {
+async function timeChangedPay(page, problems, holdMs) {
   const before = await page.evaluate((title) => window.__bench.valueBeside(title), severanceTitle);
   if (!before) {
     problems.push(`no "${severanceTitle}" on screen before the pay was changed`);
@@ -152,7 +154,7 @@ async function timeChangedPay(page, problems) {
   if (value !== changedPayValue) {
     problems.push(`changed pay field reads "${value}", not "${changedPayValue}"`);
   }
-  const result = await timeCalculation(page, problems, {
+  const result = await timeCalculation(page, problems, holdMs, {
     text: severanceTitle,
     valueOtherThan: before,
   });
@@ -210,7 +212,7 @@ function mostRendered(renders) {
 
 // One measured visit: start-up, typing into the first pay field, then the calculations: two
 // presses, another pay and a press, and the second tab's two presses.
-async function measureVisit(browser, baseUrl, { profile = false } = {}) {
+async function measureVisit(browser, baseUrl, { profile = false, holdMs = tapHoldMs } = {}) {
   const { context, page, cdp, problems } = await newPage(browser, {
     throttle: true,
     probes: [{ fn: pageProbe, arg: { buttonText, profile } }],
@@ -308,19 +310,19 @@ async function measureVisit(browser, baseUrl, { profile = false } = {}) {
 
   // One calculation: the default dates are more than a year apart and a pay is now typed. The
   // second press finds the code warm, which tells first-run costs from the work itself.
-  const result = await timeCalculation(page, problems);
+  const result = await timeCalculation(page, problems, holdMs);
   await page.waitForTimeout(1000);
-  const secondResult = await timeCalculation(page, problems);
+  const secondResult = await timeCalculation(page, problems, holdMs);
   await page.waitForTimeout(1000);
-  const changedResult = await timeChangedPay(page, problems);
+  const changedResult = await timeChangedPay(page, problems, holdMs);
   // The second tab the same way: a first press, then one on warm code.
   await page.waitForTimeout(1000);
   let otherTabResult = null;
   let otherTabSecondResult = null;
   if (await openOtherTab(page, problems)) {
-    otherTabResult = await timeCalculation(page, problems);
+    otherTabResult = await timeCalculation(page, problems, holdMs);
     await page.waitForTimeout(1000);
-    otherTabSecondResult = await timeCalculation(page, problems);
+    otherTabSecondResult = await timeCalculation(page, problems, holdMs);
   }
   let trace = null;
   let cpuProfile = null;

@@ -2,7 +2,7 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { outDir, adsQuery, viewport, cpuThrottle, budgets } = require('./settings');
+const { outDir, adsQuery, viewport, cpuThrottle, buttonText, budgets } = require('./settings');
 const { percentile, summary } = require('./stats');
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -73,7 +73,7 @@ function figuresOf(visits, renderCounts, hbcBytes) {
   return { figures, typical, typicalPress, rerenderFieldOnly };
 }
 
-function printBudgetTable(runs, figures, renderCounts, rerenderFieldOnly) {
+function printBudgetTable(runs, holdMs, figures, renderCounts, rerenderFieldOnly) {
   const rows = [
     row('JS to main screen (gzip)', figures.jsGzipBytes, kb, budgets.jsGzipBytes),
     row('  same, uncompressed', figures.jsRawBytes, kb),
@@ -110,7 +110,10 @@ function printBudgetTable(runs, figures, renderCounts, rerenderFieldOnly) {
     row('Android Hermes bundle', figures.androidHbcBytes, kb),
   ];
   console.log(
-    `${runs} runs after one warm-up; chromium, CPU ${cpuThrottle}x slower, ${viewport.width} x ${viewport.height}`,
+    `${runs} runs after one warm-up; chromium, CPU ${cpuThrottle}x slower, ${viewport.width} x ${viewport.height}; ` +
+      (holdMs > 0
+        ? `"${buttonText}" held ${holdMs} ms per press`
+        : `"${buttonText}" released at once`),
   );
   printTable(rows);
 }
@@ -222,6 +225,7 @@ function problemsOf(visits, renderCounts, load) {
 // bench-results/bench.json.
 function report({
   runs,
+  holdMs,
   chromiumVersion,
   load,
   visits,
@@ -235,7 +239,7 @@ function report({
     renderCounts,
     hbcBytes,
   );
-  printBudgetTable(runs, figures, renderCounts, rerenderFieldOnly);
+  printBudgetTable(runs, holdMs, figures, renderCounts, rerenderFieldOnly);
   printDetails({ visits, typical, typicalPress, composition, profile });
   const problems = problemsOf(visits, renderCounts, load);
   for (const problem of problems) console.log(`problem: ${problem}`);
@@ -247,6 +251,7 @@ function report({
       warmUpRuns: 1,
       cpuThrottle,
       viewport,
+      tapHoldMs: holdMs,
       query: adsQuery,
       chromium: chromiumVersion,
       load,

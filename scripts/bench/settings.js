@@ -14,6 +14,12 @@ const androidDir = path.join(outDir, 'android');
 const adsQuery = '?consent=notRequired&interstitial=fail:0&banner=fail:0&native=fail:0';
 const viewport = { width: 412, height: 915 };
 const cpuThrottle = 4;
+// How long a press on "계산하기" is held between touch and release. A finger's tap lasts about
+// 80 to 100 ms, and the work of the touch itself (the amount field's blur, the button's focus,
+// the ripple) runs in that time. Playwright's own click releases at once, so that work would
+// queue ahead of the release's and count as waiting for the result. `--tap-hold 0` presses that
+// way.
+const tapHoldMs = 80;
 const buttonText = '계산하기';
 const payLabel = '최근 3개월의 월 급여를 입력해주세요.';
 const resultText = '계산결과';
@@ -49,6 +55,7 @@ module.exports = {
   adsQuery,
   viewport,
   cpuThrottle,
+  tapHoldMs,
   buttonText,
   payLabel,
   resultText,
