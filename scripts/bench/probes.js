@@ -178,6 +178,17 @@ function pageProbe({ buttonText, profile }) {
   // screen (the last result's) counts once it has gone and come back, or once the press has
   // changed something in it: a section that stays may get the same figures again, and then only
   // what around them is drawn afresh tells the new result from the old.
+  // Runs `fn` as a task of its own at the highest priority the page can ask for.
+  function afterFrame(fn) {
+    if (window.scheduler && typeof window.scheduler.postTask === 'function') {
+      window.scheduler.postTask(fn, { priority: 'user-blocking' });
+      return;
+    }
+    const channel = new MessageChannel();
+    channel.port1.onmessage = fn;
+    channel.port2.postMessage(null);
+  }
+
   bench.watchFor = ({ text, valueOtherThan = null }) => {
     const result = {
       armedAt: performance.now(),
@@ -233,8 +244,10 @@ function pageProbe({ buttonText, profile }) {
     });
 
     // Looked for in each frame's animation callbacks, which come before that frame's style, layout
-    // and paint: what is shown here is what the frame draws. A message posted from here is
-    // handled once that frame has been presented.
+    // and paint: what is shown here is what the frame draws. A task posted from here runs once
+    // that frame has been drawn; posted at the highest priority it runs ahead of tasks queued
+    // before it (React's render of what the section mounts a frame later, say), whose time would
+    // otherwise count as waiting for the frame.
     result.look = () => {
       if (bench.result !== result || performance.now() - result.pressedAt > 30_000) {
         observer.disconnect();
@@ -252,12 +265,10 @@ function pageProbe({ buttonText, profile }) {
       observer.disconnect();
       result.shownAt = performance.now();
       if (valueOtherThan !== null) result.value = valueBeside(found, text);
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
+      afterFrame(() => {
         result.paintedAt = performance.now();
         mark('painted');
-      };
-      channel.port2.postMessage(null);
+      });
     };
   };
 }
