@@ -172,12 +172,6 @@ function pageProbe({ buttonText, profile }) {
     true,
   );
 
-  // Arms the watch for the next press. What counts is the first frame that shows `text` (or,
-  // with `valueOtherThan`, the row titled `text` reading another value) where it was not shown
-  // before: a section already in the tree but hidden counts once it is drawn. One already on
-  // screen (the last result's) counts once it has gone and come back, or once the press has
-  // changed something in it: a section that stays may get the same figures again, and then only
-  // what around them is drawn afresh tells the new result from the old.
   // Runs `fn` as a task of its own at the highest priority the page can ask for.
   function afterFrame(fn) {
     if (window.scheduler && typeof window.scheduler.postTask === 'function') {
@@ -189,6 +183,12 @@ function pageProbe({ buttonText, profile }) {
     channel.port2.postMessage(null);
   }
 
+  // Arms the watch for the next press. What counts is the first frame that shows `text` (or,
+  // with `valueOtherThan`, the row titled `text` reading another value) where it was not shown
+  // before: a section already in the tree but hidden counts once it is drawn. One already on
+  // screen (the last result's) counts once it has gone and come back, or once the press has
+  // changed something in it: a section that stays may get the same figures again, and then only
+  // what around them is drawn afresh tells the new result from the old.
   bench.watchFor = ({ text, valueOtherThan = null }) => {
     const result = {
       armedAt: performance.now(),
