@@ -6,7 +6,7 @@ const config = getDefaultConfig(__dirname);
 
 // react-native-paper and the calendar draw their icons from the full Material Community Icons set
 // (a 1.3 MB font and a large glyph map); the app's own small set has every glyph they draw here.
-const appIcons = path.join(__dirname, 'src', 'common', 'app-icons.ts');
+const appIcons = path.join(__dirname, 'src', 'ui', 'app-icons.ts');
 const fullIconSets = new Set([
   '@expo/vector-icons/MaterialCommunityIcons',
   'react-native-vector-icons/MaterialCommunityIcons',

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { CalUsing3MonthPayInputParams } from '../data/cal-using-3month-pay-input-params';
+import { CalUsing3MonthPayInputParams } from './cal-using-3month-pay-input-params';
 import {
   type AverageWageInput,
   type ExcludedPeriod,

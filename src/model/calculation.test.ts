@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
-import { CalUsing3MonthPayInputParams } from '../data/cal-using-3month-pay-input-params';
-import { CalUsingAvgPayInputParams } from '../data/cal-using-avg-pay-input-params';
+import { CalUsing3MonthPayInputParams } from './cal-using-3month-pay-input-params';
+import { CalUsingAvgPayInputParams } from './cal-using-avg-pay-input-params';
 import { Calculation } from './calculation';
 
 function at(year: number, month: number, day: number, hours = 0, minutes = 0): Date {

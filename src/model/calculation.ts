@@ -1,6 +1,6 @@
-import { CalOutputParams } from '../data/cal-output-params';
-import { type CalUsing3MonthPayInputParams } from '../data/cal-using-3month-pay-input-params';
-import { type CalUsingAvgPayInputParams } from '../data/cal-using-avg-pay-input-params';
+import { CalOutputParams } from './cal-output-params';
+import { type CalUsing3MonthPayInputParams } from './cal-using-3month-pay-input-params';
+import { type CalUsingAvgPayInputParams } from './cal-using-avg-pay-input-params';
 
 const MS_PER_DAY = 86_400_000;
 

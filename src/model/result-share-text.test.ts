@@ -1,4 +1,4 @@
-import { CalOutputParams } from '../data/cal-output-params';
+import { CalOutputParams } from './cal-output-params';
 import { resultShareText } from './result-share-text';
 import { estimateRetirementTax } from './retirement-tax';
 

@@ -1,4 +1,4 @@
-import type { CalOutputParams } from '../data/cal-output-params';
+import type { CalOutputParams } from './cal-output-params';
 import { formatAmount } from './amount-text';
 import { formatDashedDay } from './korean-day-text';
 import type { RetirementTaxEstimate } from './retirement-tax';

@@ -4,10 +4,10 @@ import { View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { registerKoreanDatePicker } from '../common/korean-locale';
-import { MessengerProvider } from '../common/messenger';
-import { SharedPreferencesManager } from '../shared-pref/shared-pref-manager';
-import KoreanDatePickerModal from '../widget/korean-date-picker-modal';
+import { registerKoreanDatePicker } from '../app/korean-locale';
+import { MessengerProvider } from '../ui/messenger';
+import { SharedPreferencesManager } from '../storage/shared-pref-manager';
+import KoreanDatePickerModal from '../ui/korean-date-picker-modal';
 import { FakeAdsService } from '../web-preview/fake-ads-service';
 import { MemoryKeyValueBackend } from './memory-key-value-backend';
 import { renderWithProviders } from './render-with-providers';

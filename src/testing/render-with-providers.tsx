@@ -3,10 +3,10 @@ import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { DialogHostProvider } from '../common/dialog-host';
-import { ServicesProvider, type Services } from '../common/services';
-import { paperSettings } from '../common/paper-settings';
-import { appTheme } from '../common/theme';
+import { DialogHostProvider } from '../ui/dialog-host';
+import { ServicesProvider, type Services } from '../app/services';
+import { paperSettings } from '../app/paper-settings';
+import { appTheme } from '../app/theme';
 import { makeTestServices } from './test-services';
 
 const metrics = {

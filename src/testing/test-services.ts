@@ -1,4 +1,4 @@
-import type { Services } from '../common/services';
+import type { Services } from '../app/services';
 import { FakeAdsService } from '../web-preview/fake-ads-service';
 import { testAdUnitIds } from './test-ad-unit-ids';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import type { AdsService, ConsentInfo } from '../admob/ads-service';
+import type { AdsService, ConsentInfo } from '../ads/ads-service';
 import { createWebAdsStandIn } from './ads-stand-in';
 import { parseWebAdsScript } from './ads-script';
 import { trackPromise } from '../testing/track-promise';

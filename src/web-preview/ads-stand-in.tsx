@@ -8,8 +8,8 @@ import {
   type AdsService,
   type ConsentInfo,
   type ConsentState,
-} from '../admob/ads-service';
-import { anchoredBannerSize } from '../admob/anchored-banner-size';
+} from '../ads/ads-service';
+import { anchoredBannerSize } from '../ads/anchored-banner-size';
 import { createLogger } from '../common/logger';
 import { ObservableValue, useObservableValue } from '../common/observable-value';
 import type { WebAdOutcome, WebAdsScript } from './ads-script';

@@ -2,7 +2,7 @@
 // the fields of the first tab's corrections group (they draw date fields), the after-tax section
 // under a result and Animated.SectionList. Both draw on the virtualized list; two chunks sharing it would make
 // the export load the shared part with the first screen.
-export { default as KoreanDatePickerModal } from '../widget/korean-date-picker-modal';
-export { default as AverageWageCorrectionsBody } from '../screen/average-wage-corrections-body';
-export { AfterTaxSection } from '../screen/after-tax-section';
+export { default as KoreanDatePickerModal } from '../ui/korean-date-picker-modal';
+export { default as AverageWageCorrectionsBody } from '../calculator/corrections/average-wage-corrections-body';
+export { AfterTaxSection } from '../calculator/after-tax/after-tax-section';
 export { default as AnimatedSectionList } from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList';

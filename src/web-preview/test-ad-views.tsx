@@ -1,9 +1,9 @@
 import { type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { BannerAd, NativeAd } from '../admob/ads-service';
-import { colors } from '../common/colors';
-import { useBackClosesDialog } from '../common/use-back-gesture';
+import type { BannerAd, NativeAd } from '../ads/ads-service';
+import { colors } from '../ui/colors';
+import { useBackClosesDialog } from '../platform/use-back-gesture';
 
 // What the stand-in draws in place of the SDK's ads and consent form: placeholders that say
 // plainly they are test ads.

@@ -1,0 +1,80 @@
+import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { PaperProvider } from 'react-native-paper';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { colors } from '../ui/colors';
+import { DialogHostProvider } from '../ui/dialog-host';
+import { ErrorBoundary } from './error-boundary';
+import { GestureRoot } from '../platform/gesture-root';
+import { ServicesProvider, type Services } from './services';
+import { paperSettings } from './paper-settings';
+import { appTheme } from './theme';
+import { GdprScreen } from '../start-up/gdpr-screen';
+import { LoadingScreen } from '../start-up/loading-screen';
+import { PreparedPage } from '../start-up/prepared-page';
+import type { RootStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const documentTitle = { enabled: false };
+
+// The main screen's modules (the tabs, the pager, the drawer and what they draw) are evaluated
+// only when the page is first built, which is after the consent gate is on screen.
+function MainScreen() {
+  const { CalculationTabBarScreen } =
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('../calculator/calculation-tab-bar-screen') as typeof import('../calculator/calculation-tab-bar-screen');
+  return (
+    <PreparedPage>
+      <CalculationTabBarScreen />
+    </PreparedPage>
+  );
+}
+
+const navigationTheme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: colors.white, card: colors.white },
+};
+
+// The whole app over the given services: the platform's in MyApp, fakes in tests.
+export function AppRoot({ services }: { services: Services }) {
+  return (
+    <GestureRoot>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        {/* Outside the theme provider, so that what portals draw still reaches the services. */}
+        <ServicesProvider services={services}>
+          {/* Around the theme provider, so that it also catches what portals draw (the exit
+              sheet, the dialogs), which Paper renders beside the provider's children. */}
+          <ErrorBoundary>
+            <PaperProvider theme={appTheme} settings={paperSettings}>
+              <DialogHostProvider>
+                {/* The browser tab keeps the app's name rather than showing route names. */}
+                <NavigationContainer theme={navigationTheme} documentTitle={documentTitle}>
+                  <Stack.Navigator
+                    initialRouteName="GdprScreen"
+                    screenOptions={{ headerShown: false, animation: 'default' }}
+                  >
+                    <Stack.Screen name="GdprScreen">
+                      {() => (
+                        <GdprScreen
+                          nextScreen="LoadingScreen"
+                          preparedScreen="CalculationTabBarScreen"
+                        />
+                      )}
+                    </Stack.Screen>
+                    <Stack.Screen name="LoadingScreen">
+                      {() => <LoadingScreen nextScreen="CalculationTabBarScreen" />}
+                    </Stack.Screen>
+                    <Stack.Screen name="CalculationTabBarScreen" component={MainScreen} />
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </DialogHostProvider>
+              <StatusBar style="dark" />
+            </PaperProvider>
+          </ErrorBoundary>
+        </ServicesProvider>
+      </SafeAreaProvider>
+    </GestureRoot>
+  );
+}

@@ -1,0 +1,22 @@
+import { Platform } from 'react-native';
+
+import { adUnitIdsFor } from '../ads/ad-unit-ids';
+import { createAdsService } from '../ads/platform-ads';
+import { storeReviewLauncher } from '../review/store-review-launcher';
+import { createAppExit } from '../platform/app-exit';
+import type { Services } from './services';
+import { createTextSharer } from '../platform/text-sharer';
+import { createUrlLauncher } from '../platform/url-launcher';
+
+// The real services of the platform the bundle was built for: each import resolves to its
+// phone or browser file at bundle time.
+export function createPlatformServices(): Services {
+  return {
+    ads: createAdsService(),
+    adUnitIds: adUnitIdsFor(Platform.OS, __DEV__),
+    storeReview: storeReviewLauncher,
+    urlLauncher: createUrlLauncher(),
+    appExit: createAppExit(),
+    sharer: createTextSharer(),
+  };
+}

@@ -1,0 +1,89 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Snackbar } from 'react-native-paper';
+
+import { MessengerProvider } from '../../ui/messenger';
+import type { ShareOutcome } from '../../app/services';
+import { CalOutputParams } from '../../model/cal-output-params';
+import { renderWithProviders } from '../../testing/render-with-providers';
+import { resultRow } from '../../testing/render-calculator-tab';
+import { makeTestServices } from '../../testing/test-services';
+import { AfterTaxSection } from './after-tax-section';
+
+// The first worked case of the tax table: 7,868,406원 over 3 years.
+const result = {
+  joinDate: new Date(2014, 9, 2),
+  exitDate: new Date(2017, 8, 16),
+  output: new CalOutputParams(1080, 88_641, 7_868_406),
+};
+
+async function renderSection(outcome: ShareOutcome = 'shared') {
+  const services = makeTestServices();
+  services.sharer.shareText.mockResolvedValue(outcome);
+  renderWithProviders(
+    <MessengerProvider>
+      <AfterTaxSection result={result} />
+    </MessengerProvider>,
+    { services },
+  );
+  await act(async () => {});
+  return services;
+}
+
+function shownMessage(): string {
+  return screen
+    .UNSAFE_getByType(Snackbar)
+    .findAll((node) => (node.type as unknown) === 'Text' && typeof node.props.children === 'string')
+    .map((node) => node.props.children)
+    .join(' ');
+}
+
+describe('AfterTaxSection', () => {
+  test('shows the years, both taxes and the net amount, the steps only when asked', async () => {
+    await renderSection();
+    expect(screen.getByText('세금 공제 후 예상 수령액')).toBeOnTheScreen();
+    expect(resultRow('근속연수')).toBe('근속연수 3년');
+    expect(resultRow('퇴직소득세')).toBe('퇴직소득세 68,840원');
+    expect(resultRow('지방소득세')).toBe('지방소득세 6,880원');
+    expect(resultRow('세후 예상 수령액')).toBe('세후 예상 수령액 7,792,686원');
+    expect(screen.getByText(/^\* 2026년 세법 기준 예상 금액이며/)).toBeOnTheScreen();
+    expect(screen.getByText(/^\* 만 55세 미만이면 퇴직금은 보통 IRP/)).toBeOnTheScreen();
+
+    const toggle = screen.getByRole('button', { name: '계산 과정 보기' });
+    expect(toggle).toBeCollapsed();
+    expect(screen.queryByText('환산급여')).toBeNull();
+
+    fireEvent.press(toggle);
+    expect(toggle).toBeExpanded();
+    expect(
+      ['근속연수공제', '환산급여', '환산급여공제', '과세표준', '환산산출세액', '산출세액'].map(
+        resultRow,
+      ),
+    ).toEqual([
+      '근속연수공제 3,000,000원',
+      '환산급여 19,473,624원',
+      '환산급여공제 14,884,174원',
+      '과세표준 4,589,450원',
+      '환산산출세액 275,367원',
+      '산출세액 68,841원',
+    ]);
+
+    fireEvent.press(toggle);
+    expect(screen.queryByText('환산급여')).toBeNull();
+  });
+
+  test.each([
+    ['shared', ''],
+    ['copied', '계산 결과를 복사했습니다.'],
+    ['failed', '계산 결과를 공유하지 못했습니다.'],
+  ] as const)('sharing that ends %s says "%s"', async (outcome, message) => {
+    const services = await renderSection(outcome);
+    fireEvent.press(screen.getByRole('button', { name: '결과 공유하기' }));
+    await act(async () => {});
+
+    expect(services.sharer.shareText).toHaveBeenCalledTimes(1);
+    expect(services.sharer.shareText.mock.calls[0][0]).toMatch(
+      /^\[퇴직금 계산 결과\]\n입사일 2014-10-2\n[^]*\n세후 예상 수령액 7,792,686원$/,
+    );
+    expect(shownMessage()).toBe(message);
+  });
+});

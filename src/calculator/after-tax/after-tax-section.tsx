@@ -1,0 +1,97 @@
+import { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon } from 'react-native-paper';
+
+import { colors } from '../../ui/colors';
+import { useMessenger } from '../../ui/messenger';
+import { useServices } from '../../app/services';
+import { OutlinedBrandButton } from '../../ui/outlined-brand-button';
+import { formatAmount } from '../../model/amount-text';
+import { resultShareText, type CalculatedResult } from '../../model/result-share-text';
+import { estimateRetirementTax, type RetirementTaxEstimate } from '../../model/retirement-tax';
+import { ResultDivider, ResultRow } from '../tab/result-rows';
+import { resultBoxStyle } from '../tab/result-section';
+import { Gap, TabLabel, TabNote } from '../tab/tab-text';
+
+const notes = [
+  '* 2026년 세법 기준 예상 금액이며, 실제 원천징수액과 다를 수 있습니다.',
+  '* 만 55세 미만이면 퇴직금은 보통 IRP(개인형 퇴직연금) 계좌로 들어오고, 세금은 IRP에서 돈을 찾을 때 냅니다. 연금으로 나누어 받으면 세금이 30% 이상 줄어듭니다.',
+];
+
+const won = (amount: number) => `${formatAmount(amount)}원`;
+
+// The steps from the 퇴직금 to the tax, in the order the law takes them.
+function taxSteps(tax: RetirementTaxEstimate): [string, string][] {
+  return [
+    ['근속연수공제', won(tax.serviceYearsDeduction)],
+    ['환산급여', won(tax.convertedPay)],
+    ['환산급여공제', won(tax.convertedPayDeduction)],
+    ['과세표준', won(tax.taxBase)],
+    ['환산산출세액', won(tax.convertedTax)],
+    ['산출세액', won(tax.computedTax)],
+  ];
+}
+
+// Under the result: what is left of the 퇴직금 after the taxes withheld from it, and a way to
+// send the whole result on.
+export function AfterTaxSection({ result }: { result: CalculatedResult }) {
+  const { sharer } = useServices();
+  const messenger = useMessenger();
+  const [stepsOpen, setStepsOpen] = useState(false);
+  const tax = useMemo(
+    () => estimateRetirementTax(result.output.severancePay, result.joinDate, result.exitDate),
+    [result],
+  );
+
+  async function onShareButtonSelected() {
+    const outcome = await sharer.shareText(resultShareText(result, tax));
+    if (outcome === 'copied') messenger.show('계산 결과를 복사했습니다.');
+    else if (outcome === 'failed') messenger.show('계산 결과를 공유하지 못했습니다.');
+  }
+
+  return (
+    <>
+      <Gap size={32} />
+      <TabLabel>세금 공제 후 예상 수령액</TabLabel>
+      <View style={resultBoxStyle} testID="after-tax-box">
+        <ResultRow title="근속연수" value={`${tax.serviceYears}년`} />
+        <ResultRow title="퇴직소득세" value={won(tax.incomeTax)} />
+        <ResultRow title="지방소득세" value={won(tax.localIncomeTax)} />
+        <ResultDivider />
+        <ResultRow title="세후 예상 수령액" value={won(tax.netPay)} large />
+        <Pressable
+          role="button"
+          aria-expanded={stepsOpen}
+          accessibilityState={{ expanded: stepsOpen }}
+          accessibilityLabel="계산 과정 보기"
+          onPress={() => setStepsOpen((open) => !open)}
+          style={styles.toggle}
+        >
+          <Text style={styles.toggleText}>계산 과정 보기</Text>
+          <Icon source={stepsOpen ? 'chevron-up' : 'chevron-down'} size={20} color={colors.note} />
+        </Pressable>
+        {stepsOpen
+          ? taxSteps(tax).map(([title, value]) => (
+              <ResultRow key={title} title={title} value={value} small />
+            ))
+          : null}
+      </View>
+      {notes.map((note) => (
+        <TabNote key={note}>{note}</TabNote>
+      ))}
+      <Gap size={16} />
+      <OutlinedBrandButton label="결과 공유하기" onPressed={() => void onShareButtonSelected()} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  toggle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    minHeight: 44,
+    gap: 4,
+  },
+  toggleText: { fontSize: 14, fontWeight: 'bold', color: colors.note },
+});

@@ -1,0 +1,157 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+import { Appbar } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ExitAdManager } from '../ads/exit-ad-manager';
+import { AppModal } from '../ui/app-modal';
+import { colors } from '../ui/colors';
+import { MessengerProvider } from '../ui/messenger';
+import { useServices } from '../app/services';
+import { useBackGesture } from '../platform/use-back-gesture';
+import { useNoHiddenScroll } from '../platform/use-no-hidden-scroll';
+import { OtherAppDrawer } from '../other-apps/other-app-drawer';
+import { ExitDialogWidget } from './exit-dialog-widget';
+import { AvgPayCalTabScreen } from './daily-wage/avg-pay-cal-tab-screen';
+import { ThreeMonthPayCalTabScreen } from './three-month/three-month-pay-cal-tab-screen';
+
+const Tab = createMaterialTopTabNavigator();
+
+type ExitSheet = { isAdLoaded: boolean; nativeAd: ExitAdManager['nativeAd'] };
+
+// A page that has left the view is thrown away, so it starts afresh the next time it is shown.
+function freshEachVisit(Page: ComponentType): ComponentType {
+  function FreshPage() {
+    const navigation = useNavigation();
+    const [visit, setVisit] = useState(0);
+    useEffect(() => navigation.addListener('blur', () => setVisit((n) => n + 1)), [navigation]);
+    return <Page key={visit} />;
+  }
+  FreshPage.displayName = `Fresh(${Page.displayName ?? Page.name})`;
+  return FreshPage;
+}
+
+const ThreeMonthPage = freshEachVisit(ThreeMonthPayCalTabScreen);
+const AvgPayPage = freshEachVisit(AvgPayCalTabScreen);
+
+export function CalculationTabBarScreen() {
+  const { ads, adUnitIds } = useServices();
+  const insets = useSafeAreaInsets();
+  const [exitAdManager] = useState(() => new ExitAdManager(ads, adUnitIds.exitNative));
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  // The drawer's rows (and their images) are built the first time it opens, not at start-up.
+  const [drawerUsed, setDrawerUsed] = useState(false);
+  const openDrawer = () => {
+    setDrawerUsed(true);
+    setDrawerOpen(true);
+  };
+  const [exitSheet, setExitSheet] = useState<ExitSheet | null>(null);
+
+  useEffect(() => {
+    exitAdManager.loadExitDialogNativeAd();
+  }, [exitAdManager]);
+
+  useNoHiddenScroll();
+
+  // Back never leaves the app from here: it closes the drawer or the sheet, or asks first.
+  useBackGesture(() => {
+    if (drawerOpen) {
+      setDrawerOpen(false);
+    } else if (exitSheet) {
+      setExitSheet(null);
+    } else {
+      setExitSheet({
+        isAdLoaded: exitAdManager.isAdLoaded.value,
+        nativeAd: exitAdManager.nativeAd,
+      });
+    }
+    return true;
+  });
+
+  return (
+    <MessengerProvider>
+      <Drawer
+        open={drawerOpen}
+        onOpen={openDrawer}
+        onGestureStart={() => setDrawerUsed(true)}
+        onClose={() => setDrawerOpen(false)}
+        drawerPosition="left"
+        swipeEnabled
+        swipeEdgeWidth={32}
+        drawerStyle={styles.drawer}
+        overlayAccessibilityLabel="메뉴 닫기"
+        renderDrawerContent={() =>
+          drawerUsed ? <OtherAppDrawer onClose={() => setDrawerOpen(false)} /> : null
+        }
+      >
+        <View style={styles.page}>
+          <Appbar.Header style={styles.appbar} statusBarHeight={insets.top}>
+            <Appbar.Action
+              icon="menu"
+              color={colors.text}
+              onPress={openDrawer}
+              accessibilityLabel="메뉴 열기"
+            />
+            <Appbar.Content title="Pellaro" color={colors.text} />
+          </Appbar.Header>
+          <Tab.Navigator
+            initialRouteName="ThreeMonthPayCalTab"
+            screenOptions={{
+              lazy: true,
+              tabBarActiveTintColor: colors.text,
+              tabBarInactiveTintColor: colors.text,
+              tabBarLabelStyle: styles.tabLabel,
+              tabBarIndicatorStyle: styles.tabIndicator,
+              tabBarStyle: styles.tabBar,
+            }}
+          >
+            <Tab.Screen
+              name="ThreeMonthPayCalTab"
+              component={ThreeMonthPage}
+              options={{ title: '평균임금 직접 계산' }}
+            />
+            <Tab.Screen
+              name="AvgPayCalTab"
+              component={AvgPayPage}
+              options={{ title: '평균(통상)임금 입력' }}
+            />
+          </Tab.Navigator>
+        </View>
+      </Drawer>
+      <AppModal
+        visible={exitSheet !== null}
+        name="종료하시겠습니까?"
+        onDismiss={() => setExitSheet(null)}
+        style={styles.sheetHolder}
+        contentContainerStyle={[styles.sheet, { paddingBottom: insets.bottom }]}
+      >
+        {exitSheet ? (
+          <ExitDialogWidget isAdLoaded={exitSheet.isAdLoaded} nativeAd={exitSheet.nativeAd} />
+        ) : null}
+      </AppModal>
+    </MessengerProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  appbar: { backgroundColor: colors.white, elevation: 0 },
+  drawer: { backgroundColor: colors.white, width: 300 },
+  tabBar: { backgroundColor: colors.white },
+  tabLabel: { color: colors.text, fontSize: 14, fontWeight: 'bold', textTransform: 'none' },
+  tabIndicator: { backgroundColor: colors.brand, height: 2 },
+  sheetHolder: { justifyContent: 'flex-end', marginTop: 0, marginBottom: 0 },
+  sheet: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    borderBottomLeftRadius: 0,
+    borderBottomRightRadius: 0,
+    alignItems: 'center',
+    shadowOpacity: 0,
+    elevation: 0,
+  },
+});

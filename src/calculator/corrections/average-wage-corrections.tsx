@@ -1,0 +1,68 @@
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon } from 'react-native-paper';
+
+import { colors } from '../../ui/colors';
+import type { AverageWageCorrectionsBodyProps } from './average-wage-corrections-body';
+import { CorrectionsBody } from './corrections-body';
+import { TabNote } from '../tab/tab-text';
+
+type Props = Omit<AverageWageCorrectionsBodyProps, 'isOpen'>;
+
+// "더 정확하게 계산하기": the ordinary wage and the excluded periods, behind a toggle. The fields
+// are built on the first opening, not with the form.
+export const AverageWageCorrections = memo(function AverageWageCorrections({
+  onOrdinaryWageTextFieldChanged,
+  ...fields
+}: Props) {
+  const [isOpen, setIsOpen] = useState(false);
+  const [wasOpened, setWasOpened] = useState(false);
+  const [hasOrdinaryWage, setHasOrdinaryWage] = useState(false);
+
+  return (
+    <View>
+      <Pressable
+        role="button"
+        aria-expanded={isOpen}
+        accessibilityState={{ expanded: isOpen }}
+        accessibilityLabel="더 정확하게 계산하기(선택사항)"
+        onPress={() => {
+          setWasOpened(true);
+          setIsOpen((open) => !open);
+        }}
+        style={styles.groupToggle}
+      >
+        <Text style={styles.groupTitle}>더 정확하게 계산하기(선택사항)</Text>
+        <Icon source={isOpen ? 'chevron-up' : 'chevron-down'} size={24} color={colors.text} />
+      </Pressable>
+      {!isOpen && (hasOrdinaryWage || fields.periods.length > 0) ? (
+        <TabNote>* 입력한 통상임금과 제외기간도 계산에 반영됩니다.</TabNote>
+      ) : null}
+      {wasOpened ? (
+        <CorrectionsBody
+          isOpen={isOpen}
+          {...fields}
+          onOrdinaryWageTextFieldChanged={(text) => {
+            setHasOrdinaryWage(text !== '');
+            onOrdinaryWageTextFieldChanged(text);
+          }}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  groupToggle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    alignSelf: 'stretch',
+    minHeight: 48,
+    paddingHorizontal: 12,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: colors.divider,
+  },
+  groupTitle: { fontSize: 16, fontWeight: 'bold', color: colors.text },
+});

@@ -1,0 +1,57 @@
+import type { ReactNode, Ref } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { BannerAdManager } from '../../ads/banner-ad-manager';
+import { colors } from '../../ui/colors';
+import { BannerAdWidget } from '../../ads/banner-ad-widget';
+import { useBannerAd } from './use-banner-ad';
+
+export type CalculatorTabFrameProps = {
+  scrollRef: Ref<ScrollView>;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  bannerAdManager: BannerAdManager;
+};
+
+// The scrolling column, its blank space at the end (so a result can reach the top of the
+// view), and the banner under it.
+export function CalculatorTabFrame({
+  scrollRef,
+  onScroll,
+  bannerAdManager,
+  children,
+}: CalculatorTabFrameProps & { children: ReactNode }) {
+  return (
+    <View style={styles.page}>
+      <ScrollView
+        ref={scrollRef}
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        keyboardShouldPersistTaps="handled"
+      >
+        {children}
+        <View style={styles.bottomSpace} />
+      </ScrollView>
+      <TabBannerAd manager={bannerAdManager} />
+    </View>
+  );
+}
+
+function TabBannerAd({ manager }: { manager: BannerAdManager }) {
+  useBannerAd(manager);
+  return <BannerAdWidget manager={manager} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  scroll: { flex: 1 },
+  content: { padding: 16, alignItems: 'stretch' },
+  bottomSpace: { height: 312 },
+});

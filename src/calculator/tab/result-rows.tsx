@@ -1,0 +1,55 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../ui/colors';
+import { koreanLines } from './tab-text';
+
+export const severanceFormula = '퇴직금 = 1일 평균임금 × 30(일) × (재직일수/365)';
+
+export function ResultRow({
+  title,
+  value,
+  large,
+  small,
+}: {
+  title: string;
+  value: string;
+  large?: boolean;
+  small?: boolean;
+}) {
+  const textStyle = large ? styles.largeRowText : small ? styles.smallRowText : styles.rowText;
+  // A value too long to stand beside its title (a large amount on a narrow screen) moves under
+  // it, still at the right, rather than squeezing the title onto two lines.
+  return (
+    <View style={styles.row}>
+      <Text style={[textStyle, styles.rowTitle]} {...koreanLines}>
+        {title}
+      </Text>
+      <Text style={[textStyle, styles.rowValue]}>{value}</Text>
+    </View>
+  );
+}
+
+export function ResultDivider() {
+  return (
+    <View style={styles.dividerBox}>
+      <View style={styles.dividerLine} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    columnGap: 12,
+  },
+  rowTitle: { flexShrink: 0 },
+  rowValue: { flexGrow: 1, flexShrink: 1, textAlign: 'right' },
+  rowText: { fontSize: 16, color: colors.text },
+  largeRowText: { fontSize: 24, fontWeight: 'bold', color: colors.text },
+  smallRowText: { fontSize: 14, color: colors.note },
+  dividerBox: { height: 24, justifyContent: 'center' },
+  dividerLine: { height: 1, backgroundColor: colors.divider },
+});

@@ -1,0 +1,116 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { colors } from '../../ui/colors';
+import { useObservableValue } from '../../common/observable-value';
+import { InAppReviewBtn1 } from '../../review/in-app-review-btn1';
+import type { InAppReviewManager } from '../../review/in-app-review-manager';
+import { OtherAppListView } from '../../other-apps/other-app-list-view';
+import { Gap, TabLabel, TabNote } from './tab-text';
+
+const differenceNote =
+  '회사마다 평균임금 및 통상임금 기준이 다를 수 있으므로 실제 퇴직금과는 차이가 있을 수 있습니다.';
+
+export type ResultSectionState = {
+  shown: { readonly serial: number } | null;
+  onLayout: (event: LayoutChangeEvent) => void;
+  reviewManager: InAppReviewManager;
+};
+
+// Everything from "계산결과" to the other apps' strip; `children` is the content of the box.
+// The section is drawn with the tab and stays, out of layout and so out of the accessibility
+// tree while there is no result: a calculation then only changes its texts and shows it, which
+// paints sooner than building it would.
+export function ResultSection({
+  result: { shown, onLayout, reviewManager },
+  children,
+  belowNote,
+}: {
+  result: ResultSectionState;
+  children: ReactNode;
+  // What follows the box and its note, before the review button.
+  belowNote?: ReactNode;
+}) {
+  const serial = shown === null ? null : shown.serial;
+  return (
+    <View
+      onLayout={onLayout}
+      testID="result-section"
+      style={shown === null ? styles.hidden : undefined}
+    >
+      <Gap size={16} />
+      <TabLabel>계산결과</TabLabel>
+      <View style={resultBoxStyle}>{children}</View>
+      <TabNote>{differenceNote}</TabNote>
+      <NextFrame serial={serial}>
+        {belowNote}
+        <ReviewButton manager={reviewManager} />
+      </NextFrame>
+      <Gap size={32} />
+      <TabLabel>다른 계산기도 있어요.</TabLabel>
+      <NextFrame serial={serial} placeholder={<View style={styles.stripSpace} />}>
+        <OtherAppListView />
+      </NextFrame>
+    </View>
+  );
+}
+
+// Gone as soon as the manager knows of a review, whether given here, in the dialog, or earlier
+// and only now read from the store.
+function ReviewButton({ manager }: { manager: InAppReviewManager }) {
+  const isReviewed = useObservableValue(manager.isReviewed);
+  if (isReviewed) return null;
+  return (
+    <>
+      <Gap size={32} />
+      <InAppReviewBtn1
+        label="만족스러우셨다면 리뷰를 남겨주세요"
+        icon="thumb-up-outline"
+        onPressed={() => manager.onButtonSelected()}
+      />
+    </>
+  );
+}
+
+// What lies below the result box follows each result one frame after it, so the result itself
+// is painted sooner. It is built afresh for every result, so that nothing of it (the steps
+// opened, the strip scrolled) carries over to the next; `placeholder` holds its room meanwhile
+// where it is known.
+function NextFrame({
+  serial,
+  children,
+  placeholder = null,
+}: {
+  // The shown result's, or null while there is none.
+  serial: number | null;
+  children: ReactNode;
+  placeholder?: ReactNode;
+}) {
+  const [frameCameFor, setFrameCameFor] = useState<number | null>(null);
+  useEffect(() => {
+    if (serial === null) return;
+    // The effect of a press runs before that frame is drawn, and so does a frame callback asked
+    // for now: the second callback is the first to come after the result is on screen.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => setFrameCameFor(serial));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [serial]);
+  return serial !== null && frameCameFor === serial ? children : placeholder;
+}
+
+// The framed box a result is shown in; the after-tax figures use the same.
+export const resultBoxStyle = {
+  alignSelf: 'stretch',
+  borderWidth: 1,
+  borderColor: colors.brand,
+  borderRadius: 8,
+  padding: 16,
+  marginVertical: 8,
+  gap: 4,
+} as const;
+
+const styles = StyleSheet.create({
+  hidden: { display: 'none' },
+  stripSpace: { height: 232 },
+});

@@ -1,0 +1,83 @@
+import { useCallback, useMemo, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import type { Logger } from '../../common/logger';
+import { useMessenger } from '../../ui/messenger';
+import type { Calculation } from '../../model/calculation';
+import { defaultJoinDate } from './tab-dates';
+
+export type TabDates = {
+  joinDate: Date;
+  exitDate: Date;
+  onJoinDateSelected: (date: Date | null) => void;
+  onExitDateSelected: (date: Date | null) => void;
+};
+
+export type TabForm = TabDates & {
+  startCalculation: () => void;
+  // The date order, then the one-year rule: the message of the first that fails, or null.
+  datesProblem: () => string | null;
+  showMessage: (text: string) => void;
+};
+
+// `hideResult` is the tab's result's: a press of "계산하기" takes the last result away before
+// anything else.
+export function useTabForm(
+  logger: Logger,
+  calculation: Calculation,
+  hideResult: () => void,
+): TabForm {
+  const messenger = useMessenger();
+  const [joinDate, setJoinDate] = useState(defaultJoinDate);
+  const [exitDate, setExitDate] = useState(() => new Date());
+
+  const onJoinDateSelected = useCallback(
+    (date: Date | null) => {
+      if (date === null) logger.debug('join date picker dismissed');
+      else setJoinDate(date);
+    },
+    [logger],
+  );
+  const onExitDateSelected = useCallback(
+    (date: Date | null) => {
+      if (date === null) logger.debug('exit date picker dismissed');
+      else setExitDate(date);
+    },
+    [logger],
+  );
+
+  const startCalculation = useCallback(() => {
+    Keyboard.dismiss();
+    hideResult();
+  }, [hideResult]);
+
+  const datesProblem = useCallback((): string | null => {
+    if (exitDate.getTime() < joinDate.getTime())
+      return '입사일은 퇴사일보다 이전날짜로 입력해주세요.';
+    if (!calculation.isWorkingDaysOver1Year(joinDate, exitDate)) {
+      return '퇴직금은 근속연수가 1년 이상일때 지급됩니다.';
+    }
+    return null;
+  }, [calculation, exitDate, joinDate]);
+
+  return useMemo(
+    () => ({
+      joinDate,
+      exitDate,
+      onJoinDateSelected,
+      onExitDateSelected,
+      startCalculation,
+      datesProblem,
+      showMessage: messenger.show,
+    }),
+    [
+      joinDate,
+      exitDate,
+      onJoinDateSelected,
+      onExitDateSelected,
+      startCalculation,
+      datesProblem,
+      messenger.show,
+    ],
+  );
+}

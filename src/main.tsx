@@ -1,9 +1,0 @@
-import { useState } from 'react';
-
-import { AppRoot } from './app-root';
-import { createPlatformServices } from './common/platform-services';
-
-export function MyApp() {
-  const [services] = useState(createPlatformServices);
-  return <AppRoot services={services} />;
-}

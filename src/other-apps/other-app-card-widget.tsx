@@ -1,0 +1,53 @@
+import { Image, Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Text, TouchableRipple } from 'react-native-paper';
+
+import { colors } from '../ui/colors';
+
+type OtherAppCardWidgetProps = {
+  title: string;
+  description: string;
+  iconAsset: ImageSourcePropType;
+  onTap: () => void;
+};
+
+export function OtherAppCardWidget({
+  title,
+  description,
+  iconAsset,
+  onTap,
+}: OtherAppCardWidgetProps) {
+  return (
+    <View style={styles.card}>
+      <TouchableRipple
+        style={styles.touchArea}
+        onPress={onTap}
+        accessibilityRole="button"
+        // One control for the whole card, named by all it shows. Browsers build that name from
+        // the texts themselves, with a space between title and description; a label there would
+        // be compared with the texts run together and found not to contain them.
+        accessibilityLabel={Platform.OS === 'web' ? undefined : `${title}, ${description}`}
+      >
+        <View>
+          <Image source={iconAsset} style={styles.icon} />
+          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.description}>{description}</Text>
+        </View>
+      </TouchableRipple>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: 150,
+    alignSelf: 'stretch',
+    marginVertical: 8,
+    borderRadius: 16,
+    overflow: 'hidden',
+    backgroundColor: colors.lightGrey,
+  },
+  touchArea: { flex: 1, padding: 16, alignItems: 'flex-start' },
+  icon: { width: 64, height: 64, borderRadius: 32 },
+  title: { marginTop: 16, fontSize: 14, fontWeight: 'bold', color: colors.text },
+  description: { marginTop: 8, fontSize: 14, color: colors.text },
+});

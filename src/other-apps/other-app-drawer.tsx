@@ -1,0 +1,114 @@
+import type { ReactElement } from 'react';
+import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Icon, Text, TouchableRipple } from 'react-native-paper';
+
+import { colors } from '../ui/colors';
+import { moreAppsPageAddress, otherApps } from './other-apps';
+import { useOpenLink } from './use-open-link';
+
+const LEADING_SIZE = 32;
+const LEADING_ID = 'list-tile-leading';
+
+export type ListTileLeading = { icon: string } | { image: ImageSourcePropType };
+
+function buildLeading(leading: ListTileLeading | null | undefined): ReactElement {
+  if (leading && 'icon' in leading && typeof leading.icon === 'string') {
+    return (
+      <Icon source={leading.icon} size={LEADING_SIZE} color={colors.text} testID={LEADING_ID} />
+    );
+  }
+  if (leading && 'image' in leading && leading.image != null) {
+    return <Image source={leading.image} style={styles.leadingImage} testID={LEADING_ID} />;
+  }
+  return <View style={styles.noLeading} testID={LEADING_ID} />;
+}
+
+// One drawer row. Its action is only started, so the drawer closes whatever the action's outcome.
+export function buildListTile(
+  title: string,
+  leading: ListTileLeading | null | undefined,
+  action: () => void,
+  onClose: () => void,
+): ReactElement {
+  function onRowSelected() {
+    action();
+    onClose();
+  }
+
+  return (
+    <TouchableRipple
+      key={title}
+      style={styles.row}
+      onPress={onRowSelected}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+    >
+      <View style={styles.rowContent}>
+        {buildLeading(leading)}
+        <Text variant="bodyLarge" style={styles.rowTitle}>
+          {title}
+        </Text>
+      </View>
+    </TouchableRipple>
+  );
+}
+
+export function OtherAppDrawer({ onClose }: { onClose: () => void }) {
+  const launchAppstore = useOpenLink();
+
+  function onMoreAppSelected() {
+    launchAppstore(moreAppsPageAddress);
+  }
+
+  return (
+    <ScrollView style={styles.drawer} contentContainerStyle={styles.content}>
+      <View style={styles.header}>
+        <Text variant="titleMedium" style={styles.headerTitle}>
+          다른 계산기도 있어요.
+        </Text>
+        <View style={styles.adBadge}>
+          <Text variant="labelSmall">AD</Text>
+        </View>
+      </View>
+      {otherApps.map((entry) =>
+        buildListTile(
+          entry.title,
+          { image: entry.iconAsset },
+          () => launchAppstore(entry.storeLink),
+          onClose,
+        ),
+      )}
+      {buildListTile('더 다양한 앱 보기', { icon: 'plus' }, onMoreAppSelected, onClose)}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { flex: 1, backgroundColor: colors.white },
+  content: { paddingBottom: 16 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 128,
+    marginLeft: 28,
+    marginRight: 16,
+    marginBottom: 16,
+  },
+  headerTitle: { color: colors.text },
+  adBadge: {
+    marginLeft: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 24,
+    backgroundColor: colors.adBadge,
+  },
+  row: { paddingHorizontal: 32, paddingVertical: 12 },
+  rowContent: { flexDirection: 'row', alignItems: 'center' },
+  rowTitle: { marginLeft: 16, flexShrink: 1, color: colors.text },
+  leadingImage: {
+    width: LEADING_SIZE,
+    height: LEADING_SIZE,
+    borderRadius: LEADING_SIZE / 2,
+  },
+  noLeading: { width: 0, height: 0 },
+});

@@ -1,0 +1,71 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { colors } from '../ui/colors';
+import { appTheme } from '../app/theme';
+import { renderWithProviders } from '../testing/render-with-providers';
+import { OutlinedBrandButton } from '../ui/outlined-brand-button';
+import { InAppReviewBtn1 } from './in-app-review-btn1';
+
+const label = '만족스러우셨다면 리뷰를 남겨주세요';
+
+async function renderButton() {
+  const onPressed = jest.fn();
+  renderWithProviders(
+    <InAppReviewBtn1 label={label} icon="thumb-up-outline" onPressed={onPressed} />,
+  );
+  // The icon font finishes loading just after the first render.
+  await act(async () => {});
+  return { onPressed };
+}
+
+function outline() {
+  const style = StyleSheet.flatten(screen.getByTestId('outlined-button-outline').props.style);
+  return { borderColor: style.borderColor, borderWidth: style.borderWidth };
+}
+
+describe('InAppReviewBtn1', () => {
+  test('is found by its label, is enabled and runs its callback on each press', async () => {
+    const { onPressed } = await renderButton();
+    const button = screen.getByLabelText(label);
+    expect(screen.getByText(label)).toBeOnTheScreen();
+    expect(button).toBeEnabled();
+    fireEvent.press(button);
+    expect(onPressed).toHaveBeenCalledTimes(1);
+  });
+
+  test('keeps a brand blue outline 1 wide while idle and while pressed', async () => {
+    await renderButton();
+    expect(outline()).toEqual({ borderColor: colors.brand, borderWidth: 1 });
+    fireEvent(screen.getByLabelText(label), 'pressIn');
+    expect(outline()).toEqual({ borderColor: colors.brand, borderWidth: 1 });
+    fireEvent(screen.getByLabelText(label), 'pressOut');
+    expect(outline()).toEqual({ borderColor: colors.brand, borderWidth: 1 });
+  });
+});
+
+describe('OutlinedBrandButton', () => {
+  // Drawn without Paper's button, it must still read as one: a single control named by its
+  // label, the icon only drawing, the label in the theme's button font.
+  test.each([
+    ['with an icon', 'thumb-up-outline'],
+    ['without one', undefined],
+  ])('%s: one button named by its label, in the theme label font', async (_case, icon) => {
+    const onPressed = jest.fn();
+    renderWithProviders(
+      <OutlinedBrandButton label="결과 공유하기" icon={icon} onPressed={onPressed} />,
+    );
+    await act(async () => {});
+
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: '결과 공유하기' }));
+    expect(onPressed).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('결과 공유하기')).toHaveStyle({
+      fontFamily: appTheme.fonts.labelLarge.fontFamily,
+      letterSpacing: appTheme.fonts.labelLarge.letterSpacing,
+      fontSize: 16,
+      fontWeight: 'bold',
+      color: colors.brandDeep,
+    });
+  });
+});

@@ -1,0 +1,55 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '../ui/colors';
+import { useServices } from '../app/services';
+import { GdprHelper } from './gdpr-helper';
+import { LoadingSpinner } from '../ui/loading-spinner';
+import type { PageHistory, ScreenName } from '../app/routes';
+import { usePrepareScreen } from './use-prepare-screen';
+
+export function GdprScreen({
+  nextScreen,
+  preparedScreen,
+}: {
+  nextScreen: ScreenName;
+  // The page after the chain, built hidden while consent is asked for.
+  preparedScreen?: ScreenName;
+}) {
+  const navigation = useNavigation<PageHistory>();
+  const { ads } = useServices();
+  const [gdprHelper] = useState(() => new GdprHelper(ads));
+  usePrepareScreen(preparedScreen);
+
+  useEffect(() => {
+    let done = false;
+    // The spinner is on screen before any consent work starts.
+    const frame = requestAnimationFrame(() => {
+      void gdprHelper.init().then(() => {
+        if (done) return;
+        done = true;
+        navigation.replace(nextScreen);
+      });
+    });
+    return () => {
+      done = true;
+      cancelAnimationFrame(frame);
+    };
+  }, [gdprHelper, navigation, nextScreen]);
+
+  return (
+    <View style={styles.page} testID="gdpr-screen">
+      <LoadingSpinner accessibilityLabel="로딩 중" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
+});

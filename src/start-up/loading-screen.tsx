@@ -1,0 +1,113 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AdLoadReturn } from '../ads/ad-load-return';
+import { InterstitialAppOpenAdManager } from '../ads/interstitial-app-open-ad-manager';
+import { colors } from '../ui/colors';
+import { createLogger, type Logger } from '../common/logger';
+import { useServices } from '../app/services';
+import { SharedPrefModel } from '../storage/shared-pref-model';
+import { LoadingSpinner } from '../ui/loading-spinner';
+import type { PageHistory, ScreenName } from '../app/routes';
+import { usePrepareScreen } from './use-prepare-screen';
+
+const adWaitMs = 7000;
+
+async function addLaunchNum(logger: Logger): Promise<void> {
+  const sharedPrefModel = new SharedPrefModel();
+  await sharedPrefModel.init();
+  const launchNum = await sharedPrefModel.getLaunchNum();
+  sharedPrefModel.setLaunchNum(launchNum + 1);
+  logger.debug(`launchNum is ${launchNum + 1}`);
+}
+
+export function LoadingScreen({ nextScreen }: { nextScreen: ScreenName }) {
+  const navigation = useNavigation<PageHistory>();
+  const { ads, adUnitIds } = useServices();
+  // The ad request goes out with the state, before the launch is counted.
+  const [{ logger, adManager }] = useState(() => {
+    const manager = new InterstitialAppOpenAdManager(ads, adUnitIds.startupInterstitial);
+    manager.loadAd();
+    return { logger: createLogger('LoadingScreen'), adManager: manager };
+  });
+  // Ready for the page change at the end of the wait, if the consent gate has not built it yet.
+  usePrepareScreen(nextScreen);
+
+  useEffect(() => {
+    let unmounted = false;
+    let stopWaiting = () => {};
+
+    // It fetches nothing: it starts the wait for the interstitial's outcome.
+    const fetchData = () => {
+      let ended = false;
+      let timer: ReturnType<typeof setTimeout> | null = setTimeout(() => {
+        timer = null;
+        if (ended) return;
+        ended = true;
+        logger.debug('interstitial wait timed out');
+        navigation.replace(nextScreen);
+      }, adWaitMs);
+
+      const onLoadState = () => {
+        if (ended) return;
+        const state = adManager.loadState.value;
+        if (state !== AdLoadReturn.success && state !== AdLoadReturn.fail) return;
+        if (timer !== null) clearTimeout(timer);
+        timer = null;
+        ended = true;
+        if (state === AdLoadReturn.success) {
+          logger.debug('interstitial loaded: showing it');
+          adManager.show();
+        } else {
+          logger.debug('interstitial failed: moving on');
+        }
+        navigation.replace(nextScreen);
+      };
+
+      const unsubscribe = adManager.loadState.addListener(onLoadState);
+      // An outcome reached while the launch was being counted is acted on at once rather than
+      // after a needless wait.
+      onLoadState();
+      stopWaiting = () => {
+        ended = true;
+        if (timer !== null) clearTimeout(timer);
+        unsubscribe();
+      };
+    };
+
+    const init = async () => {
+      try {
+        await addLaunchNum(logger);
+      } catch (error) {
+        // The launch goes uncounted, but the app must still reach its main screen.
+        logger.error('launch count could not be stored', error);
+      }
+      if (!unmounted) fetchData();
+    };
+    void init();
+
+    return () => {
+      unmounted = true;
+      stopWaiting();
+    };
+  }, [adManager, logger, navigation, nextScreen]);
+
+  return (
+    <View style={styles.page}>
+      <LoadingSpinner />
+      <Text style={styles.text}>광고를 로딩중입니다.</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 24,
+    backgroundColor: colors.white,
+  },
+  text: { fontSize: 16, color: colors.text },
+});

@@ -1,0 +1,32 @@
+import { StyleSheet } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { colors } from './colors';
+
+type BasicElevatedButtonWidgetProps = {
+  label: string;
+  onPressed: () => void;
+};
+
+export function BasicElevatedButtonWidget({ label, onPressed }: BasicElevatedButtonWidgetProps) {
+  return (
+    <Button
+      mode="contained"
+      onPress={onPressed}
+      buttonColor={colors.brand}
+      textColor={colors.white}
+      style={styles.button}
+      contentStyle={styles.content}
+      labelStyle={styles.label}
+      accessibilityLabel={label}
+    >
+      {label}
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignSelf: 'stretch', borderRadius: 10, elevation: 0, shadowOpacity: 0 },
+  content: { height: 56 },
+  label: { fontSize: 19, lineHeight: 26, fontWeight: 'bold', color: colors.white },
+});

@@ -1,0 +1,82 @@
+import type { ComponentProps } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Icon, TouchableRipple } from 'react-native-paper';
+
+import { colors } from './colors';
+import { appTheme } from '../app/theme';
+
+type IconSource = ComponentProps<typeof Icon>['source'];
+
+// Paper's outlined button as it looks here, drawn from plain views and text: its surface and
+// label text add nothing to this one, and both buttons under a result (this and "결과 공유하기")
+// are built again for every result. Paper's ripple stays, so a press and a hover look the same.
+export function OutlinedBrandButton({
+  label,
+  icon,
+  onPressed,
+}: {
+  label: string;
+  icon?: IconSource;
+  onPressed: () => void;
+}) {
+  return (
+    <View style={styles.outline} testID="outlined-button-outline">
+      <TouchableRipple
+        borderless
+        rippleColor={rippleColor}
+        style={styles.touchArea}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={onPressed}
+      >
+        <View style={styles.content}>
+          {icon ? (
+            <View style={styles.icon}>
+              {/* Larger than the label, which a button of Paper's would match it to. */}
+              <Icon source={icon} size={24} color={colors.brandDeep} />
+            </View>
+          ) : null}
+          <Text selectable={false} numberOfLines={1} style={styles.label}>
+            {label}
+          </Text>
+        </View>
+      </TouchableRipple>
+    </View>
+  );
+}
+
+// Paper tints an outlined button's ripple with its text colour at 12%.
+function tint(hex: string, alpha: number): string {
+  const rgb = parseInt(hex.slice(1), 16);
+  return `rgba(${rgb >> 16}, ${(rgb >> 8) & 255}, ${rgb & 255}, ${alpha})`;
+}
+
+const rippleColor = tint(colors.brandDeep, 0.12);
+const radius = 5 * appTheme.roundness;
+
+const styles = StyleSheet.create({
+  // The outline is set here rather than left to the theme, which greys it out in some states.
+  outline: {
+    alignSelf: 'center',
+    minWidth: 64,
+    borderStyle: 'solid',
+    borderColor: colors.brand,
+    borderWidth: 1,
+    borderRadius: radius,
+    backgroundColor: 'transparent',
+  },
+  // Inside the outline, so that the ripple keeps to it.
+  touchArea: { borderRadius: radius - 1 },
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  icon: { marginLeft: 16, marginRight: -16 },
+  label: {
+    ...appTheme.fonts.labelLarge,
+    writingDirection: 'ltr',
+    textAlign: 'center',
+    marginVertical: 10,
+    marginHorizontal: 24,
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: colors.brandDeep,
+  },
+});

@@ -1,0 +1,165 @@
+import { memo, useEffect, useRef, useState } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  TextInput,
+  type NativeSyntheticEvent,
+  type TextInputChangeEventData,
+  type TextInputSelectionChangeEventData,
+  type TextStyle,
+} from 'react-native';
+
+import { colors } from './colors';
+import { useStableCallback } from '../common/use-stable-callback';
+import { caretAt, proposedValue, type TextSelection } from '../model/text-edit';
+import {
+  ThousandsFormatter,
+  limitFieldLength,
+  type TextFieldValue,
+} from '../model/thousands-formatter';
+
+type TextFieldWidgetProps = {
+  onChanged: (text: string) => void;
+  initialText: string;
+  accessibilityLabel: string;
+};
+
+// What react-native-web hands to `onChange`: React's event over the DOM input event.
+type BrowserInput = EventTarget & {
+  value: string;
+  selectionStart: number | null;
+  selectionEnd: number | null;
+};
+type BrowserChange = { target?: BrowserInput; nativeEvent?: { isComposing?: boolean } };
+
+function selectionOf(input: BrowserInput | undefined): TextSelection | null {
+  if (input?.selectionStart == null) return null;
+  return { start: input.selectionStart, end: input.selectionEnd ?? input.selectionStart };
+}
+
+// Memoised and holding its own text: a keystroke redraws this field only, never the form around it.
+export const TextFieldWidget = memo(function TextFieldWidget({
+  onChanged,
+  initialText,
+  accessibilityLabel,
+}: TextFieldWidgetProps) {
+  const [formatter] = useState(() => new ThousandsFormatter());
+  const [value, setValue] = useState<TextFieldValue>(() => caretAt(initialText));
+  const [focused, setFocused] = useState(false);
+  // Read by the next edit synchronously, before React has re-rendered with the newest state.
+  const latest = useRef(value);
+  // Browser only: the caret the page reports with an edit, and an input method's composition
+  // in progress with the value from before it.
+  const browserCaret = useRef<TextSelection | null>(null);
+  const composing = useRef(false);
+  const composition = useRef<{ before: TextFieldValue; input: BrowserInput } | null>(null);
+
+  function update(next: TextFieldValue) {
+    latest.current = next;
+    setValue(next);
+  }
+
+  function applyEdit(oldValue: TextFieldValue, text: string, caret: TextSelection | null) {
+    const proposed = caret ? { text, selection: caret } : proposedValue(oldValue, text);
+    const formatted = formatter.formatEditUpdate(oldValue, proposed);
+    const next = limitFieldLength(oldValue, formatted);
+    // A refused or formatted-away edit still differs from what the native view now shows, so
+    // the field is always redrawn from `next` to put the text and caret back.
+    update({ text: next.text, selection: { ...next.selection } });
+    if (next.text !== oldValue.text) onChanged(next.text);
+  }
+
+  // Not every browser sends an input event once the composition ends (Chrome does not), so the
+  // composed text is regrouped here, as one edit of the value from before the composition.
+  const onCompositionEnd = useStableCallback(() => {
+    const ended = endComposition();
+    if (ended) applyEdit(ended.before, ended.input.value, selectionOf(ended.input));
+  });
+
+  const endComposition = useStableCallback(() => {
+    const ended = composition.current;
+    composing.current = false;
+    composition.current = null;
+    ended?.input.removeEventListener('compositionend', onCompositionEnd);
+    return ended;
+  });
+
+  // Rewriting the text while an input method composes breaks the composition, which then lands
+  // a second time; the raw text is shown until it ends.
+  function onBrowserChange(event: NativeSyntheticEvent<TextInputChangeEventData>) {
+    const { target, nativeEvent } = event as unknown as BrowserChange;
+    browserCaret.current = selectionOf(target);
+    composing.current = nativeEvent?.isComposing === true && target !== undefined;
+    if (composing.current && !composition.current && target) {
+      composition.current = { before: latest.current, input: target };
+      target.addEventListener('compositionend', onCompositionEnd);
+    }
+  }
+
+  function onTextFieldChanged(text: string) {
+    const caret = browserCaret.current;
+    browserCaret.current = null;
+    if (composing.current) {
+      update({ text, selection: caret ?? caretAt(text).selection });
+      return;
+    }
+    const ended = endComposition();
+    applyEdit(ended?.before ?? latest.current, text, caret);
+  }
+
+  function onSelectionChanged(event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) {
+    const { start, end } = event.nativeEvent.selection;
+    const current = latest.current;
+    if (current.selection.start === start && current.selection.end === end) return;
+    update({ text: current.text, selection: { start, end } });
+  }
+
+  // A composition cut short by unmounting must not report to an owner that is gone.
+  useEffect(() => () => void endComposition(), [endComposition]);
+
+  return (
+    <TextInput
+      style={[styles.input, focused && styles.focused, Platform.OS === 'web' && styles.noFocusRing]}
+      value={value.text}
+      selection={value.selection}
+      onChange={Platform.OS === 'web' ? onBrowserChange : undefined}
+      onChangeText={onTextFieldChanged}
+      onSelectionChange={onSelectionChanged}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      keyboardType="number-pad"
+      inputMode="numeric"
+      accessibilityLabel={accessibilityLabel}
+      underlineColorAndroid="transparent"
+      cursorColor={colors.brand}
+      selectionColor={colors.brand}
+      autoCorrect={false}
+      autoComplete="off"
+      spellCheck={false}
+    />
+  );
+});
+
+const FOCUS_BORDER_WIDTH = 2;
+
+const styles = StyleSheet.create({
+  input: {
+    alignSelf: 'stretch',
+    minHeight: 52,
+    // The border is always there, clear until focused, so focusing moves nothing; the padding
+    // gives its width back and the text sits where it did without one.
+    paddingHorizontal: 16 - FOCUS_BORDER_WIDTH,
+    paddingVertical: 12 - FOCUS_BORDER_WIDTH,
+    borderRadius: 10,
+    borderWidth: FOCUS_BORDER_WIDTH,
+    borderColor: 'transparent',
+    backgroundColor: colors.inputFill,
+    color: colors.text,
+    fontSize: 16,
+    fontWeight: 'bold',
+  },
+  focused: { borderColor: colors.brand },
+  // The browser rings a focused input by default (an `auto` outline, whatever its width); this
+  // field shows its focus by its border instead.
+  noFocusRing: { outlineStyle: 'none' } as unknown as TextStyle,
+});
