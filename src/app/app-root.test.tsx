@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { AppRoot } from './app-root';
-import { SharedPreferencesManager } from '../storage/shared-pref-manager';
+import { TypedStore } from '../storage/typed-store';
 import { FakeAdsService } from '../web-preview/fake-ads-service';
 import { MemoryKeyValueBackend } from '../testing/memory-key-value-backend';
 import { installAndroidBackButton } from '../testing/android-back-button';
@@ -44,7 +44,7 @@ async function answer(play: () => void): Promise<void> {
 let backend: MemoryKeyValueBackend;
 
 function launch(ads = new FakeAdsService()) {
-  render(<AppRoot services={makeTestServices({ ads })} />);
+  render(<AppRoot services={makeTestServices({ ads, storage: new TypedStore(backend) })} />);
   return { ads };
 }
 
@@ -66,12 +66,10 @@ beforeEach(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
   backend = new MemoryKeyValueBackend();
-  SharedPreferencesManager.setBackendForTests(backend);
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
-  SharedPreferencesManager.resetForTests();
 });
 
 describe('the consent gate', () => {
@@ -162,7 +160,6 @@ describe('the loading screen', () => {
     ['a later launch', { [launchNumKey]: '4' }, '5'],
   ])('counts %s in the preference store', async (_case, stored, counted) => {
     backend = new MemoryKeyValueBackend(stored);
-    SharedPreferencesManager.setBackendForTests(backend);
 
     await launchToLoadingScreen();
 

@@ -4,6 +4,8 @@ import { adUnitIdsFor } from '../ads/ad-unit-ids';
 import { createAdsService } from '../ads/platform-ads';
 import { storeReviewLauncher } from '../review/store-review-launcher';
 import { createAppExit } from '../platform/app-exit';
+import { asyncStorageBackend } from '../storage/key-value-store';
+import { TypedStore } from '../storage/typed-store';
 import type { Services } from './services';
 import { createTextSharer } from '../platform/text-sharer';
 import { createUrlLauncher } from '../platform/url-launcher';
@@ -18,5 +20,6 @@ export function createPlatformServices(): Services {
     urlLauncher: createUrlLauncher(),
     appExit: createAppExit(),
     sharer: createTextSharer(),
+    storage: new TypedStore(asyncStorageBackend),
   };
 }

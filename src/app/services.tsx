@@ -2,6 +2,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 
 import type { AdUnitIds } from '../ads/ad-unit-ids';
 import type { AdsService } from '../ads/ads-service';
+import type { TypedStore } from '../storage/typed-store';
 
 // Opens this app's own listing in the platform's app store; the outcome is not reported.
 export type StoreReviewLauncher = { openStoreListing(): Promise<void> };
@@ -24,6 +25,9 @@ export type Services = {
   readonly urlLauncher: UrlLauncher;
   readonly appExit: AppExit;
   readonly sharer: TextSharer;
+  // The one store of the process: every screen reaches the same in-memory copy of the device's
+  // entries.
+  readonly storage: TypedStore;
 };
 
 const ServicesContext = createContext<Services | null>(null);

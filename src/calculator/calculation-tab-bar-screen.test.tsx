@@ -4,9 +4,7 @@ import { Drawer } from 'react-native-drawer-layout';
 import { TabView } from 'react-native-tab-view';
 
 import { registerKoreanDatePicker } from '../app/korean-locale';
-import { SharedPreferencesManager } from '../storage/shared-pref-manager';
 import { FakeAdsService } from '../web-preview/fake-ads-service';
-import { MemoryKeyValueBackend } from '../testing/memory-key-value-backend';
 import {
   dateFields,
   isResultShown,
@@ -83,13 +81,11 @@ beforeEach(() => {
   jest.setSystemTime(now);
   jest.spyOn(console, 'debug').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
-  SharedPreferencesManager.setBackendForTests(new MemoryKeyValueBackend());
   backButton = installAndroidBackButton();
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
-  SharedPreferencesManager.resetForTests();
 });
 
 describe('CalculationTabBarScreen', () => {

@@ -1,8 +1,7 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
 import { useDialogHost, type DialogHost } from '../ui/dialog-host';
-import { SharedPreferencesManager } from '../storage/shared-pref-manager';
-import { SharedPrefModel } from '../storage/shared-pref-model';
+import { TypedStore } from '../storage/typed-store';
 import { MemoryKeyValueBackend } from '../testing/memory-key-value-backend';
 import { TestProviders } from '../testing/render-with-providers';
 import { makeTestServices } from '../testing/test-services';
@@ -12,6 +11,7 @@ const T = new Date(2024, 4, 15, 12, 0, 0).getTime();
 const interval = 1_296_000_000;
 
 let backend: MemoryKeyValueBackend;
+let store: TypedStore;
 let launcher: { openStoreListing: jest.Mock };
 
 type Stored = { launchNum?: number; isReviewed?: boolean; last?: number };
@@ -21,8 +21,16 @@ function useDevice({ launchNum, isReviewed, last }: Stored) {
   if (launchNum !== undefined) entries['SharedPrefKeys.launchNum'] = String(launchNum);
   if (isReviewed !== undefined) entries['SharedPrefKeys.isReviewed'] = String(isReviewed);
   if (last !== undefined) entries['SharedPrefKeys.lastReviewNotiTimestamp'] = String(last);
+  useEntries(entries);
+}
+
+function useEntries(entries: Record<string, string>) {
   backend = new MemoryKeyValueBackend(entries);
-  SharedPreferencesManager.setBackendForTests(backend);
+  store = new TypedStore(backend);
+}
+
+function newManager(storeReview: { openStoreListing: () => Promise<void> } = launcher) {
+  return new InAppReviewManager(storeReview, store);
 }
 
 // A host whose dialog closes at once, as when the user taps outside it.
@@ -71,7 +79,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  SharedPreferencesManager.resetForTests();
 });
 
 describe('InAppReviewManager.showPopup', () => {
@@ -96,7 +103,7 @@ describe('InAppReviewManager.showPopup', () => {
   ])('%s', async (_case, stored, shown) => {
     useDevice(stored);
     const host = dismissingHost();
-    await new InAppReviewManager(launcher).showPopup(host);
+    await newManager().showPopup(host);
     expect(host.show).toHaveBeenCalledTimes(shown ? 1 : 0);
   });
 
@@ -113,22 +120,21 @@ describe('InAppReviewManager.showPopup', () => {
       true,
     ],
   ])('%s reads as absent', async (_case, entries, shown) => {
-    backend = new MemoryKeyValueBackend(entries);
-    SharedPreferencesManager.setBackendForTests(backend);
+    useEntries(entries);
     const host = dismissingHost();
-    await new InAppReviewManager(launcher).showPopup(host);
+    await newManager().showPopup(host);
     expect(host.show).toHaveBeenCalledTimes(shown ? 1 : 0);
   });
 
   test('logs the launch count it read', async () => {
     useDevice({ launchNum: 2 });
-    await new InAppReviewManager(launcher).showPopup(dismissingHost());
+    await newManager().showPopup(dismissingHost());
     expect(console.debug).toHaveBeenCalledWith(expect.stringContaining('launchNum: 2'));
   });
 
   test('reads the stored review flag only at its first prompt, and tells its listeners', async () => {
     useDevice({ launchNum: 5, isReviewed: true });
-    const manager = new InAppReviewManager(launcher);
+    const manager = newManager();
     const listener = jest.fn();
     manager.isReviewed.addListener(listener);
     expect(manager.isReviewed.value).toBe(false);
@@ -147,7 +153,7 @@ describe('answering the dialog', () => {
   test('"예" stores the review, opens the store listing, and the prompt ends with the dialog', async () => {
     useDevice({ launchNum: 2 });
     const host = renderScreen();
-    const manager = new InAppReviewManager(launcher);
+    const manager = newManager();
     const { popup, state } = await showDialog(manager, host);
     expect(state.closed).toBe(false);
 
@@ -167,7 +173,7 @@ describe('answering the dialog', () => {
   test('"아니오" stores the time and holds the next prompt back for exactly 15 days', async () => {
     useDevice({ launchNum: 2 });
     const host = renderScreen();
-    const manager = new InAppReviewManager(launcher);
+    const manager = newManager();
     const { popup } = await showDialog(manager, host);
     jest.setSystemTime(T);
     fireEvent.press(screen.getByLabelText('아니오'));
@@ -189,7 +195,7 @@ describe('answering the dialog', () => {
   test('closing the dialog without an answer stores nothing and the next prompt asks again', async () => {
     useDevice({ launchNum: 2 });
     const host = renderScreen();
-    const manager = new InAppReviewManager(launcher);
+    const manager = newManager();
     const { popup, state } = await showDialog(manager, host);
     fireEvent.press(screen.getByTestId('in-app-review-dialog-backdrop'));
     await act(() => popup);
@@ -207,8 +213,8 @@ describe('InAppReviewManager.onButtonSelected', () => {
   test('works before the manager has read the store: stores the flag and opens the listing', async () => {
     useDevice({ launchNum: 3 });
     // The loading screen has already opened the store at start-up.
-    await new SharedPrefModel().init();
-    const manager = new InAppReviewManager(launcher);
+    await store.open();
+    const manager = newManager();
     const listener = jest.fn();
     manager.isReviewed.addListener(listener);
     manager.onButtonSelected();
@@ -229,7 +235,7 @@ describe('InAppReviewManager.onButtonSelected', () => {
     ],
   ])('a launcher that %s does not reach the caller', async (_case, open) => {
     useDevice({ launchNum: 3 });
-    const manager = new InAppReviewManager({ openStoreListing: jest.fn(open) });
+    const manager = newManager({ openStoreListing: jest.fn(open) });
     expect(() => manager.onButtonSelected()).not.toThrow();
     await letWritesFinish();
     expect(manager.isReviewed.value).toBe(true);
@@ -244,8 +250,8 @@ describe('two tabs', () => {
   test('their managers meet only through the store', async () => {
     useDevice({ launchNum: 2 });
     const host = renderScreen();
-    const first = new InAppReviewManager(launcher);
-    const second = new InAppReviewManager(launcher);
+    const first = newManager();
+    const second = newManager();
     const secondHost = dismissingHost();
     await second.showPopup(secondHost);
     expect(secondHost.show).toHaveBeenCalledTimes(1);
@@ -260,7 +266,7 @@ describe('two tabs', () => {
     expect(secondHost.show).toHaveBeenCalledTimes(2);
 
     // A tab made afresh reads the answer.
-    const third = new InAppReviewManager(launcher);
+    const third = newManager();
     const thirdHost = dismissingHost();
     await third.showPopup(thirdHost);
     expect(third.isReviewed.value).toBe(true);
@@ -270,8 +276,8 @@ describe('two tabs', () => {
   test('a "아니오" in one tab holds back the other tab\'s prompt', async () => {
     useDevice({ launchNum: 2 });
     const host = renderScreen();
-    const first = new InAppReviewManager(launcher);
-    const second = new InAppReviewManager(launcher);
+    const first = newManager();
+    const second = newManager();
     const secondHost = dismissingHost();
     await second.showPopup(secondHost);
 
@@ -289,7 +295,7 @@ describe('failures', () => {
   test('a store that cannot be obtained skips the prompt quietly and is tried again next time', async () => {
     useDevice({ launchNum: 2 });
     backend.failingReads = 1;
-    const manager = new InAppReviewManager(launcher);
+    const manager = newManager();
     const host = dismissingHost();
     await expect(manager.showPopup(host)).resolves.toBeUndefined();
     expect(host.show).not.toHaveBeenCalled();
@@ -306,7 +312,7 @@ describe('failures', () => {
   test('a dialog that cannot be shown does not reach the caller', async () => {
     useDevice({ launchNum: 2 });
     const host = { show: jest.fn(() => Promise.reject(new Error('no screen'))) };
-    await expect(new InAppReviewManager(launcher).showPopup(host)).resolves.toBeUndefined();
+    await expect(newManager().showPopup(host)).resolves.toBeUndefined();
     expect(console.error).toHaveBeenCalledWith(
       expect.stringContaining('the review prompt check failed'),
       expect.any(Error),
@@ -316,7 +322,7 @@ describe('failures', () => {
   test('a review given while the store was unavailable is not undone when it becomes readable', async () => {
     useDevice({ launchNum: 2 });
     backend.failingReads = 1;
-    const manager = new InAppReviewManager(launcher);
+    const manager = newManager();
     const host = dismissingHost();
     await manager.showPopup(host);
     manager.onButtonSelected();

@@ -5,17 +5,23 @@ import { createLogger } from '../common/logger';
 import { ObservableValue } from '../common/observable-value';
 import type { StoreReviewLauncher } from '../app/services';
 import { SharedPrefModel } from '../storage/shared-pref-model';
+import type { TypedStore } from '../storage/typed-store';
 import { InAppReviewDialogWidget } from './in-app-review-dialog-widget';
 
 export class InAppReviewManager {
   private readonly logger = createLogger('InAppReviewManager');
-  private readonly sharedPrefModel = new SharedPrefModel();
+  private readonly sharedPrefModel: SharedPrefModel;
   private readonly reviewInterval = 1_296_000_000;
   // The tabs' review buttons follow it, whether it turns true on this screen or when the store
   // is read.
   readonly isReviewed = new ObservableValue(false);
 
-  constructor(private readonly storeReviewLauncher: StoreReviewLauncher) {}
+  constructor(
+    private readonly storeReviewLauncher: StoreReviewLauncher,
+    storage: TypedStore,
+  ) {
+    this.sharedPrefModel = new SharedPrefModel(storage);
+  }
 
   async init(): Promise<void> {
     await this.sharedPrefModel.init();

@@ -8,14 +8,15 @@ import { colors } from '../ui/colors';
 import { createLogger, type Logger } from '../common/logger';
 import { useServices } from '../app/services';
 import { SharedPrefModel } from '../storage/shared-pref-model';
+import type { TypedStore } from '../storage/typed-store';
 import { LoadingSpinner } from '../ui/loading-spinner';
 import type { PageHistory, ScreenName } from '../app/routes';
 import { usePrepareScreen } from './use-prepare-screen';
 
 const adWaitMs = 7000;
 
-async function addLaunchNum(logger: Logger): Promise<void> {
-  const sharedPrefModel = new SharedPrefModel();
+async function addLaunchNum(storage: TypedStore, logger: Logger): Promise<void> {
+  const sharedPrefModel = new SharedPrefModel(storage);
   await sharedPrefModel.init();
   const launchNum = await sharedPrefModel.getLaunchNum();
   sharedPrefModel.setLaunchNum(launchNum + 1);
@@ -24,7 +25,7 @@ async function addLaunchNum(logger: Logger): Promise<void> {
 
 export function LoadingScreen({ nextScreen }: { nextScreen: ScreenName }) {
   const navigation = useNavigation<PageHistory>();
-  const { ads, adUnitIds } = useServices();
+  const { ads, adUnitIds, storage } = useServices();
   // The ad request goes out with the state, before the launch is counted.
   const [{ logger, adManager }] = useState(() => {
     const manager = new InterstitialAppOpenAdManager(ads, adUnitIds.startupInterstitial);
@@ -78,7 +79,7 @@ export function LoadingScreen({ nextScreen }: { nextScreen: ScreenName }) {
 
     const init = async () => {
       try {
-        await addLaunchNum(logger);
+        await addLaunchNum(storage, logger);
       } catch (error) {
         // The launch goes uncounted, but the app must still reach its main screen.
         logger.error('launch count could not be stored', error);
@@ -91,7 +92,7 @@ export function LoadingScreen({ nextScreen }: { nextScreen: ScreenName }) {
       unmounted = true;
       stopWaiting();
     };
-  }, [adManager, logger, navigation, nextScreen]);
+  }, [adManager, logger, navigation, nextScreen, storage]);
 
   return (
     <View style={styles.page}>

@@ -1,36 +1,39 @@
-import { SharedPreferencesManager } from './shared-pref-manager';
-import { SharedPrefKeys } from './shared-pref-keys';
+import { storedValues } from './stored-values';
+import type { TypedStore } from './typed-store';
 
+// The preferences as the loading screen and the review prompt use them. Setters start the write
+// and return: no caller waits for it or learns whether the device kept it.
 export class SharedPrefModel {
-  private readonly manager = SharedPreferencesManager.getInstance();
   isInit = false;
 
+  constructor(private readonly store: TypedStore) {}
+
   async init(): Promise<void> {
-    await this.manager.initialize();
+    await this.store.open();
     this.isInit = true;
   }
 
-  getLaunchNum(): Promise<number> {
-    return this.manager.loadInt(SharedPrefKeys.launchNum);
+  async getLaunchNum(): Promise<number> {
+    return this.store.read(storedValues.launchNum);
   }
 
   setLaunchNum(n: number): void {
-    void this.manager.saveInt(SharedPrefKeys.launchNum, n);
+    void this.store.write(storedValues.launchNum, n);
   }
 
-  getLastReviewNotiTimestamp(): Promise<number> {
-    return this.manager.loadInt(SharedPrefKeys.lastReviewNotiTimestamp);
+  async getLastReviewNotiTimestamp(): Promise<number> {
+    return this.store.read(storedValues.lastReviewNotiTimestamp);
   }
 
   setLastReviewNotiTimestamp(ms: number): void {
-    void this.manager.saveInt(SharedPrefKeys.lastReviewNotiTimestamp, ms);
+    void this.store.write(storedValues.lastReviewNotiTimestamp, ms);
   }
 
-  getIsReviewed(): Promise<boolean> {
-    return this.manager.loadBool(SharedPrefKeys.isReviewed);
+  async getIsReviewed(): Promise<boolean> {
+    return this.store.read(storedValues.isReviewed);
   }
 
   setIsReviewed(): void {
-    void this.manager.saveBool(SharedPrefKeys.isReviewed, true);
+    void this.store.write(storedValues.isReviewed, true);
   }
 }

@@ -6,7 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { registerKoreanDatePicker } from '../app/korean-locale';
 import { MessengerProvider } from '../ui/messenger';
-import { SharedPreferencesManager } from '../storage/shared-pref-manager';
+import { TypedStore } from '../storage/typed-store';
 import KoreanDatePickerModal from '../ui/korean-date-picker-modal';
 import { FakeAdsService } from '../web-preview/fake-ads-service';
 import { MemoryKeyValueBackend } from './memory-key-value-backend';
@@ -26,7 +26,7 @@ export const joinDateLabel = '입사일을 입력해주세요.';
 export const exitDateLabel = '퇴사일을 입력해주세요.';
 export const reviewButtonLabel = '만족스러우셨다면 리뷰를 남겨주세요';
 
-// Fake clock at `now`, quiet logs and a fresh preference store around every test of the file.
+// Fake clock at `now` and quiet logs around every test of the file.
 export function setUpCalculatorTabTests(): void {
   beforeAll(() => registerKoreanDatePicker());
   beforeEach(() => {
@@ -38,7 +38,6 @@ export function setUpCalculatorTabTests(): void {
   afterEach(() => {
     jest.useRealTimers();
     jest.restoreAllMocks();
-    SharedPreferencesManager.resetForTests();
   });
 }
 
@@ -58,9 +57,8 @@ export async function renderCalculatorTab(
     ads = new FakeAdsService(),
   }: { stored?: Record<string, string>; ads?: FakeAdsService } = {},
 ) {
-  SharedPreferencesManager.resetForTests();
-  SharedPreferencesManager.setBackendForTests(new MemoryKeyValueBackend(stored));
-  const services = makeTestServices({ ads });
+  const storage = new TypedStore(new MemoryKeyValueBackend(stored));
+  const services = makeTestServices({ ads, storage });
   const rendered = renderWithProviders(<MessengerProvider>{tab}</MessengerProvider>, { services });
   await settle();
   return { ...rendered, ads, services };

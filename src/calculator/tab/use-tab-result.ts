@@ -27,9 +27,9 @@ export type TabResult<Details> = ResultSectionState & {
 };
 
 export function useTabResult<Details>(logger: Logger, scroll: ResultScroll): TabResult<Details> {
-  const { storeReview } = useServices();
+  const { storeReview, storage } = useServices();
   const dialogHost = useDialogHost();
-  const [reviewManager] = useState(() => new InAppReviewManager(storeReview));
+  const [reviewManager] = useState(() => new InAppReviewManager(storeReview, storage));
   const [shown, setShown] = useState<ShownResult<Details> | null>(null);
   const lastSerial = useRef(0);
   const { onResultLayout, bringResultIntoView, cancel } = scroll;
