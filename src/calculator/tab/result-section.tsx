@@ -3,9 +3,9 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { colors } from '../../ui/colors';
 import { useObservableValue } from '../../common/observable-value';
-import { InAppReviewBtn1 } from '../../review/in-app-review-btn1';
 import type { InAppReviewManager } from '../../review/in-app-review-manager';
 import { OtherAppListView } from '../../other-apps/other-app-list-view';
+import { OutlinedBrandButton } from '../../ui/outlined-brand-button';
 import { Gap, TabLabel, TabNote } from './tab-text';
 
 const differenceNote =
@@ -63,7 +63,7 @@ function ReviewButton({ manager }: { manager: InAppReviewManager }) {
   return (
     <>
       <Gap size={32} />
-      <InAppReviewBtn1
+      <OutlinedBrandButton
         label="만족스러우셨다면 리뷰를 남겨주세요"
         icon="thumb-up-outline"
         onPressed={() => manager.onButtonSelected()}

@@ -1,18 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../ui/colors';
 import { appTheme } from '../app/theme';
 import { renderWithProviders } from '../testing/render-with-providers';
-import { OutlinedBrandButton } from '../ui/outlined-brand-button';
-import { InAppReviewBtn1 } from './in-app-review-btn1';
+import { colors } from './colors';
+import { OutlinedBrandButton } from './outlined-brand-button';
 
 const label = '만족스러우셨다면 리뷰를 남겨주세요';
 
 async function renderButton() {
   const onPressed = jest.fn();
   renderWithProviders(
-    <InAppReviewBtn1 label={label} icon="thumb-up-outline" onPressed={onPressed} />,
+    <OutlinedBrandButton label={label} icon="thumb-up-outline" onPressed={onPressed} />,
   );
   // The icon font finishes loading just after the first render.
   await act(async () => {});
@@ -24,7 +23,7 @@ function outline() {
   return { borderColor: style.borderColor, borderWidth: style.borderWidth };
 }
 
-describe('InAppReviewBtn1', () => {
+describe('OutlinedBrandButton as the review button under a result', () => {
   test('is found by its label, is enabled and runs its callback on each press', async () => {
     const { onPressed } = await renderButton();
     const button = screen.getByLabelText(label);
