@@ -1,1 +1,0 @@
-export { AnimatedSectionList as default } from './animated-lists';
