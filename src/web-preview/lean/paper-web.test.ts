@@ -1,16 +1,21 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 
-// The web export reads react-native-paper through paper-web.js: a name the app or the calendar
-// imports from the package but that file lacks would be undefined in the browser only.
+// The web export reads react-native-paper through the entries beside this file: a name the app or
+// the calendar imports from the package that its entry lacks, or re-exports from a module that no
+// longer has it, is undefined in the browser only. So the entries are loaded here and their
+// values checked, not their text.
 
 const root = path.resolve(__dirname, '..', '..', '..');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { paperEntryFor } = require('./paper-entries') as {
   paperEntryFor: (originModulePath: string) => string;
 };
-const entryText = (file: string) => fs.readFileSync(file, 'utf8');
-const paperWeb = entryText(path.join(__dirname, 'paper-web.js'));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const loadEntry = (file: string) => require(file) as Record<string, unknown>;
+const entryFiles = ['paper-web.js', 'paper-web-calendar.js'].map((file) =>
+  path.join(__dirname, file),
+);
 
 function sourceFiles(dir: string, pattern: RegExp): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -35,22 +40,6 @@ function paperImports(source: string): string[] {
   return names;
 }
 
-function exportedBy(entry: string): Set<string> {
-  return new Set(
-    [...entryText(entry).matchAll(/export\s+\{([^}]*)\}\s+from/g)].flatMap((match) =>
-      match[1]
-        .split(',')
-        .map((part) =>
-          part
-            .trim()
-            .split(/\s+as\s+/)
-            .pop()!,
-        )
-        .filter(Boolean),
-    ),
-  );
-}
-
 // What the browser bundle reads: no tests, no declarations, and of a platform pair the .web file.
 const hasWebSibling = (file: string) =>
   ['.web.ts', '.web.tsx'].some((ending) => fs.existsSync(file.replace(/\.tsx?$/, ending)));
@@ -65,11 +54,20 @@ const importers = [
 ];
 
 describe('the web entry of react-native-paper', () => {
+  it.each(entryFiles.map((file) => [path.basename(file), file]))(
+    '%s gives every name it exports a value',
+    (_name, file) => {
+      const entry = loadEntry(file);
+      const undefinedNames = Object.keys(entry).filter((name) => entry[name] === undefined);
+      expect(undefinedNames).toEqual([]);
+    },
+  );
+
   it('has every name the app and the calendar import, in the entry each of them reads', () => {
     const missing = importers.flatMap((file) => {
-      const exported = exportedBy(paperEntryFor(file));
+      const entry = loadEntry(paperEntryFor(file));
       return paperImports(fs.readFileSync(file, 'utf8'))
-        .filter((name) => !exported.has(name))
+        .filter((name) => entry[name] === undefined)
         .map((name) => `${path.relative(root, file)}: ${name}`);
     });
     expect(missing).toEqual([]);
@@ -84,20 +82,25 @@ describe('the web entry of react-native-paper', () => {
       'module',
       'TextInputMask.js',
     );
-    expect(exportedBy(paperEntryFor(calendarFile))).toContain('TextInput');
-    expect(exportedBy(paperEntryFor(path.join(root, 'src', 'app-root.tsx')))).not.toContain(
-      'TextInput',
-    );
+    const appFile = path.join(root, 'src', 'app', 'app-root.tsx');
+    expect(fs.existsSync(calendarFile) && fs.existsSync(appFile)).toBe(true);
+    expect(loadEntry(paperEntryFor(calendarFile)).TextInput).toBeDefined();
+    expect(loadEntry(paperEntryFor(calendarFile)).HelperText).toBeDefined();
+    expect(loadEntry(paperEntryFor(appFile))).not.toHaveProperty('TextInput');
+    expect(loadEntry(paperEntryFor(appFile))).not.toHaveProperty('HelperText');
   });
 
   // Guards the check above against reading no imports at all.
   it('reads the imports of the app and of the calendar', () => {
     const names = new Set(importers.flatMap((file) => paperImports(fs.readFileSync(file, 'utf8'))));
-    expect([...names]).toEqual(expect.arrayContaining(['Button', 'PaperProvider', 'useTheme']));
+    expect([...names]).toEqual(
+      expect.arrayContaining(['Button', 'PaperProvider', 'useTheme', 'TextInput']),
+    );
   });
 
   it.each(
-    [paperWeb, entryText(path.join(__dirname, 'paper-web-calendar.js'))]
+    entryFiles
+      .map((file) => fs.readFileSync(file, 'utf8'))
       .flatMap((text) => [...text.matchAll(/from '([^']+)'/g)].map((match) => match[1]))
       .filter((request) => !request.startsWith('.')),
   )('names a module that exists: %s', (request) => {
