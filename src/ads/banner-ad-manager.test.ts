@@ -38,14 +38,14 @@ describe('BannerAdManager.loadAd', () => {
     [360, 360],
   ])('a screen %p wide asks for a banner %p wide', async (screenWidth, asked) => {
     const { ads, manager } = setUp();
-    await manager.loadAd({ width: screenWidth });
+    await manager.loadAd(screenWidth);
     expect(ads.calls[0]).toEqual({ method: 'anchoredBannerSize', args: [asked] });
     expect(ads.banners[0].size).toEqual({ width: asked, height: 50 });
   });
 
   test('requests the banner of its own unit with the size it was given, holding it first', async () => {
     const { ads, manager } = setUp((width) => ({ width, height: 61 }));
-    await manager.loadAd({ width: 392.7 });
+    await manager.loadAd(392.7);
     const [banner] = ads.banners;
     expect(banner.adUnitId).toBe(unitId);
     expect(banner.size).toEqual({ width: 392, height: 61 });
@@ -56,7 +56,7 @@ describe('BannerAdManager.loadAd', () => {
 
   test('without a size it logs an error and requests nothing', async () => {
     const { ads, manager, changes } = setUp(() => null);
-    await manager.loadAd({ width: 392.7 });
+    await manager.loadAd(392.7);
     expect(ads.callNames()).toEqual(['anchoredBannerSize']);
     expect(manager.bannerAd).toBeNull();
     expect(manager.requestedBannerAd.value).toBeNull();
@@ -68,7 +68,7 @@ describe('BannerAdManager.loadAd', () => {
   test('a service that throws is logged, not passed to the caller who does not wait', async () => {
     const { ads, manager } = setUp();
     jest.spyOn(ads, 'loadBanner').mockRejectedValue(new Error('bridge gone'));
-    await expect(manager.loadAd({ width: 392 })).resolves.toBeUndefined();
+    await expect(manager.loadAd(392)).resolves.toBeUndefined();
     expect(console.error).toHaveBeenCalledWith(
       expect.stringContaining('could not be requested'),
       expect.any(Error),
@@ -80,7 +80,7 @@ describe('BannerAdManager.loadAd', () => {
 describe('BannerAdManager outcomes', () => {
   test('a load publishes true after the banner is stored, and logs the ad and its response', async () => {
     const { ads, manager } = setUp();
-    await manager.loadAd({ width: 392 });
+    await manager.loadAd(392);
     const [banner] = ads.banners;
     let seen: unknown = 'not notified';
     manager.isAdLoaded.addListener(() => {
@@ -97,7 +97,7 @@ describe('BannerAdManager outcomes', () => {
 
   test('a failed load releases the banner, logs the error and leaves the value false', async () => {
     const { ads, manager, changes } = setUp();
-    await manager.loadAd({ width: 392 });
+    await manager.loadAd(392);
     const [banner] = ads.banners;
     ads.loadFails(banner, new AdLoadError(3, 'No fill.'));
     await settle();
@@ -115,11 +115,11 @@ describe('BannerAdManager outcomes', () => {
 
   test('each later load is a fresh request; the banner it replaces is not released', async () => {
     const { ads, manager } = setUp();
-    await manager.loadAd({ width: 392 });
+    await manager.loadAd(392);
     ads.loadFails(ads.banners[0]);
     await settle();
-    await manager.loadAd({ width: 400 });
-    await manager.loadAd({ width: 410 });
+    await manager.loadAd(400);
+    await manager.loadAd(410);
     const [, second, third] = ads.banners;
     expect(ads.banners).toHaveLength(3);
     expect(ads.isReleased(second)).toBe(false);
@@ -129,8 +129,8 @@ describe('BannerAdManager outcomes', () => {
 
   test('a second success stores its banner without notifying, the value being true already', async () => {
     const { ads, manager, changes } = setUp();
-    await manager.loadAd({ width: 392 });
-    await manager.loadAd({ width: 392 });
+    await manager.loadAd(392);
+    await manager.loadAd(392);
     const [first, second] = ads.banners;
     ads.loadSucceeds(second);
     await settle();

@@ -2,11 +2,6 @@ import { ObservableValue } from '../common/observable-value';
 import { createLogger } from '../common/logger';
 import type { AdLoadOutcome, AdsService, BannerAd } from './ads-service';
 
-export type BannerLoadContext = {
-  // The screen's current width in logical pixels, fractions included.
-  readonly width: number;
-};
-
 export class BannerAdManager {
   private readonly logger = createLogger('BannerAdManager');
   bannerAd: BannerAd | null = null;
@@ -20,9 +15,10 @@ export class BannerAdManager {
     private readonly adUnitId: string,
   ) {}
 
-  // Completes once the request is handed over; its outcome arrives later, and nobody waits for it.
-  async loadAd(context: BannerLoadContext): Promise<void> {
-    const width = Math.trunc(context.width);
+  // Takes the screen's width in logical pixels, fractions included. Completes once the request is
+  // handed over; its outcome arrives later, and nobody waits for it.
+  async loadAd(screenWidth: number): Promise<void> {
+    const width = Math.trunc(screenWidth);
     let ad: BannerAd | null = null;
     try {
       const size = await this.ads.anchoredBannerSize(width);

@@ -43,7 +43,7 @@ describe('BannerAdWidget', () => {
 
   test('with no size available no banner is requested and it takes no height', async () => {
     const { ads, manager } = setUp(new FakeAdsService({ bannerSize: () => null }));
-    await act(() => manager.loadAd({ width: 392.7 }));
+    await act(() => manager.loadAd(392.7));
     expect(ads.banners).toHaveLength(0);
     expect(manager.isAdLoaded.value).toBe(false);
     expect(slotStyle()).toEqual({
@@ -53,7 +53,7 @@ describe('BannerAdWidget', () => {
 
   test('while the request is under way the ad view is mounted but collapsed to no height', async () => {
     const { manager } = setUp();
-    await act(() => manager.loadAd({ width: 392.7 }));
+    await act(() => manager.loadAd(392.7));
     expect(slotStyle()).toEqual({ height: 0, overflow: 'hidden' });
     expect(screen.getByTestId('ad-view-banner', hidden)).toBeTruthy();
     expect(screen.queryByTestId('ad-view-banner')).toBeNull();
@@ -70,7 +70,7 @@ describe('BannerAdWidget', () => {
       adView: () => <CountedAd />,
     });
     const { manager } = setUp(ads);
-    await act(() => manager.loadAd({ width: 392.7 }));
+    await act(() => manager.loadAd(392.7));
     await act(async () => ads.loadSucceeds(ads.banners[0]));
     expect(slotStyle()).toEqual({ width: 392, height: 61 });
     expect(screen.getByText('테스트 광고')).toBeTruthy();
@@ -79,7 +79,7 @@ describe('BannerAdWidget', () => {
 
   test('a failed load leaves it empty although the manager still holds the banner', async () => {
     const { ads, manager } = setUp();
-    await act(() => manager.loadAd({ width: 392.7 }));
+    await act(() => manager.loadAd(392.7));
     await act(async () => ads.loadFails(ads.banners[0]));
     expect(manager.bannerAd).not.toBeNull();
     expect(screen.queryByTestId('ad-view-banner', hidden)).toBeNull();

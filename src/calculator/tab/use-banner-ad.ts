@@ -12,6 +12,6 @@ export function useBannerAd(manager: BannerAdManager): void {
   const insets = useSafeAreaInsets();
   useEffect(() => {
     if (manager.isAdLoaded.value) return;
-    void manager.loadAd({ width });
+    void manager.loadAd(width);
   }, [manager, width, height, insets.top, insets.bottom, insets.left, insets.right]);
 }
