@@ -4,6 +4,7 @@ import { Keyboard } from 'react-native';
 import type { Logger } from '../../common/logger';
 import { useMessenger } from '../../ui/messenger';
 import type { Calculation } from '../../model/calculation';
+import { employmentDatesProblem } from '../../model/employment-dates';
 import { defaultJoinDate } from './tab-dates';
 
 export type TabDates = {
@@ -51,14 +52,10 @@ export function useTabForm(
     hideResult();
   }, [hideResult]);
 
-  const datesProblem = useCallback((): string | null => {
-    if (exitDate.getTime() < joinDate.getTime())
-      return '입사일은 퇴사일보다 이전날짜로 입력해주세요.';
-    if (!calculation.isWorkingDaysOver1Year(joinDate, exitDate)) {
-      return '퇴직금은 근속연수가 1년 이상일때 지급됩니다.';
-    }
-    return null;
-  }, [calculation, exitDate, joinDate]);
+  const datesProblem = useCallback(
+    () => employmentDatesProblem(calculation, joinDate, exitDate),
+    [calculation, exitDate, joinDate],
+  );
 
   return useMemo(
     () => ({

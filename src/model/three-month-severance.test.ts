@@ -1,0 +1,398 @@
+import { Calculation } from './calculation';
+import type { ExcludedPeriodDraft } from './excluded-period';
+import {
+  calculateThreeMonthSeverance,
+  type ThreeMonthAmounts,
+  type ThreeMonthBox,
+  type ThreeMonthInput,
+} from './three-month-severance';
+
+function at(year: number, month: number, day: number): Date {
+  return new Date(year, month - 1, day);
+}
+
+type Given = {
+  joinDate?: Date;
+  exitDate?: Date;
+  isLast3MonthsPaySame?: boolean;
+  amounts?: Partial<ThreeMonthAmounts>;
+  periods?: [Date | null, Date | null][];
+};
+
+// 865 days from 2022-1-1 to 2024-5-15, 90 days in the three months before the exit.
+function input({ amounts, periods = [], ...dates }: Given): ThreeMonthInput {
+  return {
+    joinDate: at(2022, 1, 1),
+    exitDate: at(2024, 5, 15),
+    isLast3MonthsPaySame: true,
+    amounts: {
+      pay1: 0,
+      pay2: 0,
+      pay3: 0,
+      yearlyBonusPay: 0,
+      dayoffPay: 0,
+      monthlyOrdinaryWage: 0,
+      ...amounts,
+    },
+    periods: periods.map(([start, end], index): ExcludedPeriodDraft => ({
+      key: index + 1,
+      start,
+      end,
+      reason: '육아휴직',
+    })),
+    ...dates,
+  };
+}
+
+// 2343 days from 2020-1-1 to 2026-6-1, whose three months are 2026-3-1 to 2026-5-31, 92 days.
+const corrected = { joinDate: at(2020, 1, 1), exitDate: at(2026, 6, 1) };
+const insideWindow: [Date, Date] = [at(2026, 4, 10), at(2026, 4, 30)];
+const beforeWindow: [Date, Date] = [at(2025, 1, 1), at(2025, 1, 31)];
+const overWindow: [Date, Date] = [at(2025, 6, 1), at(2026, 5, 31)];
+
+const missingPay = '월 급여를 입력해주세요.';
+const exitBeforeJoin = '입사일은 퇴사일보다 이전날짜로 입력해주세요.';
+const underOneYear = '퇴직금은 근속연수가 1년 이상일때 지급됩니다.';
+const periodDayMissing = '제외기간의 날짜를 입력해주세요.';
+const periodReversed = '제외기간의 시작일은 종료일보다 이전날짜로 입력해주세요.';
+const periodOutside = '제외기간이 퇴직일 이전 3개월과 겹치지 않습니다.';
+
+describe('calculateThreeMonthSeverance', () => {
+  describe('the first failing check, in order, and the engine left unrun', () => {
+    test.each<[string, Given, string]>([
+      ['no pay, dates reversed', { exitDate: at(2021, 12, 31) }, missingPay],
+      ['"예" with the pay 0', { amounts: { pay2: 3_000_000, pay3: 3_000_000 } }, missingPay],
+      [
+        '"아니오" with the third month empty',
+        { isLast3MonthsPaySame: false, amounts: { pay1: 3_000_000, pay2: 3_000_000 } },
+        missingPay,
+      ],
+      [
+        '"아니오" with the first month empty',
+        { isLast3MonthsPaySame: false, amounts: { pay2: 3_000_000, pay3: 3_000_000 } },
+        missingPay,
+      ],
+      [
+        'a missing pay before an unpicked period day',
+        { ...corrected, periods: [[null, null]] },
+        missingPay,
+      ],
+      [
+        'exit a day before join, also under a year',
+        { joinDate: at(2024, 5, 15), exitDate: at(2024, 5, 14), amounts: { pay1: 1 } },
+        exitBeforeJoin,
+      ],
+      [
+        'join and exit the same day',
+        { joinDate: at(2024, 5, 15), amounts: { pay1: 3_000_000 } },
+        underOneYear,
+      ],
+      [
+        '364 whole days, with an unpicked period day',
+        { joinDate: at(2023, 5, 17), amounts: { pay1: 3_000_000 }, periods: [[null, null]] },
+        underOneYear,
+      ],
+      [
+        'an unpicked day after a reversed period',
+        {
+          ...corrected,
+          amounts: { pay1: 3_000_000 },
+          periods: [
+            [insideWindow[1], insideWindow[0]],
+            [insideWindow[0], null],
+          ],
+        },
+        periodDayMissing,
+      ],
+      [
+        'an end before the start, in a period outside the window',
+        {
+          ...corrected,
+          amounts: { pay1: 3_000_000 },
+          periods: [[beforeWindow[1], beforeWindow[0]]],
+        },
+        periodReversed,
+      ],
+      [
+        'a period before the three months',
+        { ...corrected, amounts: { pay1: 3_000_000 }, periods: [beforeWindow] },
+        periodOutside,
+      ],
+      [
+        'one period inside the three months and one before them',
+        { ...corrected, amounts: { pay1: 3_000_000 }, periods: [insideWindow, beforeWindow] },
+        periodOutside,
+      ],
+    ])('%s', (_case, given, message) => {
+      const calculation = new Calculation();
+      expect(calculateThreeMonthSeverance(calculation, input(given))).toEqual({
+        kind: 'problem',
+        message,
+      });
+      expect(() => calculation.calculateUsing3MonthPayOutput).toThrow();
+      expect(() => calculation.calculateUsingAvgPayOutput).toThrow();
+    });
+  });
+
+  describe('the result: the engine figures and the box', () => {
+    const windowLines: ThreeMonthBox['formula'] = [
+      '1일 평균임금 = (A+B+C)/퇴직일 이전 3개월간의 총 일수',
+      'A: 3개월간 임금총액',
+      'B: 연 상여금 × (3개월/12개월)',
+      'C: 연차수당 × (3개월/12개월)',
+    ];
+    const daysLeftLines: ThreeMonthBox['formula'] = [
+      '1일 평균임금 = (A+B+C)/산정 일수',
+      'A: 산정 일수에 받은 임금총액',
+      'B: 연 상여금 × (3개월/12개월) × (산정 일수/총 일수)',
+      'C: 연차수당 × (3개월/12개월) × (산정 일수/총 일수)',
+    ];
+    const above = '1일 통상임금이 1일 평균임금보다 많아 통상임금으로 계산했습니다.';
+    const notAbove = '1일 평균임금이 1일 통상임금 이상이라 평균임금으로 계산했습니다.';
+    const plain = { excluded: null, windowNotes: null, ordinaryWage: null, formula: windowLines };
+    const values = (days: string, windowDays: string, totalPay: string, average: string) => ({
+      totalWorkingDays: days,
+      windowDays,
+      totalPay,
+      onedayAvgPay: average,
+    });
+
+    test.each<[string, Given, [number, number, number], ThreeMonthBox]>([
+      [
+        '"예", 3,000,000 a month',
+        { amounts: { pay1: 3_000_000 } },
+        [865, 100_000, 7_109_589],
+        {
+          ...plain,
+          ...values('865일', '90일', '9,000,000원', '100,000원'),
+          severancePay: '7,109,589원',
+        },
+      ],
+      [
+        '"예" with a bonus and an allowance',
+        { amounts: { pay1: 3_000_000, yearlyBonusPay: 6_000_000, dayoffPay: 1_000_000 } },
+        [865, 119_444, 8_491_977],
+        {
+          ...plain,
+          ...values('865일', '90일', '9,000,000원', '119,444원'),
+          severancePay: '8,491,977원',
+        },
+      ],
+      [
+        '"예" takes the first pay for all three months, whatever else was typed',
+        { amounts: { pay1: 3_000_000, pay2: 5_000_000, pay3: 1 } },
+        [865, 100_000, 7_109_589],
+        {
+          ...plain,
+          ...values('865일', '90일', '9,000,000원', '100,000원'),
+          severancePay: '7,109,589원',
+        },
+      ],
+      [
+        '"아니오" adds up the three months',
+        {
+          isLast3MonthsPaySame: false,
+          amounts: { pay1: 3_000_000, pay2: 3_000_000, pay3: 3_900_000 },
+        },
+        [865, 110_000, 7_820_547],
+        {
+          ...plain,
+          ...values('865일', '90일', '9,900,000원', '110,000원'),
+          severancePay: '7,820,547원',
+        },
+      ],
+      [
+        'quarter shares of 3 won keep their fractions in the total',
+        {
+          isLast3MonthsPaySame: false,
+          amounts: {
+            pay1: 3_000_000,
+            pay2: 3_000_000,
+            pay3: 2_999_999,
+            yearlyBonusPay: 3,
+            dayoffPay: 3,
+          },
+        },
+        [865, 100_000, 7_109_589],
+        {
+          ...plain,
+          ...values('865일', '90일', '8,999,999원', '100,000원'),
+          severancePay: '7,109,589원',
+        },
+      ],
+      [
+        'the same pays without them',
+        {
+          isLast3MonthsPaySame: false,
+          amounts: { pay1: 3_000_000, pay2: 3_000_000, pay3: 2_999_999 },
+        },
+        [865, 99_999, 7_109_517],
+        {
+          ...plain,
+          ...values('865일', '90일', '8,999,999원', '99,999원'),
+          severancePay: '7,109,517원',
+        },
+      ],
+      [
+        'exactly 365 days',
+        { joinDate: at(2023, 5, 16), amounts: { pay1: 3_000_000 } },
+        [365, 100_000, 3_000_000],
+        {
+          ...plain,
+          ...values('365일', '90일', '9,000,000원', '100,000원'),
+          severancePay: '3,000,000원',
+        },
+      ],
+      [
+        'a won a month over 92 days',
+        { joinDate: at(2023, 1, 1), exitDate: at(2024, 1, 1), amounts: { pay1: 1 } },
+        [365, 0, 0],
+        { ...plain, ...values('365일', '92일', '3원', '0원'), severancePay: '0원' },
+      ],
+      [
+        'an ordinary wage above the average is used instead',
+        { ...corrected, amounts: { pay1: 2_000_000, monthlyOrdinaryWage: 3_000_000 } },
+        [2343, 65_217, 22_113_811],
+        {
+          ...plain,
+          ...values('2343일', '92일', '6,000,000원', '65,217원'),
+          ordinaryWage: { value: '114,832원', note: above },
+          severancePay: '22,113,811원',
+        },
+      ],
+      [
+        'an ordinary wage equal to the average leaves it',
+        { ...corrected, amounts: { pay1: 2_000_000, monthlyOrdinaryWage: 1_703_795 } },
+        [2343, 65_217, 12_559_186],
+        {
+          ...plain,
+          ...values('2343일', '92일', '6,000,000원', '65,217원'),
+          ordinaryWage: { value: '65,217원', note: notAbove },
+          severancePay: '12,559,186원',
+        },
+      ],
+      [
+        'an ordinary wage below the average changes nothing but says so',
+        { ...corrected, amounts: { pay1: 3_000_000, monthlyOrdinaryWage: 1_000_000 } },
+        [2343, 97_826, 18_838_875],
+        {
+          ...plain,
+          ...values('2343일', '92일', '9,000,000원', '97,826원'),
+          ordinaryWage: { value: '38,277원', note: notAbove },
+          severancePay: '18,838,875원',
+        },
+      ],
+      [
+        'a bonus, an allowance and 21 days left out',
+        {
+          ...corrected,
+          isLast3MonthsPaySame: false,
+          amounts: {
+            pay1: 2_000_000,
+            pay2: 2_000_000,
+            pay3: 1_000_000,
+            yearlyBonusPay: 4_000_000,
+            dayoffPay: 300_000,
+          },
+          periods: [insideWindow],
+        },
+        [2343, 82_107, 15_811_783],
+        {
+          ...plain,
+          ...values('2343일', '92일', '5,000,000원', '82,107원'),
+          excluded: { excludedDays: '21일', daysLeft: '71일' },
+          formula: daysLeftLines,
+          severancePay: '15,811,783원',
+        },
+      ],
+      [
+        'days left out and an ordinary wage above what is left',
+        {
+          ...corrected,
+          amounts: { pay1: 2_000_000, monthlyOrdinaryWage: 3_000_000 },
+          periods: [insideWindow],
+        },
+        [2343, 84_507, 22_113_811],
+        {
+          ...plain,
+          ...values('2343일', '92일', '6,000,000원', '84,507원'),
+          excluded: { excludedDays: '21일', daysLeft: '71일' },
+          ordinaryWage: { value: '114,832원', note: above },
+          formula: daysLeftLines,
+          severancePay: '22,113,811원',
+        },
+      ],
+      [
+        'a year left out up to the exit moves the three months before it',
+        { ...corrected, amounts: { pay1: 3_000_000 }, periods: [overWindow] },
+        [2343, 97_826, 18_838_875],
+        {
+          ...plain,
+          ...values('2343일', '92일', '9,000,000원', '97,826원'),
+          windowNotes: [
+            '제외기간이 3개월 전체에 걸쳐 있어 2025-3-1 ~ 2025-5-31 기간으로 계산했습니다.',
+            '* 월 급여에는 2025-3-1 ~ 2025-5-31 기간에 받은 임금을 입력해주세요.',
+          ],
+          severancePay: '18,838,875원',
+        },
+      ],
+      [
+        'a period inside the moved three months counts there',
+        {
+          ...corrected,
+          amounts: { pay1: 3_000_000 },
+          periods: [overWindow, [at(2025, 4, 1), at(2025, 4, 10)]],
+        },
+        [2343, 109_756, 21_136_299],
+        {
+          ...plain,
+          ...values('2343일', '92일', '9,000,000원', '109,756원'),
+          excluded: { excludedDays: '10일', daysLeft: '82일' },
+          windowNotes: [
+            '제외기간이 3개월 전체에 걸쳐 있어 2025-3-1 ~ 2025-5-31 기간으로 계산했습니다.',
+            '* 월 급여에는 2025-3-1 ~ 2025-5-31 기간에 받은 임금을 입력해주세요.',
+          ],
+          formula: daysLeftLines,
+          severancePay: '21,136,299원',
+        },
+      ],
+    ])('%s', (_case, given, [days, average, severance], box) => {
+      const request = input(given);
+      const outcome = calculateThreeMonthSeverance(new Calculation(), request);
+
+      expect(outcome).toEqual({
+        kind: 'result',
+        calculated: {
+          joinDate: request.joinDate,
+          exitDate: request.exitDate,
+          output: expect.anything(),
+        },
+        box,
+      });
+      if (outcome.kind !== 'result') return;
+      expect(outcome.calculated.output.toString()).toBe(
+        `totalWorkingDays: ${days}, onedayAvgPay: ${average}, severancePay: ${severance}, `,
+      );
+    });
+  });
+
+  test("the tab's own engine keeps the figures of the latest result", () => {
+    const calculation = new Calculation();
+    calculateThreeMonthSeverance(
+      calculation,
+      input({ ...corrected, amounts: { pay1: 2_000_000, monthlyOrdinaryWage: 3_000_000 } }),
+    );
+    expect(calculation.calculateUsing3MonthPayOutput.toString()).toBe(
+      'totalWorkingDays: 2343, onedayAvgPay: 65217, severancePay: 12559186, ',
+    );
+    expect(calculation.calculateUsingAvgPayOutput.toString()).toBe(
+      'totalWorkingDays: 2343, onedayAvgPay: 114832, severancePay: 22113811, ',
+    );
+  });
+
+  test('the amounts given are read, never written', () => {
+    const given = input({ amounts: { pay1: 3_000_000, pay2: 7, pay3: 8 } });
+    calculateThreeMonthSeverance(new Calculation(), given);
+    expect(given.amounts).toMatchObject({ pay1: 3_000_000, pay2: 7, pay3: 8 });
+  });
+});

@@ -1,0 +1,183 @@
+import { formatAmount } from './amount-text';
+import {
+  calculateAverageWage,
+  periodTouchesWindow,
+  type AverageWageResult,
+  type ExcludedPeriod,
+} from './average-wage';
+import { CalOutputParams } from './cal-output-params';
+import { CalUsing3MonthPayInputParams } from './cal-using-3month-pay-input-params';
+import { CalUsingAvgPayInputParams } from './cal-using-avg-pay-input-params';
+import type { Calculation } from './calculation';
+import { employmentDatesProblem } from './employment-dates';
+import type { ExcludedPeriodDraft } from './excluded-period';
+import { formatDashedDay } from './korean-day-text';
+import type { CalculatedResult } from './result-share-text';
+
+// Whole won, 0 where the field is empty.
+export type ThreeMonthAmounts = {
+  pay1: number;
+  pay2: number;
+  pay3: number;
+  yearlyBonusPay: number;
+  dayoffPay: number;
+  monthlyOrdinaryWage: number;
+};
+
+export type ThreeMonthInput = {
+  readonly joinDate: Date;
+  readonly exitDate: Date;
+  // The answer to "최근 3개월의 급여가 같나요?": then only the first pay counts.
+  readonly isLast3MonthsPaySame: boolean;
+  readonly amounts: Readonly<ThreeMonthAmounts>;
+  readonly periods: readonly ExcludedPeriodDraft[];
+};
+
+// The result box as texts. A row or note that only some results have is null where it is not
+// drawn; the others are always drawn.
+export type ThreeMonthBox = {
+  readonly totalWorkingDays: string;
+  readonly windowDays: string;
+  readonly excluded: { readonly excludedDays: string; readonly daysLeft: string } | null;
+  readonly windowNotes: readonly [string, string] | null;
+  readonly totalPay: string;
+  readonly onedayAvgPay: string;
+  readonly ordinaryWage: { readonly value: string; readonly note: string } | null;
+  readonly formula: readonly [string, string, string, string];
+  readonly severancePay: string;
+};
+
+export type ThreeMonthOutcome =
+  | { readonly kind: 'problem'; readonly message: string }
+  | { readonly kind: 'result'; readonly calculated: CalculatedResult; readonly box: ThreeMonthBox };
+
+// How the 1-day average wage was reached: over the whole three months, or over the days left of
+// them once periods are taken out.
+const windowFormula = [
+  '1일 평균임금 = (A+B+C)/퇴직일 이전 3개월간의 총 일수',
+  'A: 3개월간 임금총액',
+  'B: 연 상여금 × (3개월/12개월)',
+  'C: 연차수당 × (3개월/12개월)',
+] as const;
+const daysLeftFormula = [
+  '1일 평균임금 = (A+B+C)/산정 일수',
+  'A: 산정 일수에 받은 임금총액',
+  'B: 연 상여금 × (3개월/12개월) × (산정 일수/총 일수)',
+  'C: 연차수당 × (3개월/12개월) × (산정 일수/총 일수)',
+] as const;
+
+// The box drawn before the first result: the always-present rows with nothing in them yet.
+export const blankThreeMonthBox: ThreeMonthBox = {
+  totalWorkingDays: '',
+  windowDays: '',
+  excluded: null,
+  windowNotes: null,
+  totalPay: '',
+  onedayAvgPay: '',
+  ordinaryWage: null,
+  formula: windowFormula,
+  severancePay: '',
+};
+
+// The first tab's press of "계산하기": the message of the first check that fails, or the result.
+// The tab's own engine runs only once every check has passed.
+export function calculateThreeMonthSeverance(
+  calculation: Calculation,
+  { joinDate, exitDate, isLast3MonthsPaySame, amounts, periods: drafts }: ThreeMonthInput,
+): ThreeMonthOutcome {
+  const missingPay = isLast3MonthsPaySame
+    ? amounts.pay1 === 0
+    : amounts.pay1 === 0 || amounts.pay2 === 0 || amounts.pay3 === 0;
+  const problem = missingPay
+    ? '월 급여를 입력해주세요.'
+    : employmentDatesProblem(calculation, joinDate, exitDate);
+  if (problem !== null) return { kind: 'problem', message: problem };
+  const periods = periodsOf(drafts);
+  if (typeof periods === 'string') return { kind: 'problem', message: periods };
+
+  const { pay1, yearlyBonusPay, dayoffPay, monthlyOrdinaryWage } = amounts;
+  const [pay2, pay3] = isLast3MonthsPaySame ? [pay1, pay1] : [amounts.pay2, amounts.pay3];
+  const wage = calculateAverageWage({
+    exitDate,
+    pays: [pay1, pay2, pay3],
+    yearlyBonusPay,
+    dayoffPay,
+    monthlyOrdinaryWage,
+    periods,
+  });
+  if (periods.some((period) => !periodTouchesWindow(period, wage, exitDate))) {
+    return { kind: 'problem', message: '제외기간이 퇴직일 이전 3개월과 겹치지 않습니다.' };
+  }
+
+  calculation.calculateUsing3MonthPay(
+    new CalUsing3MonthPayInputParams(
+      joinDate,
+      exitDate,
+      pay1,
+      pay2,
+      pay3,
+      yearlyBonusPay,
+      dayoffPay,
+    ),
+  );
+  const base = calculation.calculateUsing3MonthPayOutput;
+  // Without excluded periods the engine's own figure stands, to the won.
+  const average = periods.length > 0 ? wage.onedayAvgPay : base.onedayAvgPay;
+  const used = Math.max(average, wage.onedayOrdinaryWage ?? 0);
+  let severance = base.severancePay;
+  if (used !== base.onedayAvgPay) {
+    calculation.calculateUsingAvgPay(new CalUsingAvgPayInputParams(joinDate, exitDate, used));
+    severance = calculation.calculateUsingAvgPayOutput.severancePay;
+  }
+  const output = new CalOutputParams(base.totalWorkingDays, average, severance);
+  return { kind: 'result', calculated: { joinDate, exitDate, output }, box: boxOf(output, wage) };
+}
+
+// Every period needs both days before any is checked for its order, so a missing day is named
+// first wherever it is.
+function periodsOf(drafts: readonly ExcludedPeriodDraft[]): ExcludedPeriod[] | string {
+  const periods: ExcludedPeriod[] = [];
+  for (const { start, end } of drafts) {
+    if (start === null || end === null) return '제외기간의 날짜를 입력해주세요.';
+    periods.push({ start, end });
+  }
+  if (periods.some(({ start, end }) => end < start)) {
+    return '제외기간의 시작일은 종료일보다 이전날짜로 입력해주세요.';
+  }
+  return periods;
+}
+
+const won = (amount: number) => `${formatAmount(amount)}원`;
+
+function boxOf(output: CalOutputParams, wage: AverageWageResult): ThreeMonthBox {
+  const excludes = wage.excludedDays > 0;
+  const window = `${formatDashedDay(wage.windowStart)} ~ ${formatDashedDay(wage.windowEnd)}`;
+  const ordinary = wage.onedayOrdinaryWage;
+  return {
+    totalWorkingDays: `${output.totalWorkingDays}일`,
+    windowDays: `${wage.windowDays}일`,
+    excluded: excludes
+      ? { excludedDays: `${wage.excludedDays}일`, daysLeft: `${wage.daysLeft}일` }
+      : null,
+    windowNotes: wage.windowMoved
+      ? [
+          `제외기간이 3개월 전체에 걸쳐 있어 ${window} 기간으로 계산했습니다.`,
+          `* 월 급여에는 ${window} 기간에 받은 임금을 입력해주세요.`,
+        ]
+      : null,
+    totalPay: won(wage.totalPay),
+    onedayAvgPay: won(output.onedayAvgPay),
+    ordinaryWage:
+      ordinary === null
+        ? null
+        : {
+            value: won(ordinary),
+            note:
+              ordinary > output.onedayAvgPay
+                ? '1일 통상임금이 1일 평균임금보다 많아 통상임금으로 계산했습니다.'
+                : '1일 평균임금이 1일 통상임금 이상이라 평균임금으로 계산했습니다.',
+          },
+    formula: excludes ? daysLeftFormula : windowFormula,
+    severancePay: won(output.severancePay),
+  };
+}
