@@ -347,6 +347,34 @@ describe('ThreeMonthPayCalTabScreen', () => {
       expect(screen.getByRole('button', { name: '기간 추가' })).toBeOnTheScreen();
     });
 
+    test('each amount field writes its own amount, and no keystroke redraws the tab', async () => {
+      const CountedTab = jest.fn(ThreeMonthPayCalTabScreen);
+      await renderCalculatorTab(<CountedTab />);
+      pickDate(joinDateLabel, new Date(2020, 0, 1));
+      pickDate(exitDateLabel, new Date(2026, 5, 1));
+      fireEvent.press(screen.getByRole('button', { name: '더 정확하게 계산하기(선택사항)' }));
+      answerPaySame('아니오');
+      const draws = CountedTab.mock.calls.length;
+
+      typeAmount(pay1Label, '2,000,000');
+      typeAmount(pay2Label, '2,000,000');
+      typeAmount(pay3Label, '1,000,000');
+      typeAmount(bonusLabel, '4,000,000');
+      typeAmount(dayoffLabel, '300,000');
+      typeAmount(ordinaryLabel, '3,000,000');
+      expect(CountedTab).toHaveBeenCalledTimes(draws);
+
+      await pressCalculate();
+      expect(
+        ['3개월간 임금총액', '예상 1일 평균임금', '1일 통상임금', '예상 퇴직금'].map(resultRow),
+      ).toEqual([
+        '3개월간 임금총액 5,000,000원',
+        '예상 1일 평균임금 66,032원',
+        '1일 통상임금 114,832원',
+        '예상 퇴직금 22,113,811원',
+      ]);
+    });
+
     test('closing the group keeps what was entered, and it still counts', async () => {
       await renderWithCorrections();
       typeAmount(pay1Label, '2000000');

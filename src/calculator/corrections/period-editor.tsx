@@ -1,0 +1,82 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import type { ExcludedPeriodDraft } from '../../model/excluded-period';
+import { colors } from '../../ui/colors';
+import { DatePickerWidget } from '../../ui/date-picker-widget';
+import { Gap } from '../tab/tab-text';
+import type { ExcludedPeriodsAction } from './excluded-periods-reducer';
+import { ReasonPicker } from './reason-picker';
+
+type PeriodEditorProps = {
+  index: number;
+  period: ExcludedPeriodDraft;
+  firstDay: Date;
+  lastDay: Date;
+  onPeriodsChanged: (action: ExcludedPeriodsAction) => void;
+};
+
+// One period: its reason, its two days and its remove button, named by its place in the list.
+export function PeriodEditor({
+  index,
+  period,
+  firstDay,
+  lastDay,
+  onPeriodsChanged,
+}: PeriodEditorProps) {
+  const name = `제외기간 ${index + 1}`;
+  const { key } = period;
+  const change = (change: Partial<Omit<ExcludedPeriodDraft, 'key'>>) =>
+    onPeriodsChanged({ type: 'update', key, change });
+  return (
+    <View style={styles.period} role="group" accessibilityLabel={name}>
+      <View style={styles.periodHeader}>
+        <Text style={styles.periodTitle}>{name}</Text>
+        <IconButton
+          icon="close"
+          size={20}
+          iconColor={colors.text}
+          accessibilityLabel={`${name} 삭제`}
+          onPress={() => onPeriodsChanged({ type: 'remove', key })}
+        />
+      </View>
+      <ReasonPicker
+        label={`${name} 사유`}
+        reason={period.reason}
+        onSelected={(reason) => change({ reason })}
+      />
+      <Gap size={8} />
+      <Text style={styles.fieldLabel}>시작일</Text>
+      <DatePickerWidget
+        accessibilityLabel={`${name} 시작일`}
+        selectedDate={period.start}
+        firstDate={firstDay}
+        lastDate={lastDay}
+        onDateSelected={(start) => start && change({ start })}
+      />
+      <Gap size={8} />
+      <Text style={styles.fieldLabel}>종료일</Text>
+      <DatePickerWidget
+        accessibilityLabel={`${name} 종료일`}
+        selectedDate={period.end}
+        firstDate={firstDay}
+        lastDate={lastDay}
+        onDateSelected={(end) => end && change({ end })}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  period: {
+    alignSelf: 'stretch',
+    marginTop: 8,
+    padding: 12,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: colors.divider,
+  },
+  periodHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  periodTitle: { fontSize: 16, fontWeight: 'bold', color: colors.text },
+  fieldLabel: { fontSize: 14, fontWeight: 'bold', color: colors.text, marginBottom: 4 },
+});
