@@ -8,13 +8,7 @@ import type { LoadingSpinnerComponent } from './loading-spinner';
 // prepared behind the spinner, which then never gets done while the spinner turns. This one
 // turns by a CSS animation and never redraws.
 export const LoadingSpinner = (({ accessibilityLabel }) => (
-  <View
-    style={styles.box}
-    accessible
-    role="progressbar"
-    aria-label={accessibilityLabel}
-    aria-busy
-  >
+  <View style={styles.box} accessible role="progressbar" aria-label={accessibilityLabel} aria-busy>
     <View style={styles.arc} />
   </View>
 )) satisfies LoadingSpinnerComponent;
