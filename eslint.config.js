@@ -46,7 +46,7 @@ module.exports = defineConfig([
     rules: { 'file-names/kebab-case': 'error' },
   },
   {
-    files: ['scripts/**/*.js', '*.config.js', '.ci/**', 'src/web-preview/lean/paper-entries.js'],
+    files: ['scripts/**/*.js', '*.config.js', '.ci/**'],
     languageOptions: { globals: globals.node },
   },
   {

@@ -13,10 +13,6 @@ const fullIconSets = new Set([
   '@react-native-vector-icons/material-design-icons',
 ]);
 
-// In the web export react-native-paper is read through smaller entries in src/web-preview/lean:
-// the package's own entry gathers List, Drawer, Avatar and the Material 2 palette into objects the
-// bundler cannot trim; these name only the parts in use. Phone builds keep the package's entry.
-const { paperEntryFor } = require('./src/web-preview/lean/paper-entries');
 // Paper brings its own older copy of the color package beside the one React Navigation uses; the
 // web export reads one copy for both.
 const paperDir = path.join('node_modules', 'react-native-paper') + path.sep;
@@ -28,9 +24,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: appIcons };
   }
   if (platform === 'web') {
-    if (moduleName === 'react-native-paper') {
-      return { type: 'sourceFile', filePath: paperEntryFor(context.originModulePath) };
-    }
     if (moduleName === 'color' && context.originModulePath.includes(paperDir)) {
       return { type: 'sourceFile', filePath: colorPackage };
     }

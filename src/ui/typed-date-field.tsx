@@ -1,8 +1,5 @@
 import { Platform, StyleSheet, View } from 'react-native';
-
-import { paperTextField } from './paper-text-field';
-
-const { HelperText, TextInput } = paperTextField;
+import { HelperText, TextInput } from 'react-native-paper';
 
 const typedDateLabel = '날짜 (연. 월. 일.)';
 
