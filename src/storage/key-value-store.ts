@@ -5,6 +5,7 @@ export type KeyValueBackend = {
   getAllKeys(): Promise<readonly string[]>;
   multiGet(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]>;
   setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
 };
 
 // AsyncStorage falls back to localStorage by itself in the web build.
@@ -12,6 +13,7 @@ export const asyncStorageBackend: KeyValueBackend = {
   getAllKeys: () => AsyncStorage.getAllKeys(),
   multiGet: (keys) => AsyncStorage.multiGet(keys),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
+  removeItem: (key) => AsyncStorage.removeItem(key),
 };
 
 // An in-memory copy of every entry, so that reads are synchronous and a write is visible at once
@@ -47,13 +49,20 @@ export class KeyValueStore {
   // so a slow write can never land after a later one to the same key.
   set(key: string, value: string): Promise<boolean> {
     this.entries.set(key, value);
-    const write = this.lastWrite
-      .then(() => this.backend.setItem(key, value))
-      .then(
-        () => true,
-        () => false,
-      );
-    this.lastWrite = write;
-    return write;
+    return this.queue(() => this.backend.setItem(key, value));
+  }
+
+  remove(key: string): Promise<boolean> {
+    this.entries.delete(key);
+    return this.queue(() => this.backend.removeItem(key));
+  }
+
+  private queue(write: () => Promise<void>): Promise<boolean> {
+    const done = this.lastWrite.then(write).then(
+      () => true,
+      () => false,
+    );
+    this.lastWrite = done;
+    return done;
   }
 }

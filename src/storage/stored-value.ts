@@ -68,18 +68,23 @@ function isEnvelope(data: unknown): data is Envelope {
   );
 }
 
+type JsonShape<T> =
+  // The whole value passes or fails.
+  | { isValid: (data: unknown) => data is T }
+  // Rebuilds the value from what the JSON holds, keeping what is sound and putting the default in
+  // for the rest; null when nothing of it can be used.
+  | { repair: (data: unknown) => T | null };
+
 // Structured data, stamped with the version of its shape. A text of another version is read as
 // the default: a shape that changes gets a new version, and what older builds wrote is dropped
-// rather than misread. `isValid` checks what the JSON holds, since the device's copy may be
+// rather than misread. The check of what the JSON holds matters since the device's copy may be
 // damaged or come from another build.
 export function jsonValue<T>(
   key: string,
-  {
-    version,
-    defaultValue,
-    isValid,
-  }: { version: number; defaultValue: T; isValid: (data: unknown) => data is T },
+  { version, defaultValue, ...shape }: { version: number; defaultValue: T } & JsonShape<T>,
 ): StoredValue<T> {
+  const readBack =
+    'repair' in shape ? shape.repair : (data: unknown) => (shape.isValid(data) ? data : null);
   const decode = (text: string): Decoded<T> => {
     let data: unknown;
     try {
@@ -91,8 +96,9 @@ export function jsonValue<T>(
     if (data.version !== version) {
       return { ok: false, problem: `version ${data.version} is not ${version}` };
     }
-    if (!isValid(data.value)) return { ok: false, problem: 'the value fails its check' };
-    return { ok: true, value: data.value };
+    const value = readBack(data.value);
+    if (value === null) return { ok: false, problem: 'the value fails its check' };
+    return { ok: true, value };
   };
   return {
     key,

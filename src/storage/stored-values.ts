@@ -1,5 +1,7 @@
 import { SharedPrefKeys, sharedPrefKeyText } from './shared-pref-keys';
+import { historyValue } from './calculation-history';
 import { booleanValue, integerValue } from './stored-value';
+import { draftValues } from './tab-drafts';
 
 // Everything the app keeps on the device. Installed apps hold these keys and forms already:
 // a change to either loses what users have stored.
@@ -11,3 +13,14 @@ export const storedValues = {
   ),
   isReviewed: booleanValue(sharedPrefKeyText(SharedPrefKeys.isReviewed), false),
 } as const;
+
+// What the user typed and what it came to: kept on the device only.
+export const personalValues = {
+  threeMonthDraft: draftValues.threeMonth,
+  dailyWageDraft: draftValues.dailyWage,
+  history: historyValue,
+} as const;
+
+export const personalKeys: ReadonlySet<string> = new Set(
+  Object.values(personalValues).map((value) => value.key),
+);

@@ -73,7 +73,7 @@ describe('TypedStore', () => {
   test('a refused write is logged, settles without rejecting and stays readable this run', async () => {
     const { backend, store } = await openStore();
     backend.writes = 'refuse';
-    await expect(store.write(storedValues.launchNum, 2)).resolves.toBeUndefined();
+    await expect(store.write(storedValues.launchNum, 2)).resolves.toBe(false);
     expect(store.read(storedValues.launchNum)).toBe(2);
     expect(backend.persisted.size).toBe(0);
     expect(error).toHaveBeenCalledWith(

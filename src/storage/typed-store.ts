@@ -1,6 +1,12 @@
 import { createLogger } from '../common/logger';
 import { KeyValueStore, type KeyValueBackend } from './key-value-store';
 import type { StoredValue } from './stored-value';
+import { personalKeys } from './stored-values';
+
+// What people typed stays out of even a development log.
+function shownText(key: string, text: string | null): string | null {
+  return text !== null && personalKeys.has(key) ? `(${text.length} characters)` : text;
+}
 
 // The app's stored values, read and written by their entries in the schema. Until the first
 // `open` has completed, reads give the defaults and writes keep nothing.
@@ -8,14 +14,37 @@ export class TypedStore {
   private readonly logger = createLogger('TypedStore');
   private entries: KeyValueStore | null = null;
   private pendingEntries: Promise<KeyValueStore> | null = null;
+  private settledOnce: Promise<void> | null = null;
+  private hasSettled = false;
 
   constructor(private readonly backend: KeyValueBackend) {}
 
   async open(): Promise<void> {
     this.entries = await this.obtainEntries();
     for (const key of this.entries.getKeys()) {
-      this.logger.debug(`Key: ${key}, Value: ${this.entries.get(key)}`);
+      this.logger.debug(`Key: ${key}, Value: ${shownText(key, this.entries.get(key))}`);
     }
+  }
+
+  get isOpen(): boolean {
+    return this.entries !== null;
+  }
+
+  // Settles when the first opening has been tried, whether or not the device could be read, so a
+  // screen can wait for what is stored without ever waiting for ever. The same promise each time.
+  settled(): Promise<void> {
+    this.settledOnce ??= this.open()
+      .catch((error: unknown) => {
+        this.logger.error('the device could not be read', error);
+      })
+      .finally(() => {
+        this.hasSettled = true;
+      });
+    return this.settledOnce;
+  }
+
+  get isSettled(): boolean {
+    return this.hasSettled || this.isOpen;
   }
 
   read<T>(stored: StoredValue<T>): T {
@@ -29,20 +58,30 @@ export class TypedStore {
     return decoded.value;
   }
 
-  // The value is readable at once; the promise settles when the device has taken or refused it,
-  // and never rejects.
-  async write<T>(stored: StoredValue<T>, value: T): Promise<void> {
+  // The value is readable at once; the promise yields whether the device kept it, and never
+  // rejects. A store that could not be opened keeps nothing.
+  async write<T>(stored: StoredValue<T>, value: T): Promise<boolean> {
     const encoded = stored.encode(value);
     if (!encoded.ok) {
       this.logger.error(`not saved: ${encoded.problem}`);
-      return;
+      return false;
     }
+    let kept = false;
     if (this.entries) {
-      const accepted = await this.entries.set(stored.key, encoded.text);
-      // Screens do not wait on a write, so a refused one goes no further than the log.
-      if (!accepted) this.logger.error(`the device did not keep ${stored.key}`);
+      kept = await this.entries.set(stored.key, encoded.text);
+      // Screens do not wait on a write; the one that must know asks for the outcome.
+      if (!kept) this.logger.error(`the device did not keep ${stored.key}`);
     }
-    this.logger.debug(`key : ${stored.key}, value: ${encoded.text}`);
+    this.logger.debug(`key : ${stored.key}, value: ${shownText(stored.key, encoded.text)}`);
+    return kept;
+  }
+
+  // Back to the default; yields whether the device dropped its copy.
+  async remove<T>(stored: StoredValue<T>): Promise<boolean> {
+    if (!this.entries) return false;
+    const accepted = await this.entries.remove(stored.key);
+    if (!accepted) this.logger.error(`the device did not drop ${stored.key}`);
+    return accepted;
   }
 
   // The device is read once, so that a write made since can never be lost to a fresh read; a

@@ -8,7 +8,7 @@ export class MemoryKeyValueBackend implements KeyValueBackend {
   readonly persisted: Map<string, string>;
   failingReads = 0;
   writes: 'accept' | 'refuse' | 'hold' = 'accept';
-  readonly calls = { getAllKeys: 0, multiGet: 0, setItem: 0 };
+  readonly calls = { getAllKeys: 0, multiGet: 0, setItem: 0, removeItem: 0 };
   private readonly held: HeldWrite[] = [];
 
   constructor(initial: Record<string, string> = {}) {
@@ -43,6 +43,13 @@ export class MemoryKeyValueBackend implements KeyValueBackend {
         settle: (ok) => (ok ? resolve() : reject(new Error('write refused'))),
       });
     });
+  }
+
+  removeItem(key: string): Promise<void> {
+    this.calls.removeItem += 1;
+    if (this.writes === 'refuse') return Promise.reject(new Error('write refused'));
+    this.persisted.delete(key);
+    return Promise.resolve();
   }
 
   get heldWrites(): number {

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { BasicElevatedButtonWidget } from '../../ui/basic-elevated-button';
 import { DatePickerWidget } from '../../ui/date-picker-widget';
 import { TextFieldWidget } from '../../ui/text-field-widget';
-import { exitDateRange, joinDateRange } from './tab-dates';
+import { exitDateRange, joinDateRange } from '../../model/tab-dates';
 import { Gap, TabLabel, TabNote } from './tab-text';
 import type { TabDates } from './use-tab-form';
 

@@ -5,7 +5,7 @@ import type { Logger } from '../../common/logger';
 import { useMessenger } from '../../ui/messenger';
 import type { Calculation } from '../../model/calculation';
 import { employmentDatesProblem } from '../../model/employment-dates';
-import { defaultJoinDate } from './tab-dates';
+import { defaultJoinDate } from '../../model/tab-dates';
 
 export type TabDates = {
   joinDate: Date;
