@@ -13,6 +13,9 @@ const names = [
   'plus',
   'star',
   'thumb-up-outline',
+  'history',
+  'restore',
+  'delete-outline',
   // react-native-paper's components and the calendar dialog
   'arrow-left',
   'calendar',
