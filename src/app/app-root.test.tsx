@@ -141,17 +141,24 @@ describe('the consent gate', () => {
 });
 
 describe('the loading screen', () => {
-  test('asks for the interstitial as it is created, before the launch count is read', async () => {
-    let readsBeforeRequest: number | null = null;
+  test('asks for the interstitial as it is created, before the launch count is written', async () => {
+    let devicesCallsBeforeRequest: { reads: number; writes: number } | null = null;
     const ads = new FakeAdsService({
       onCall: (call) => {
-        if (call.method === 'loadInterstitial') readsBeforeRequest = backend.calls.getAllKeys;
+        if (call.method === 'loadInterstitial') {
+          devicesCallsBeforeRequest = {
+            reads: backend.calls.getAllKeys,
+            writes: backend.calls.setItem,
+          };
+        }
       },
     });
     await launchToLoadingScreen(ads);
 
-    expect(readsBeforeRequest).toBe(0);
+    // The device was read once, while consent was asked for; the count comes after the request.
+    expect(devicesCallsBeforeRequest).toEqual({ reads: 1, writes: 0 });
     expect(backend.calls.getAllKeys).toBe(1);
+    expect(backend.persisted.get(launchNumKey)).toBe('1');
     expect(shownPages()).toEqual(['loading']);
   });
 
@@ -224,7 +231,8 @@ describe('the loading screen', () => {
   );
 
   test('a preference store that cannot be obtained is logged, and the wait starts anyway', async () => {
-    backend.failingReads = 1;
+    // Neither the read during consent nor the loading screen's second try reaches the device.
+    backend.failingReads = 2;
     await launchToLoadingScreen();
 
     expect(console.error).toHaveBeenCalledWith(

@@ -1,6 +1,7 @@
 import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
+import { Suspense, use, type ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -8,7 +9,8 @@ import { colors } from '../ui/colors';
 import { DialogHostProvider } from '../ui/dialog-host';
 import { ErrorBoundary } from './error-boundary';
 import { GestureRoot } from '../platform/gesture-root';
-import { ServicesProvider, type Services } from './services';
+import { CalculatorSessionProvider } from '../calculator/calculator-session';
+import { ServicesProvider, useServices, type Services } from './services';
 import { paperSettings } from './paper-settings';
 import { appTheme } from './theme';
 import { GdprScreen } from '../start-up/gdpr-screen';
@@ -27,9 +29,29 @@ function MainScreen() {
     require('../calculator/calculation-tab-bar-screen') as typeof import('../calculator/calculation-tab-bar-screen');
   return (
     <PreparedPage>
-      <CalculationTabBarScreen />
+      <Suspense fallback={null}>
+        <AfterStorageRead>
+          <CalculationTabBarScreen />
+        </AfterStorageRead>
+      </Suspense>
     </PreparedPage>
   );
+}
+
+function HistoryScreen() {
+  const { CalculationHistoryScreen } =
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('../calculator/history/calculation-history-screen') as typeof import('../calculator/history/calculation-history-screen');
+  return <CalculationHistoryScreen />;
+}
+
+// The tabs are built with what was typed before, so the device's entries must be in memory
+// first; they are read from the start of the consent step on (see GdprScreen), and the main
+// screen is never shown before the loading screen has waited for them.
+function AfterStorageRead({ children }: { children: ReactNode }) {
+  const { storage } = useServices();
+  if (!storage.isSettled) use(storage.settled());
+  return children;
 }
 
 const navigationTheme = {
@@ -49,26 +71,29 @@ export function AppRoot({ services }: { services: Services }) {
           <ErrorBoundary>
             <PaperProvider theme={appTheme} settings={paperSettings}>
               <DialogHostProvider>
-                {/* The browser tab keeps the app's name rather than showing route names. */}
-                <NavigationContainer theme={navigationTheme} documentTitle={documentTitle}>
-                  <Stack.Navigator
-                    initialRouteName="GdprScreen"
-                    screenOptions={{ headerShown: false, animation: 'default' }}
-                  >
-                    <Stack.Screen name="GdprScreen">
-                      {() => (
-                        <GdprScreen
-                          nextScreen="LoadingScreen"
-                          preparedScreen="CalculationTabBarScreen"
-                        />
-                      )}
-                    </Stack.Screen>
-                    <Stack.Screen name="LoadingScreen">
-                      {() => <LoadingScreen nextScreen="CalculationTabBarScreen" />}
-                    </Stack.Screen>
-                    <Stack.Screen name="CalculationTabBarScreen" component={MainScreen} />
-                  </Stack.Navigator>
-                </NavigationContainer>
+                <CalculatorSessionProvider>
+                  {/* The browser tab keeps the app's name rather than showing route names. */}
+                  <NavigationContainer theme={navigationTheme} documentTitle={documentTitle}>
+                    <Stack.Navigator
+                      initialRouteName="GdprScreen"
+                      screenOptions={{ headerShown: false, animation: 'default' }}
+                    >
+                      <Stack.Screen name="GdprScreen">
+                        {() => (
+                          <GdprScreen
+                            nextScreen="LoadingScreen"
+                            preparedScreen="CalculationTabBarScreen"
+                          />
+                        )}
+                      </Stack.Screen>
+                      <Stack.Screen name="LoadingScreen">
+                        {() => <LoadingScreen nextScreen="CalculationTabBarScreen" />}
+                      </Stack.Screen>
+                      <Stack.Screen name="CalculationTabBarScreen" component={MainScreen} />
+                      <Stack.Screen name="CalculationHistoryScreen" component={HistoryScreen} />
+                    </Stack.Navigator>
+                  </NavigationContainer>
+                </CalculatorSessionProvider>
               </DialogHostProvider>
               <StatusBar style="dark" />
             </PaperProvider>

@@ -1,10 +1,15 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+export type CalculatorTabParamList = { ThreeMonthPayCalTab: undefined; AvgPayCalTab: undefined };
 
 // The start-up chain: each page replaces itself with the screen it was handed as `nextScreen`.
 export type RootStackParamList = {
   GdprScreen: undefined;
   LoadingScreen: undefined;
-  CalculationTabBarScreen: undefined;
+  CalculationTabBarScreen: NavigatorScreenParams<CalculatorTabParamList> | undefined;
+  // 계산 기록, opened from the main screen's bar and left by back.
+  CalculationHistoryScreen: undefined;
 };
 
 export type ScreenName = keyof RootStackParamList;

@@ -152,8 +152,8 @@ describe('CalculationTabBarScreen', () => {
     expect(services.appExit.exitApp).toHaveBeenCalledTimes(1);
   });
 
-  test('a page shown again starts afresh', async () => {
-    await renderScreen();
+  test('a page shown again is as it was left, and its banner is not asked for again', async () => {
+    const { ads } = await renderScreen();
     pickDate(joinDateLabel, new Date(2022, 0, 1));
     typeAmount(payLabel, '3000000');
     await pressCalculate();
@@ -164,11 +164,16 @@ describe('CalculationTabBarScreen', () => {
     typeAmount(wageLabel, '100000');
     await goToTab(firstTab);
 
-    expect(screen.getByLabelText(payLabel)).toHaveDisplayValue('');
-    expect(shownDates(joinDateLabel)).toEqual(['2023-1-1']);
-    expect(isResultShown()).toBe(false);
+    expect(screen.getByLabelText(payLabel)).toHaveDisplayValue('3,000,000');
+    expect(shownDates(joinDateLabel)).toEqual(['2022-1-1']);
+    expect(screen.getByText('7,109,589원')).toBeTruthy();
 
     await goToTab(secondTab);
-    expect(screen.getByLabelText(wageLabel)).toHaveDisplayValue('');
+    expect(screen.getByLabelText(wageLabel)).toHaveDisplayValue('100,000');
+    // One banner per page, each asked for once.
+    expect(ads.callsTo('createBannerAd').map(([unit]) => unit)).toEqual([
+      testAdUnitIds.threeMonthPayBanner,
+      testAdUnitIds.avgPayBanner,
+    ]);
   });
 });

@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { Appbar } from 'react-native-paper';
@@ -9,7 +9,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ExitAdManager } from '../ads/exit-ad-manager';
 import { AppModal } from '../ui/app-modal';
 import { colors } from '../ui/colors';
-import { MessengerProvider } from '../ui/messenger';
+import { MessengerProvider, useMessenger } from '../ui/messenger';
+import type { CalculatorTabParamList, PageHistory } from '../app/routes';
+import { useCalculatorSession } from './calculator-session';
+import { useAppLeaving } from './use-app-leaving';
 import { useServices } from '../app/services';
 import { useBackGesture } from '../platform/use-back-gesture';
 import { useNoHiddenScroll } from '../platform/use-no-hidden-scroll';
@@ -18,27 +21,25 @@ import { ExitDialogWidget } from './exit-dialog-widget';
 import { AvgPayCalTabScreen } from './daily-wage/avg-pay-cal-tab-screen';
 import { ThreeMonthPayCalTabScreen } from './three-month/three-month-pay-cal-tab-screen';
 
-const Tab = createMaterialTopTabNavigator();
+const Tab = createMaterialTopTabNavigator<CalculatorTabParamList>();
 
 type ExitSheet = { isAdLoaded: boolean; nativeAd: ExitAdManager['nativeAd'] };
 
-// A page that has left the view is thrown away, so it starts afresh the next time it is shown.
-function freshEachVisit(Page: ComponentType): ComponentType {
-  function FreshPage() {
-    const navigation = useNavigation();
-    const [visit, setVisit] = useState(0);
-    useEffect(() => navigation.addListener('blur', () => setVisit((n) => n + 1)), [navigation]);
-    return <Page key={visit} />;
-  }
-  FreshPage.displayName = `Fresh(${Page.displayName ?? Page.name})`;
-  return FreshPage;
+// Both pages stay as they were left when the other is shown; each keeps its inputs for the run
+// and on the device (see TabKeeper).
+export function CalculationTabBarScreen() {
+  return (
+    <MessengerProvider>
+      <TabBarScreen />
+    </MessengerProvider>
+  );
 }
 
-const ThreeMonthPage = freshEachVisit(ThreeMonthPayCalTabScreen);
-const AvgPayPage = freshEachVisit(AvgPayCalTabScreen);
-
-export function CalculationTabBarScreen() {
+function TabBarScreen() {
   const { ads, adUnitIds } = useServices();
+  const navigation = useNavigation<PageHistory>();
+  const session = useCalculatorSession();
+  const messenger = useMessenger();
   const insets = useSafeAreaInsets();
   const [exitAdManager] = useState(() => new ExitAdManager(ads, adUnitIds.exitNative));
   const [drawerOpen, setDrawerOpen] = useState(false);
@@ -55,6 +56,8 @@ export function CalculationTabBarScreen() {
   }, [exitAdManager]);
 
   useNoHiddenScroll();
+  useAppLeaving(() => session.flush());
+  useEffect(() => session.listenForSaveFailure(messenger.show), [messenger, session]);
 
   // Back never leaves the app from here: it closes the drawer or the sheet, or asks first.
   useBackGesture(() => {
@@ -72,7 +75,7 @@ export function CalculationTabBarScreen() {
   });
 
   return (
-    <MessengerProvider>
+    <>
       <Drawer
         open={drawerOpen}
         onOpen={openDrawer}
@@ -96,6 +99,12 @@ export function CalculationTabBarScreen() {
               accessibilityLabel="메뉴 열기"
             />
             <Appbar.Content title="Pellaro" color={colors.text} />
+            <Appbar.Action
+              icon="history"
+              color={colors.text}
+              onPress={() => navigation.navigate('CalculationHistoryScreen')}
+              accessibilityLabel="계산 기록"
+            />
           </Appbar.Header>
           <Tab.Navigator
             initialRouteName="ThreeMonthPayCalTab"
@@ -110,12 +119,12 @@ export function CalculationTabBarScreen() {
           >
             <Tab.Screen
               name="ThreeMonthPayCalTab"
-              component={ThreeMonthPage}
+              component={ThreeMonthPayCalTabScreen}
               options={{ title: '평균임금 직접 계산' }}
             />
             <Tab.Screen
               name="AvgPayCalTab"
-              component={AvgPayPage}
+              component={AvgPayCalTabScreen}
               options={{ title: '평균(통상)임금 입력' }}
             />
           </Tab.Navigator>
@@ -132,7 +141,7 @@ export function CalculationTabBarScreen() {
           <ExitDialogWidget isAdLoaded={exitSheet.isAdLoaded} nativeAd={exitSheet.nativeAd} />
         ) : null}
       </AppModal>
-    </MessengerProvider>
+    </>
   );
 }
 

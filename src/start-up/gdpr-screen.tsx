@@ -18,9 +18,14 @@ export function GdprScreen({
   preparedScreen?: ScreenName;
 }) {
   const navigation = useNavigation<PageHistory>();
-  const { ads } = useServices();
+  const { ads, storage } = useServices();
   const [gdprHelper] = useState(() => new GdprHelper(ads));
   usePrepareScreen(preparedScreen);
+
+  // What was typed on the last run is read while consent is asked for, not after it.
+  useEffect(() => {
+    void storage.settled();
+  }, [storage]);
 
   useEffect(() => {
     let done = false;

@@ -3,6 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { CalculatorSessionProvider } from '../calculator/calculator-session';
 import { DialogHostProvider } from '../ui/dialog-host';
 import { ServicesProvider, type Services } from '../app/services';
 import { paperSettings } from '../app/paper-settings';
@@ -19,7 +20,9 @@ export function TestProviders({ services, children }: { services: Services; chil
     <SafeAreaProvider initialMetrics={metrics}>
       <ServicesProvider services={services}>
         <PaperProvider theme={appTheme} settings={paperSettings}>
-          <DialogHostProvider>{children}</DialogHostProvider>
+          <DialogHostProvider>
+            <CalculatorSessionProvider>{children}</CalculatorSessionProvider>
+          </DialogHostProvider>
         </PaperProvider>
       </ServicesProvider>
     </SafeAreaProvider>

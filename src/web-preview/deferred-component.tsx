@@ -7,7 +7,9 @@ export const loadDeferredChunk = (): Promise<DeferredChunk> => import('./deferre
 
 // Draws nothing until the later chunk has arrived, and fetches it on the first render if nothing
 // fetched it earlier.
-export function deferredComponent<Part extends keyof DeferredChunk>(
+type ComponentPart = Exclude<keyof DeferredChunk, 'estimateRetirementTax'>;
+
+export function deferredComponent<Part extends ComponentPart>(
   part: Part,
 ): (props: ComponentProps<DeferredChunk[Part]>) => ReactNode {
   // The props are the part's own, as the signature above says; inside, any object passes on.

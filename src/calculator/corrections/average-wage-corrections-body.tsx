@@ -21,6 +21,7 @@ export type AverageWageCorrectionsBodyProps = {
   exitDate: Date;
   periods: readonly ExcludedPeriodDraft[];
   onPeriodsChanged: (action: ExcludedPeriodsAction) => void;
+  initialOrdinaryWageText: string;
   onOrdinaryWageTextFieldChanged: (text: string) => void;
 };
 
@@ -32,6 +33,7 @@ export default function AverageWageCorrectionsBody({
   exitDate,
   periods,
   onPeriodsChanged,
+  initialOrdinaryWageText,
   onOrdinaryWageTextFieldChanged,
 }: AverageWageCorrectionsBodyProps) {
   // Periods may be picked from the join date to the last working day.
@@ -45,7 +47,7 @@ export default function AverageWageCorrectionsBody({
       <Gap size={8} />
       <TextFieldWidget
         accessibilityLabel={ordinaryWageLabel}
-        initialText=""
+        initialText={initialOrdinaryWageText}
         onChanged={onOrdinaryWageTextFieldChanged}
       />
       <Gap size={8} />

@@ -7,17 +7,22 @@ import type { AverageWageCorrectionsBodyProps } from './average-wage-corrections
 import { CorrectionsBody } from './corrections-body';
 import { TabNote } from '../tab/tab-text';
 
-type Props = Omit<AverageWageCorrectionsBodyProps, 'isOpen'>;
+type Props = Omit<AverageWageCorrectionsBodyProps, 'isOpen'> & {
+  initiallyOpen: boolean;
+  onOpened: (isOpen: boolean) => void;
+};
 
 // "더 정확하게 계산하기": the ordinary wage and the excluded periods, behind a toggle. The fields
 // are built on the first opening, not with the form.
 export const AverageWageCorrections = memo(function AverageWageCorrections({
   onOrdinaryWageTextFieldChanged,
+  initiallyOpen,
+  onOpened,
   ...fields
 }: Props) {
-  const [isOpen, setIsOpen] = useState(false);
-  const [wasOpened, setWasOpened] = useState(false);
-  const [hasOrdinaryWage, setHasOrdinaryWage] = useState(false);
+  const [isOpen, setIsOpen] = useState(initiallyOpen);
+  const [wasOpened, setWasOpened] = useState(initiallyOpen);
+  const [hasOrdinaryWage, setHasOrdinaryWage] = useState(fields.initialOrdinaryWageText !== '');
 
   return (
     <View>
@@ -28,7 +33,8 @@ export const AverageWageCorrections = memo(function AverageWageCorrections({
         accessibilityLabel="더 정확하게 계산하기(선택사항)"
         onPress={() => {
           setWasOpened(true);
-          setIsOpen((open) => !open);
+          setIsOpen(!isOpen);
+          onOpened(!isOpen);
         }}
         style={styles.groupToggle}
       >

@@ -1,8 +1,9 @@
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 
 import { useStableCallback } from '../../common/use-stable-callback';
 
-import { CalUsingAvgPayInputParams } from '../../model/cal-using-avg-pay-input-params';
+import { useObservableValue } from '../../common/observable-value';
+import { calculateDailyWageSeverance } from '../../model/daily-wage-severance';
 import type { CalOutputParams } from '../../model/cal-output-params';
 import { formatAmount, parseAmount } from '../../model/amount-text';
 import { AfterTaxSection } from '../after-tax/after-tax-loader';
@@ -11,47 +12,63 @@ import { ResultDivider, ResultRow, severanceFormula } from '../tab/result-rows';
 import { ResultSection } from '../tab/result-section';
 import { AmountInput, CalculateButton, TabDateInputs } from '../tab/tab-inputs';
 import { Gap, TabNote } from '../tab/tab-text';
-import { useCalculatorTab } from '../tab/use-calculator-tab';
+import { amountDigits, amountText, startingDates } from '../tab/draft-fields';
+import { ResetInputs } from '../tab/reset-inputs';
+import { useCalculatorTab, useTabOwned, type TabOwned } from '../tab/use-calculator-tab';
+import type { RestoredResult } from '../tab/use-tab-result';
 
 const topNote =
   "* 1일 평균임금 혹은 통상임금을 모를 시 '평균임금 직접 계산'을 이용해서 계산해주세요.";
 
 export function AvgPayCalTabScreen() {
-  const { calculation, form, result, frame } = useCalculatorTab<null>(
-    'AvgPayCalTabScreen',
-    'avgPayBanner',
+  const owned = useTabOwned('dailyWage', 'AvgPayCalTabScreen', 'avgPayBanner');
+  const generation = useObservableValue(owned.keeper.generation);
+  return <AvgPayForm key={generation} owned={owned} />;
+}
+
+function AvgPayForm({ owned }: { owned: TabOwned<'dailyWage'> }) {
+  const { keeper } = owned;
+  const [start] = useState(() => startingForm(owned));
+  const { calculation, form, result, frame } = useCalculatorTab<'dailyWage', null>(
+    owned,
+    start.dates,
+    start.restored,
   );
 
-  const onedayAvgPay = useRef(0);
+  const onedayAvgPay = useRef(parseAmount(start.draft.onedayAvgPay));
 
-  const onOnedayPayTextFieldChanged = useCallback((text: string) => {
-    onedayAvgPay.current = parseAmount(text);
-  }, []);
+  const onOnedayPayTextFieldChanged = useCallback(
+    (text: string) => {
+      onedayAvgPay.current = parseAmount(text);
+      keeper.update({ onedayAvgPay: amountDigits(text) });
+    },
+    [keeper],
+  );
 
   const onCalculateButtonSelected = useStableCallback(() => {
     form.startCalculation();
-
-    const problem =
-      onedayAvgPay.current === 0 ? '1일 평균임금을 입력해주세요.' : form.datesProblem();
-    if (problem !== null) {
-      form.showMessage(problem);
-      return;
-    }
-
     const { joinDate, exitDate } = form;
-    calculation.calculateUsingAvgPay(
-      new CalUsingAvgPayInputParams(joinDate, exitDate, onedayAvgPay.current),
-    );
-    result.show({ joinDate, exitDate, output: calculation.calculateUsingAvgPayOutput }, null);
+    const outcome = calculateDailyWageSeverance(calculation, {
+      joinDate,
+      exitDate,
+      onedayAvgPay: onedayAvgPay.current,
+    });
+    if (outcome.kind === 'problem') form.showMessage(outcome.message);
+    else result.show(outcome.calculated, null);
   });
 
   return (
     <CalculatorTabFrame {...frame}>
+      <ResetInputs keeper={keeper} />
       <TabNote>{topNote}</TabNote>
       <Gap size={16} />
       <TabDateInputs dates={form} />
       <Gap size={16} />
-      <AmountInput label="1일 평균임금을 입력해주세요." onChanged={onOnedayPayTextFieldChanged} />
+      <AmountInput
+        label="1일 평균임금을 입력해주세요."
+        initialText={amountText(start.draft.onedayAvgPay)}
+        onChanged={onOnedayPayTextFieldChanged}
+      />
       <CalculateButton onPressed={onCalculateButtonSelected} />
       <ResultSection
         result={result}
@@ -61,6 +78,22 @@ export function AvgPayCalTabScreen() {
       </ResultSection>
     </CalculatorTabFrame>
   );
+}
+
+// The form as the keeper holds it, with the result it showed worked out again.
+function startingForm({ keeper, calculation }: TabOwned<'dailyWage'>) {
+  const draft = keeper.current;
+  const dates = startingDates(draft);
+  let restored: RestoredResult<null> | null = null;
+  if (draft.isResultShown) {
+    const outcome = calculateDailyWageSeverance(calculation, {
+      ...dates,
+      onedayAvgPay: parseAmount(draft.onedayAvgPay),
+    });
+    if (outcome.kind === 'result') restored = { calculated: outcome.calculated, details: null };
+    else keeper.updateShared({ isResultShown: false });
+  }
+  return { draft, dates, restored };
 }
 
 // Drawn with the tab, hidden and empty until the first result, whose figures it then takes.

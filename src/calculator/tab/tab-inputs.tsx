@@ -45,16 +45,18 @@ export function TabDateInputs({
 // A labelled amount field; the label names the field for screen readers too.
 export const AmountInput = memo(function AmountInput({
   label,
+  initialText,
   onChanged,
 }: {
   label: string;
+  initialText: string;
   onChanged: (text: string) => void;
 }) {
   return (
     <>
       <TabLabel>{label}</TabLabel>
       <Gap size={8} />
-      <TextFieldWidget accessibilityLabel={label} initialText="" onChanged={onChanged} />
+      <TextFieldWidget accessibilityLabel={label} initialText={initialText} onChanged={onChanged} />
     </>
   );
 });

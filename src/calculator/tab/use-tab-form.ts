@@ -5,7 +5,7 @@ import type { Logger } from '../../common/logger';
 import { useMessenger } from '../../ui/messenger';
 import type { Calculation } from '../../model/calculation';
 import { employmentDatesProblem } from '../../model/employment-dates';
-import { defaultJoinDate } from '../../model/tab-dates';
+import { draftDayOf, type DraftDay } from '../../storage/tab-drafts';
 
 export type TabDates = {
   joinDate: Date;
@@ -21,30 +21,44 @@ export type TabForm = TabDates & {
   showMessage: (text: string) => void;
 };
 
+type DatesKeeper = {
+  updateShared(change: { joinDate?: DraftDay; exitDate?: DraftDay }): void;
+};
+
 // `hideResult` is the tab's result's: a press of "계산하기" takes the last result away before
-// anything else.
+// anything else. Only a day the user picks is kept: one left at its default stays the default.
 export function useTabForm(
   logger: Logger,
   calculation: Calculation,
   hideResult: () => void,
+  keeper: DatesKeeper,
+  startingDates: { joinDate: Date; exitDate: Date },
 ): TabForm {
   const messenger = useMessenger();
-  const [joinDate, setJoinDate] = useState(defaultJoinDate);
-  const [exitDate, setExitDate] = useState(() => new Date());
+  const [joinDate, setJoinDate] = useState(startingDates.joinDate);
+  const [exitDate, setExitDate] = useState(startingDates.exitDate);
 
   const onJoinDateSelected = useCallback(
     (date: Date | null) => {
-      if (date === null) logger.debug('join date picker dismissed');
-      else setJoinDate(date);
+      if (date === null) {
+        logger.debug('join date picker dismissed');
+        return;
+      }
+      setJoinDate(date);
+      keeper.updateShared({ joinDate: draftDayOf(date) });
     },
-    [logger],
+    [keeper, logger],
   );
   const onExitDateSelected = useCallback(
     (date: Date | null) => {
-      if (date === null) logger.debug('exit date picker dismissed');
-      else setExitDate(date);
+      if (date === null) {
+        logger.debug('exit date picker dismissed');
+        return;
+      }
+      setExitDate(date);
+      keeper.updateShared({ exitDate: draftDayOf(date) });
     },
-    [logger],
+    [keeper, logger],
   );
 
   const startCalculation = useCallback(() => {

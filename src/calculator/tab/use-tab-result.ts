@@ -1,11 +1,13 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useDialogHost } from '../../ui/dialog-host';
+import { useStableCallback } from '../../common/use-stable-callback';
 import type { Logger } from '../../common/logger';
-import { useServices } from '../../app/services';
-import { InAppReviewManager } from '../../review/in-app-review-manager';
+import type { InAppReviewManager } from '../../review/in-app-review-manager';
 import type { CalculatedResult } from '../../model/result-share-text';
+import type { CalculatorTabName } from '../../storage/tab-drafts';
 import type { ResultSectionState } from './result-section';
+import type { TabKeeper } from './tab-keeper';
 import type { ResultScroll } from './use-result-scroll';
 
 // A result as the tab shows it: the dates and the engine's figures (which the after-tax box also
@@ -18,6 +20,8 @@ export type ShownResult<Details> = {
   readonly details: Details;
 };
 
+export type RestoredResult<Details> = Omit<ShownResult<Details>, 'serial'>;
+
 export type TabResult<Details> = ResultSectionState & {
   shown: ShownResult<Details> | null;
   // After the engine has run: show its result, bring it into view and hand over to the review
@@ -26,28 +30,45 @@ export type TabResult<Details> = ResultSectionState & {
   hide: () => void;
 };
 
-export function useTabResult<Details>(logger: Logger, scroll: ResultScroll): TabResult<Details> {
-  const { storeReview, storage } = useServices();
+type ResultOwner = {
+  logger: Logger;
+  reviewManager: InAppReviewManager;
+  keeper: Pick<TabKeeper<CalculatorTabName>, 'updateShared'>;
+};
+
+// A restored result is simply there from the first frame: it was already seen, so it is not
+// scrolled to, logged, recorded or counted towards the review prompt.
+export function useTabResult<Details>(
+  { logger, reviewManager, keeper }: ResultOwner,
+  scroll: ResultScroll,
+  restored: RestoredResult<Details> | null,
+  onShown: (calculated: CalculatedResult) => void,
+): TabResult<Details> {
   const dialogHost = useDialogHost();
-  const [reviewManager] = useState(() => new InAppReviewManager(storeReview, storage));
-  const [shown, setShown] = useState<ShownResult<Details> | null>(null);
-  const lastSerial = useRef(0);
+  const [shown, setShown] = useState<ShownResult<Details> | null>(() =>
+    restored ? { serial: 1, ...restored } : null,
+  );
+  const lastSerial = useRef(restored ? 1 : 0);
   const { onResultLayout, bringResultIntoView, cancel } = scroll;
+  const recordShown = useStableCallback(onShown);
 
   const hide = useCallback(() => {
     cancel();
     setShown(null);
-  }, [cancel]);
+    keeper.updateShared({ isResultShown: false });
+  }, [cancel, keeper]);
 
   const show = useCallback(
     (calculated: CalculatedResult, details: Details) => {
       lastSerial.current += 1;
       setShown({ serial: lastSerial.current, calculated, details });
+      keeper.updateShared({ isResultShown: true });
       logger.debug(`result: ${calculated.output.toString()}`);
       bringResultIntoView();
+      recordShown(calculated);
       void reviewManager.showPopup(dialogHost);
     },
-    [bringResultIntoView, dialogHost, logger, reviewManager],
+    [bringResultIntoView, dialogHost, keeper, logger, recordShown, reviewManager],
   );
 
   return useMemo(

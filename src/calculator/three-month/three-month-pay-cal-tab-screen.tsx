@@ -1,24 +1,34 @@
-import { useReducer, useState } from 'react';
+import { useCallback, useEffect, useReducer, useState } from 'react';
 
 import { useStableCallback } from '../../common/use-stable-callback';
 
+import { useObservableValue } from '../../common/observable-value';
+import { parseAmount } from '../../model/amount-text';
 import {
   blankThreeMonthBox,
   calculateThreeMonthSeverance,
+  type ThreeMonthAmounts,
   type ThreeMonthBox,
 } from '../../model/three-month-severance';
 import { TextFieldWidget } from '../../ui/text-field-widget';
 import { AfterTaxSection } from '../after-tax/after-tax-loader';
 import { AverageWageCorrections } from '../corrections/average-wage-corrections';
-import { excludedPeriodsReducer } from '../corrections/excluded-periods-reducer';
+import {
+  draftPeriodOf,
+  excludedPeriodsReducer,
+  formPeriodOf,
+} from '../corrections/excluded-periods-reducer';
 import { CalculatorTabFrame } from '../tab/calculator-tab-frame';
 import { ResultSection } from '../tab/result-section';
 import { AmountInput, CalculateButton, TabDateInputs } from '../tab/tab-inputs';
 import { Gap, TabLabel, TabNote } from '../tab/tab-text';
-import { useCalculatorTab } from '../tab/use-calculator-tab';
+import { amountText, startingDates } from '../tab/draft-fields';
+import { ResetInputs } from '../tab/reset-inputs';
+import { useCalculatorTab, useTabOwned, type TabOwned } from '../tab/use-calculator-tab';
+import type { RestoredResult } from '../tab/use-tab-result';
 import { PaySameChoice } from './pay-same-choice';
 import { ThreeMonthResult } from './three-month-result';
-import { useAmounts } from './use-amounts';
+import { amountNames, draftAmountOf, useAmounts } from './use-amounts';
 
 const paySameNote =
   "* 1일 평균임금 혹은 통상임금을 알고 계신경우 '평균(통상)임금 입력'을 이용해서 계산해주세요.";
@@ -30,19 +40,42 @@ const dayoffExcludedNote =
   '* 퇴직 전년도 출근율에 의하여 퇴직년도에 발생한 미사용 연차휴가에 대한 미사용 수당은 포함되지 않습니다.';
 
 export function ThreeMonthPayCalTabScreen() {
-  const { calculation, form, result, frame } = useCalculatorTab<ThreeMonthBox>(
-    'ThreeMonthPayCalTabScreen',
-    'threeMonthPayBanner',
+  const owned = useTabOwned('threeMonth', 'ThreeMonthPayCalTabScreen', 'threeMonthPayBanner');
+  const generation = useObservableValue(owned.keeper.generation);
+  return <ThreeMonthForm key={generation} owned={owned} />;
+}
+
+function ThreeMonthForm({ owned }: { owned: TabOwned<'threeMonth'> }) {
+  const { keeper } = owned;
+  const [start] = useState(() => startingForm(owned));
+  const { draft } = start;
+  const { calculation, form, result, frame } = useCalculatorTab<'threeMonth', ThreeMonthBox>(
+    owned,
+    start.dates,
+    start.restored,
   );
 
-  const [isLast3MonthsPaySame, setIsLast3MonthsPaySame] = useState(true);
-  const amounts = useAmounts();
+  const [isLast3MonthsPaySame, setIsLast3MonthsPaySame] = useState(draft.isLast3MonthsPaySame);
+  const amounts = useAmounts(keeper);
   const { onChanged } = amounts;
-  const [periods, onPeriodsChanged] = useReducer(excludedPeriodsReducer, []);
+  const [periods, onPeriodsChanged] = useReducer(excludedPeriodsReducer, start.periods);
+
+  useEffect(() => {
+    const { corrections } = keeper.current;
+    keeper.update({ corrections: { ...corrections, periods: periods.map(draftPeriodOf) } });
+  }, [keeper, periods]);
+
+  const onCorrectionsOpened = useCallback(
+    (isOpen: boolean) => {
+      keeper.update({ corrections: { ...keeper.current.corrections, isOpen } });
+    },
+    [keeper],
+  );
 
   const onIsLast3MonthsPaySameChanged = useStableCallback((value: boolean) => {
     amounts.clear('pay2', 'pay3');
     setIsLast3MonthsPaySame(value);
+    keeper.update({ isLast3MonthsPaySame: value });
     result.hide();
   });
 
@@ -60,12 +93,15 @@ export function ThreeMonthPayCalTabScreen() {
     else result.show(outcome.calculated, outcome.box);
   });
 
+  const initialText = (name: keyof ThreeMonthAmounts) => amountText(draftAmountOf(draft, name));
+
   return (
     <CalculatorTabFrame {...frame}>
       <TabNote>{paySameNote}</TabNote>
       <Gap size={8} />
       <TabNote>{ordinaryWageNote}</TabNote>
-      <Gap size={16} />
+      <Gap size={8} />
+      <ResetInputs keeper={keeper} />
       <TabDateInputs dates={form} />
       <Gap size={16} />
       <TabLabel>최근 3개월의 급여가 같나요?</TabLabel>
@@ -75,19 +111,23 @@ export function ThreeMonthPayCalTabScreen() {
         onChanged={onIsLast3MonthsPaySameChanged}
       />
       <Gap size={16} />
-      <AmountInput label="최근 3개월의 월 급여를 입력해주세요." onChanged={onChanged.pay1} />
+      <AmountInput
+        label="최근 3개월의 월 급여를 입력해주세요."
+        initialText={initialText('pay1')}
+        onChanged={onChanged.pay1}
+      />
       {isLast3MonthsPaySame ? null : (
         <>
           <Gap size={8} />
           <TextFieldWidget
             accessibilityLabel="두 번째 달의 월 급여"
-            initialText=""
+            initialText={initialText('pay2')}
             onChanged={onChanged.pay2}
           />
           <Gap size={8} />
           <TextFieldWidget
             accessibilityLabel="세 번째 달의 월 급여"
-            initialText=""
+            initialText={initialText('pay3')}
             onChanged={onChanged.pay3}
           />
         </>
@@ -95,10 +135,15 @@ export function ThreeMonthPayCalTabScreen() {
       <Gap size={16} />
       <AmountInput
         label="연 상여금을 입력해주세요.(선택사항)"
+        initialText={initialText('yearlyBonusPay')}
         onChanged={onChanged.yearlyBonusPay}
       />
       <Gap size={16} />
-      <AmountInput label="연차수당을 입력해주세요.(선택사항)" onChanged={onChanged.dayoffPay} />
+      <AmountInput
+        label="연차수당을 입력해주세요.(선택사항)"
+        initialText={initialText('dayoffPay')}
+        onChanged={onChanged.dayoffPay}
+      />
       <Gap size={8} />
       <TabNote>{dayoffIncludedNote}</TabNote>
       <Gap size={8} />
@@ -109,6 +154,9 @@ export function ThreeMonthPayCalTabScreen() {
         exitDate={form.exitDate}
         periods={periods}
         onPeriodsChanged={onPeriodsChanged}
+        initiallyOpen={draft.corrections.isOpen}
+        onOpened={onCorrectionsOpened}
+        initialOrdinaryWageText={initialText('monthlyOrdinaryWage')}
         onOrdinaryWageTextFieldChanged={onChanged.monthlyOrdinaryWage}
       />
       <CalculateButton onPressed={onCalculateButtonSelected} />
@@ -120,4 +168,27 @@ export function ThreeMonthPayCalTabScreen() {
       </ResultSection>
     </CalculatorTabFrame>
   );
+}
+
+// The form as the keeper holds it, with the result it showed worked out again.
+function startingForm({ keeper, calculation }: TabOwned<'threeMonth'>) {
+  const draft = keeper.current;
+  const dates = startingDates(draft);
+  const periods = draft.corrections.periods.map(formPeriodOf);
+  let restored: RestoredResult<ThreeMonthBox> | null = null;
+  if (draft.isResultShown) {
+    const amounts = Object.fromEntries(
+      amountNames.map((name) => [name, parseAmount(draftAmountOf(draft, name))]),
+    ) as ThreeMonthAmounts;
+    const outcome = calculateThreeMonthSeverance(calculation, {
+      ...dates,
+      isLast3MonthsPaySame: draft.isLast3MonthsPaySame,
+      amounts,
+      periods,
+    });
+    if (outcome.kind === 'result')
+      restored = { calculated: outcome.calculated, details: outcome.box };
+    else keeper.updateShared({ isResultShown: false });
+  }
+  return { draft, dates, periods, restored };
 }

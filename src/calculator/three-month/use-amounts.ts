@@ -2,40 +2,62 @@ import { useState } from 'react';
 
 import { parseAmount } from '../../model/amount-text';
 import type { ThreeMonthAmounts } from '../../model/three-month-severance';
+import type { ThreeMonthDraft } from '../../storage/tab-drafts';
+import { amountDigits } from '../tab/draft-fields';
+import type { TabKeeper } from '../tab/tab-keeper';
 
 type AmountName = keyof ThreeMonthAmounts;
 
-function heldAmounts() {
-  const values: ThreeMonthAmounts = {
-    pay1: 0,
-    pay2: 0,
-    pay3: 0,
-    yearlyBonusPay: 0,
-    dayoffPay: 0,
-    monthlyOrdinaryWage: 0,
+// Where the draft keeps each field's digits.
+export function draftAmountOf(draft: ThreeMonthDraft, name: AmountName): string {
+  return name === 'monthlyOrdinaryWage' ? draft.corrections.monthlyOrdinaryWage : draft[name];
+}
+
+export const amountNames: readonly AmountName[] = [
+  'pay1',
+  'pay2',
+  'pay3',
+  'yearlyBonusPay',
+  'dayoffPay',
+  'monthlyOrdinaryWage',
+];
+
+function heldAmounts(keeper: TabKeeper<'threeMonth'>) {
+  const draft = keeper.current;
+  const names = amountNames;
+  const values = Object.fromEntries(
+    names.map((name) => [name, parseAmount(draftAmountOf(draft, name))]),
+  ) as ThreeMonthAmounts;
+  const keep = (name: AmountName, digits: string) => {
+    if (name !== 'monthlyOrdinaryWage') keeper.update({ [name]: digits });
+    else {
+      const { corrections } = keeper.current;
+      keeper.update({ corrections: { ...corrections, monthlyOrdinaryWage: digits } });
+    }
   };
   const field = (name: AmountName) => (text: string) => {
     values[name] = parseAmount(text);
+    keep(name, amountDigits(text));
   };
-  const onChanged: Readonly<Record<AmountName, (text: string) => void>> = {
-    pay1: field('pay1'),
-    pay2: field('pay2'),
-    pay3: field('pay3'),
-    yearlyBonusPay: field('yearlyBonusPay'),
-    dayoffPay: field('dayoffPay'),
-    monthlyOrdinaryWage: field('monthlyOrdinaryWage'),
-  };
+  const onChanged = Object.fromEntries(names.map((name) => [name, field(name)])) as Readonly<
+    Record<AmountName, (text: string) => void>
+  >;
   return {
     values: values as Readonly<ThreeMonthAmounts>,
     onChanged,
     // For fields taken out of the form: they come back empty.
-    clear: (...names: AmountName[]) => names.forEach((name) => (values[name] = 0)),
+    clear: (...cleared: AmountName[]) =>
+      cleared.forEach((name) => {
+        values[name] = 0;
+        keep(name, '');
+      }),
   };
 }
 
 // The amounts change on every keystroke without redrawing the tab: each field shows its own
-// text, and its handler, the same for the life of the tab, only writes the figure down.
-export function useAmounts() {
-  const [amounts] = useState(heldAmounts);
+// text, and its handler, the same for the life of the form, only writes the figure down, here
+// and in the tab's keeper.
+export function useAmounts(keeper: TabKeeper<'threeMonth'>) {
+  const [amounts] = useState(() => heldAmounts(keeper));
   return amounts;
 }

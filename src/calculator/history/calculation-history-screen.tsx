@@ -1,0 +1,184 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Appbar, Button } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { CalculatorTabParamList, PageHistory } from '../../app/routes';
+import { useObservableValue } from '../../common/observable-value';
+import { formatAmount } from '../../model/amount-text';
+import { useBackGesture } from '../../platform/use-back-gesture';
+import type { HistoryEntry } from '../../storage/calculation-history';
+import type { CalculatorTabName } from '../../storage/tab-drafts';
+import { askToConfirm } from '../../ui/confirm-dialog';
+import { colors } from '../../ui/colors';
+import { useDialogHost } from '../../ui/dialog-host';
+import { MessengerProvider, useMessenger } from '../../ui/messenger';
+import { useCalculatorSession } from '../calculator-session';
+
+const tabs: Record<CalculatorTabName, { title: string; route: keyof CalculatorTabParamList }> = {
+  threeMonth: { title: '평균임금 직접 계산', route: 'ThreeMonthPayCalTab' },
+  dailyWage: { title: '평균(통상)임금 입력', route: 'AvgPayCalTab' },
+};
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+// "2026-12-21 14:05", on the device's clock.
+export function calculatedAtText(ms: number): string {
+  const at = new Date(ms);
+  return (
+    `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ` +
+    `${pad(at.getHours())}:${pad(at.getMinutes())}`
+  );
+}
+
+const won = (amount: number) => `${formatAmount(amount)}원`;
+
+// 계산 기록: the latest results, newest first. An entry brings its tab back as it was; back
+// returns to the tabs.
+export function CalculationHistoryScreen() {
+  return (
+    <MessengerProvider>
+      <HistoryPage />
+    </MessengerProvider>
+  );
+}
+
+function HistoryPage() {
+  const navigation = useNavigation<PageHistory>();
+  const session = useCalculatorSession();
+  const messenger = useMessenger();
+  const dialogHost = useDialogHost();
+  const insets = useSafeAreaInsets();
+  const entries = useObservableValue(session.history.entries);
+
+  useEffect(() => session.listenForSaveFailure(messenger.show), [messenger, session]);
+  useBackGesture(() => {
+    navigation.goBack();
+    return true;
+  });
+
+  const open = (entry: HistoryEntry) => {
+    // Each tab takes its own inputs; the cast only joins the two cases again.
+    (session.keepers[entry.tab] as { restore(inputs: HistoryEntry['inputs']): void }).restore(
+      entry.inputs,
+    );
+    navigation.popTo('CalculationTabBarScreen', { screen: tabs[entry.tab].route });
+  };
+
+  const clearAll = async () => {
+    if (await askToConfirm(dialogHost, '계산 기록을 모두 지울까요?', '지우기')) {
+      session.history.clear();
+    }
+  };
+
+  return (
+    <View style={styles.page}>
+      <Appbar.Header style={styles.appbar} statusBarHeight={insets.top}>
+        <Appbar.BackAction
+          color={colors.text}
+          onPress={() => navigation.goBack()}
+          accessibilityLabel="뒤로"
+        />
+        <Appbar.Content title="계산 기록" color={colors.text} />
+        {entries.length > 0 ? (
+          <Button
+            mode="text"
+            textColor={colors.brandDeep}
+            accessibilityLabel="전체 삭제"
+            onPress={() => void clearAll()}
+          >
+            전체 삭제
+          </Button>
+        ) : null}
+      </Appbar.Header>
+      {entries.length === 0 ? (
+        <Text style={styles.empty}>아직 계산 기록이 없습니다.</Text>
+      ) : (
+        <FlatList
+          data={entries}
+          keyExtractor={(entry, index) => `${entry.calculatedAt}-${index}`}
+          contentContainerStyle={[styles.list, { paddingBottom: 16 + insets.bottom }]}
+          renderItem={({ item, index }) => (
+            <HistoryRow
+              entry={item}
+              onOpen={() => open(item)}
+              onRemove={() => session.history.remove(index)}
+            />
+          )}
+        />
+      )}
+    </View>
+  );
+}
+
+function HistoryRow({
+  entry,
+  onOpen,
+  onRemove,
+}: {
+  entry: HistoryEntry;
+  onOpen: () => void;
+  onRemove: () => void;
+}) {
+  const when = calculatedAtText(entry.calculatedAt);
+  const { title } = tabs[entry.tab];
+  const days = `${entry.inputs.joinDate} ~ ${entry.inputs.exitDate}`;
+  return (
+    <View style={styles.entry}>
+      <Pressable
+        role="button"
+        accessibilityLabel={`${when} ${title}, ${days}, 예상 퇴직금 ${won(entry.severancePay)}, 세후 예상 수령액 ${won(entry.netPay)}`}
+        accessibilityHint="이 계산을 다시 엽니다"
+        onPress={onOpen}
+        style={styles.entryBody}
+      >
+        <View style={styles.entryHead}>
+          <Text style={styles.when}>{when}</Text>
+          <Text style={styles.tab}>{title}</Text>
+        </View>
+        <Text style={styles.days}>{days}</Text>
+        <View style={styles.figure}>
+          <Text style={styles.figureTitle}>예상 퇴직금</Text>
+          <Text style={styles.figureValue}>{won(entry.severancePay)}</Text>
+        </View>
+        <View style={styles.figure}>
+          <Text style={styles.figureTitle}>세후 예상 수령액</Text>
+          <Text style={styles.figureValue}>{won(entry.netPay)}</Text>
+        </View>
+      </Pressable>
+      <Button
+        mode="text"
+        compact
+        textColor={colors.note}
+        accessibilityLabel={`${when} 삭제`}
+        onPress={onRemove}
+        style={styles.remove}
+      >
+        삭제
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  appbar: { backgroundColor: colors.white, elevation: 0 },
+  empty: { margin: 32, textAlign: 'center', fontSize: 16, color: colors.note },
+  list: { padding: 16, gap: 12 },
+  entry: {
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: colors.divider,
+    overflow: 'hidden',
+  },
+  entryBody: { padding: 16, gap: 6 },
+  entryHead: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  when: { fontSize: 14, color: colors.note },
+  tab: { fontSize: 14, fontWeight: 'bold', color: colors.brandDeep },
+  days: { fontSize: 16, fontWeight: 'bold', color: colors.text },
+  figure: { flexDirection: 'row', justifyContent: 'space-between' },
+  figureTitle: { fontSize: 14, color: colors.text },
+  figureValue: { fontSize: 16, fontWeight: 'bold', color: colors.text },
+  remove: { alignSelf: 'flex-end', marginRight: 8, marginBottom: 4 },
+});

@@ -1,0 +1,38 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { askToConfirm } from '../../ui/confirm-dialog';
+import { colors } from '../../ui/colors';
+import { useDialogHost } from '../../ui/dialog-host';
+import type { TabKeeper } from './tab-keeper';
+
+// "입력 초기화": after a yes, the tab starts over as on a first start, here and on the device.
+export const ResetInputs = memo(function ResetInputs({
+  keeper,
+}: {
+  keeper: Pick<TabKeeper<never>, 'reset'>;
+}) {
+  const dialogHost = useDialogHost();
+  const onPress = async () => {
+    if (await askToConfirm(dialogHost, '입력한 내용을 모두 지울까요?', '지우기')) keeper.reset();
+  };
+  return (
+    <View style={styles.row}>
+      <Button
+        mode="text"
+        icon="restore"
+        compact
+        textColor={colors.brandDeep}
+        accessibilityLabel="입력 초기화"
+        onPress={() => void onPress()}
+      >
+        입력 초기화
+      </Button>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'flex-end' },
+});

@@ -1,0 +1,80 @@
+import { useRef } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { Button, Dialog } from 'react-native-paper';
+
+import { AppModal } from './app-modal';
+import { colors } from './colors';
+import type { DialogHost } from './dialog-host';
+
+type ConfirmDialogProps = {
+  question: string;
+  confirmLabel: string;
+  onAnswered: (confirmed: boolean) => void;
+};
+
+// A question before something that cannot be undone. Back, Escape and a tap outside are "취소".
+function ConfirmDialog({ question, confirmLabel, onAnswered }: ConfirmDialogProps) {
+  // A second tap can land before the dialog is gone; the first answer counts.
+  const answered = useRef(false);
+  const answer = (confirmed: boolean) => {
+    if (answered.current) return;
+    answered.current = true;
+    onAnswered(confirmed);
+  };
+  return (
+    <AppModal
+      visible
+      name={question}
+      onDismiss={() => answer(false)}
+      contentContainerStyle={styles.dialog}
+    >
+      <Dialog.Content style={styles.content}>
+        <Text style={styles.question}>{question}</Text>
+      </Dialog.Content>
+      <Dialog.Actions>
+        <Button textColor={colors.text} accessibilityLabel="취소" onPress={() => answer(false)}>
+          취소
+        </Button>
+        <Button
+          textColor={colors.brandDeep}
+          accessibilityLabel={confirmLabel}
+          onPress={() => answer(true)}
+        >
+          {confirmLabel}
+        </Button>
+      </Dialog.Actions>
+    </AppModal>
+  );
+}
+
+// Yields whether the user confirmed.
+export async function askToConfirm(
+  dialogHost: DialogHost,
+  question: string,
+  confirmLabel: string,
+): Promise<boolean> {
+  let confirmed = false;
+  await dialogHost.show((close) => (
+    <ConfirmDialog
+      question={question}
+      confirmLabel={confirmLabel}
+      onAnswered={(answer) => {
+        confirmed = answer;
+        close();
+      }}
+    />
+  ));
+  return confirmed;
+}
+
+const styles = StyleSheet.create({
+  dialog: {
+    marginHorizontal: 26,
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    elevation: 0,
+    shadowOpacity: 0,
+  },
+  content: { paddingTop: 24 },
+  question: { fontSize: 16, fontWeight: 'bold', color: colors.text },
+});
