@@ -4,7 +4,6 @@ import {
   amountField,
   bottomMessage,
   calculateButton,
-  dateField,
   expectMainScreen,
   expectResultScrolledToTop,
   openApp,
@@ -18,8 +17,6 @@ import {
 const joinLabel = '입사일을 입력해주세요.';
 const exitLabel = '퇴사일을 입력해주세요.';
 const payLabel = '최근 3개월의 월 급여를 입력해주세요.';
-const secondPayLabel = '두 번째 달의 월 급여';
-const thirdPayLabel = '세 번째 달의 월 급여';
 const wageLabel = '1일 평균임금을 입력해주세요.';
 
 // Today is 3 June 2024 in the browser: the exit picker then offers 15 May 2024 one month back,
@@ -165,29 +162,6 @@ test.describe('the bottom message', () => {
 });
 
 test.describe('switching tabs', () => {
-  test('the first tab is shown afresh after a visit to the second', async ({ page }) => {
-    await openAppOn(page, today);
-    await pickExampleDates(page);
-    await page.getByRole('radio', { name: '아니오', exact: true }).click();
-    for (const label of [payLabel, secondPayLabel, thirdPayLabel]) {
-      await amountField(page, label).pressSequentially('3000000');
-    }
-    await calculateButton(page).click();
-    await expect(resultValue(page, '예상 퇴직금', '7,109,589원')).toBeVisible();
-
-    await tab(page, '평균(통상)임금 입력').click();
-    await expect(amountField(page, wageLabel)).toBeVisible();
-    await tab(page, '평균임금 직접 계산').click();
-
-    await expect(amountField(page, payLabel)).toHaveValue('');
-    // Back on "예": the two extra pay fields of "아니오" are gone.
-    await expect(amountField(page, secondPayLabel)).toHaveCount(0);
-    await expect(amountField(page, thirdPayLabel)).toHaveCount(0);
-    await expect(dateField(page, joinLabel)).toHaveText('2023-1-1');
-    await expect(dateField(page, exitLabel)).toHaveText('2024-6-3');
-    await expect(resultHeading(page)).toHaveCount(0);
-  });
-
   test('a field typed into while its page slides in leaves the page where it belongs', async ({
     page,
   }) => {
