@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { TabView } from 'react-native-tab-view';
 
@@ -9,6 +10,7 @@ import {
   dateFields,
   isResultShown,
   joinDateLabel,
+  shownMessage,
   now,
   pickDate,
   pressCalculate,
@@ -18,6 +20,8 @@ import { TestProviders } from '../testing/render-with-providers';
 import { installAndroidBackButton } from '../testing/android-back-button';
 import { makeTestServices } from '../testing/test-services';
 import { testAdUnitIds } from '../testing/test-ad-unit-ids';
+import { MemoryKeyValueBackend } from '../testing/memory-key-value-backend';
+import { TypedStore } from '../storage/typed-store';
 import { CalculationTabBarScreen } from './calculation-tab-bar-screen';
 
 const firstTab = '평균임금 직접 계산';
@@ -37,9 +41,12 @@ function layOutPager() {
   fireEvent(pager, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 800 } } });
 }
 
-async function renderScreen() {
+async function renderScreen(backend = new MemoryKeyValueBackend()) {
   const ads = new FakeAdsService();
-  const services = makeTestServices({ ads });
+  // The main screen is built once the store has been read.
+  const storage = new TypedStore(backend);
+  await storage.open();
+  const services = makeTestServices({ ads, storage });
   render(
     <TestProviders services={services}>
       <NavigationContainer>
@@ -175,5 +182,44 @@ describe('CalculationTabBarScreen', () => {
       testAdUnitIds.threeMonthPayBanner,
       testAdUnitIds.avgPayBanner,
     ]);
+  });
+
+  test('a device that keeps nothing: the tabs still work, and one message says so', async () => {
+    const backend = new MemoryKeyValueBackend();
+    backend.writes = 'refuse';
+    await renderScreen(backend);
+
+    typeAmount(payLabel, '3000000');
+    act(() => jest.advanceTimersByTime(300));
+    await act(async () => {});
+    expect(shownMessage()).toBe('입력 내용을 저장하지 못했습니다.');
+
+    act(() => jest.advanceTimersByTime(2_000));
+    pickDate(joinDateLabel, new Date(2022, 0, 1));
+    await pressCalculate();
+    expect(screen.getByText('7,109,589원')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(300));
+    await act(async () => {});
+    // The calculation had no message of its own to give.
+    expect(shownMessage()).toBeNull();
+  });
+
+  test('leaving the app saves what was just typed at once', async () => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener);
+      return { remove: jest.fn() };
+    });
+    const backend = new MemoryKeyValueBackend();
+    await renderScreen(backend);
+
+    typeAmount(payLabel, '3000000');
+    expect(backend.calls.setItem).toBe(0);
+    act(() => listeners.forEach((listener) => listener('background')));
+    await act(async () => {});
+
+    expect(backend.persisted.get('CalculatorDraft.threeMonthPayCalTab')).toContain(
+      '"pay1":"3000000"',
+    );
   });
 });

@@ -49,19 +49,23 @@ export async function settle(): Promise<void> {
 }
 
 // Renders a tab as the main screen holds it: under the bottom message bar, with the device's
-// stored preferences set to `stored`.
+// stored values set to `stored`. The main screen is built once the store is read; `storeRead`
+// false builds the tab before, as a tab shown on its own would be.
 export async function renderCalculatorTab(
   tab: ReactElement,
   {
     stored = {},
     ads = new FakeAdsService(),
-  }: { stored?: Record<string, string>; ads?: FakeAdsService } = {},
+    storeRead = false,
+  }: { stored?: Record<string, string>; ads?: FakeAdsService; storeRead?: boolean } = {},
 ) {
-  const storage = new TypedStore(new MemoryKeyValueBackend(stored));
+  const backend = new MemoryKeyValueBackend(stored);
+  const storage = new TypedStore(backend);
+  if (storeRead) await storage.open();
   const services = makeTestServices({ ads, storage });
   const rendered = renderWithProviders(<MessengerProvider>{tab}</MessengerProvider>, { services });
   await settle();
-  return { ...rendered, ads, services };
+  return { ...rendered, ads, services, backend };
 }
 
 export function typeAmount(label: string, text: string): void {

@@ -556,3 +556,88 @@ describe.each(tabs)('%s', (_name, tab) => {
     });
   });
 });
+
+// What each tab saved with a result on screen: 865 days from 2022-1-1 to 2024-5-15 at 100,000원
+// a day, 7,109,589원.
+const savedTabs: [string, () => ReactElement, string, Record<string, string>, string, string][] = [
+  [
+    'ThreeMonthPayCalTabScreen',
+    ThreeMonthPayCalTabScreen,
+    'CalculatorDraft.threeMonthPayCalTab',
+    { pay1: '3000000' },
+    '최근 3개월의 월 급여를 입력해주세요.',
+    '3,000,000',
+  ],
+  [
+    'AvgPayCalTabScreen',
+    AvgPayCalTabScreen,
+    'CalculatorDraft.avgPayCalTab',
+    { onedayAvgPay: '100000' },
+    '1일 평균임금을 입력해주세요.',
+    '100,000',
+  ],
+];
+
+describe.each(savedTabs)('%s with saved inputs', (_name, Tab, key, amount, amountLabel, shown) => {
+  const saved = (draft: Record<string, unknown>) => ({
+    [key]: JSON.stringify({ version: 1, value: draft }),
+    // The launch that asks for a review after a calculation.
+    'SharedPrefKeys.launchNum': '2',
+  });
+  const withResult = {
+    joinDate: '2022-01-01',
+    exitDate: '2024-05-15',
+    ...amount,
+    isResultShown: true,
+  };
+
+  test('shows them and their result from the first frame, as already seen', async () => {
+    const debug = jest.spyOn(console, 'debug');
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    await renderCalculatorTab(<Tab />, { stored: saved(withResult), storeRead: true });
+
+    expect(screen.getByLabelText(amountLabel)).toHaveDisplayValue(shown);
+    expect(shownDate(joinDateLabel)).toBe('2022-1-1');
+    expect(resultRow('예상 퇴직금')).toBe('예상 퇴직금 7,109,589원');
+    act(() => jest.runOnlyPendingTimers());
+    nextFrame();
+    expect(scrollTo).not.toHaveBeenCalled();
+    expect(screen.queryByText('리뷰')).toBeNull();
+    expect(debug.mock.calls.some(([line]) => String(line).includes('result:'))).toBe(false);
+
+    // A calculation of the user's own is one.
+    await pressCalculate();
+    nextFrame();
+    expect(screen.getByText('리뷰')).toBeOnTheScreen();
+  });
+
+  test('a saved result the inputs no longer give is not shown, and no message comes', async () => {
+    // Thirteen digits are more than the field holds: the amount is dropped, the dates kept.
+    const tooLong = Object.fromEntries(Object.keys(amount).map((name) => [name, '1'.repeat(13)]));
+    await renderCalculatorTab(<Tab />, {
+      stored: saved({ ...withResult, ...tooLong }),
+      storeRead: true,
+    });
+    expect(screen.getByLabelText(amountLabel)).toHaveDisplayValue('');
+    expect(shownDate(joinDateLabel)).toBe('2022-1-1');
+    expect(isResultShown()).toBe(false);
+    expect(shownMessage()).toBeNull();
+  });
+
+  test('a change is saved within 300 ms, without a result that was taken away', async () => {
+    const { backend } = await renderCalculatorTab(<Tab />, {
+      stored: saved(withResult),
+      storeRead: true,
+    });
+    typeAmount(amountLabel, '');
+    await pressCalculate();
+    act(() => jest.advanceTimersByTime(300));
+    await settle();
+
+    expect(JSON.parse(backend.persisted.get(key) ?? 'null')).toEqual({
+      version: 1,
+      value: expect.objectContaining({ joinDate: '2022-01-01', isResultShown: false }),
+    });
+    expect(backend.persisted.get(key)).not.toContain('000');
+  });
+});
