@@ -59,9 +59,9 @@ function AvgPayForm({ owned }: { owned: TabOwned<'dailyWage'> }) {
 
   return (
     <CalculatorTabFrame {...frame}>
-      <ResetInputs keeper={keeper} />
       <TabNote>{topNote}</TabNote>
-      <Gap size={16} />
+      <Gap size={8} />
+      <ResetInputs keeper={keeper} />
       <TabDateInputs dates={form} />
       <Gap size={16} />
       <AmountInput

@@ -10,6 +10,11 @@ import type { CalculatorTabName, TabDrafts } from '../../storage/tab-drafts';
 import type { TypedStore } from '../../storage/typed-store';
 import type { NetPayOf } from './net-pay';
 
+// The result the entry is made for is drawn first: the tax and the record wait for the frame.
+function afterPaint(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}
+
 // 계산 기록: the results shown, newest first, kept on the device as one record.
 export class HistoryBook {
   private list: ObservableValue<readonly HistoryEntry[]> | null = null;
@@ -36,6 +41,7 @@ export class HistoryBook {
     const calculatedAt = Date.now();
     const severancePay = result.output.severancePay;
     this.lastRecord = this.lastRecord
+      .then(afterPaint)
       .then(() => this.netPayOf(result))
       .then((netPay) => {
         const entry = { tab, calculatedAt, inputs, severancePay, netPay } as HistoryEntry;

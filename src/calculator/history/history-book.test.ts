@@ -1,0 +1,94 @@
+import { CalOutputParams } from '../../model/cal-output-params';
+import type { CalculatedResult } from '../../model/result-share-text';
+import { historyValue } from '../../storage/calculation-history';
+import { blankDailyWageDraft } from '../../storage/tab-drafts';
+import { TypedStore } from '../../storage/typed-store';
+import { MemoryKeyValueBackend } from '../../testing/memory-key-value-backend';
+import { HistoryBook } from './history-book';
+
+const joinDate = new Date(2022, 0, 1);
+const exitDate = new Date(2024, 4, 15);
+
+function result(severancePay: number): CalculatedResult {
+  return { joinDate, exitDate, output: new CalOutputParams(865, 0, severancePay) };
+}
+
+function inputs(onedayAvgPay: string) {
+  return { ...blankDailyWageDraft, joinDate: '2022-01-01', exitDate: '2024-05-15', onedayAvgPay };
+}
+
+async function openBook(netPayOf: (result: CalculatedResult) => Promise<number>) {
+  const backend = new MemoryKeyValueBackend();
+  const store = new TypedStore(backend);
+  await store.open();
+  const onSaveFailed = jest.fn();
+  return { backend, book: new HistoryBook(store, netPayOf, onSaveFailed), onSaveFailed };
+}
+
+async function letRecordsLand() {
+  for (let i = 0; i < 10; i += 1) {
+    jest.advanceTimersByTime(16);
+    for (let j = 0; j < 10; j += 1) await Promise.resolve();
+  }
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime(new Date(2024, 4, 15, 10, 0));
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('HistoryBook', () => {
+  test('results are recorded in the order they were shown, with their after-tax figure', async () => {
+    // The first result's tax takes longer than the second's.
+    const { book, backend } = await openBook((shown) =>
+      shown.output.severancePay === 1_000_000
+        ? new Promise((resolve) => setTimeout(() => resolve(990_000), 40))
+        : Promise.resolve(1_980_000),
+    );
+    book.record('dailyWage', inputs('1'), result(1_000_000));
+    book.record('dailyWage', inputs('2'), result(2_000_000));
+    // Nothing is worked out before the result has been drawn.
+    expect(book.entries.value).toEqual([]);
+
+    await letRecordsLand();
+
+    expect(book.entries.value.map(({ severancePay, netPay }) => [severancePay, netPay])).toEqual([
+      [2_000_000, 1_980_000],
+      [1_000_000, 990_000],
+    ]);
+    expect(JSON.parse(backend.persisted.get(historyValue.key) ?? 'null').value).toHaveLength(2);
+  });
+
+  test('a result whose tax cannot be worked out goes unrecorded, and the next one is', async () => {
+    const { book } = await openBook((shown) =>
+      shown.output.severancePay === 1
+        ? Promise.reject(new Error('chunk not loaded'))
+        : Promise.resolve(5),
+    );
+    book.record('dailyWage', inputs('1'), result(1));
+    book.record('dailyWage', inputs('2'), result(5));
+    await letRecordsLand();
+    expect(book.entries.value.map((entry) => entry.severancePay)).toEqual([5]);
+  });
+
+  test('a history the device does not keep stays for the run and is reported', async () => {
+    const { book, backend, onSaveFailed } = await openBook(() => Promise.resolve(5));
+    backend.writes = 'refuse';
+    book.record('dailyWage', inputs('1'), result(5));
+    await letRecordsLand();
+    expect(book.entries.value).toHaveLength(1);
+    expect(onSaveFailed).toHaveBeenCalledTimes(1);
+
+    book.remove(0);
+    await letRecordsLand();
+    expect(book.entries.value).toEqual([]);
+    expect(onSaveFailed).toHaveBeenCalledTimes(2);
+  });
+});
