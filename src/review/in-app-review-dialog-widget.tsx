@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Icon } from 'react-native-paper';
 
-import { AppModal } from '../ui/app-modal';
+import { AppModal, dialogFrameStyle } from '../ui/app-modal';
 import { colors } from '../ui/colors';
 
 type Props = {
@@ -31,7 +31,7 @@ export function InAppReviewDialogWidget({ onSelected, onClose }: Props) {
       visible
       name="리뷰"
       onDismiss={onClose}
-      contentContainerStyle={styles.dialog}
+      contentContainerStyle={dialogFrameStyle}
       testID="in-app-review-dialog"
     >
       <Dialog.Title style={styles.title}>리뷰</Dialog.Title>
@@ -75,14 +75,6 @@ export function InAppReviewDialogWidget({ onSelected, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  // Paper's dialog frame, drawn on its plain modal so the content can carry a dialog role.
-  dialog: {
-    marginHorizontal: 26,
-    backgroundColor: colors.white,
-    borderRadius: 8,
-    elevation: 0,
-    shadowOpacity: 0,
-  },
   title: { marginTop: 24, fontSize: 20, color: colors.text },
   stars: { flexDirection: 'row', justifyContent: 'center' },
   gap: { height: 16 },

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
 import { useBackClosesDialog } from '../platform/use-back-gesture';
+import { colors } from './colors';
 
 type AppModalProps = {
   visible: boolean;
@@ -48,3 +49,15 @@ export function AppModal({
 const styles = StyleSheet.create({
   dialog: { alignSelf: 'stretch' },
 });
+
+// Paper's dialog frame, for a dialog drawn on this plain modal so its content can carry a dialog
+// role.
+export const dialogFrameStyle = StyleSheet.create({
+  frame: {
+    marginHorizontal: 26,
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    elevation: 0,
+    shadowOpacity: 0,
+  },
+}).frame;

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Button, Dialog } from 'react-native-paper';
 
-import { AppModal } from './app-modal';
+import { AppModal, dialogFrameStyle } from './app-modal';
 import { colors } from './colors';
 import type { DialogHost } from './dialog-host';
 
@@ -26,7 +26,7 @@ function ConfirmDialog({ question, confirmLabel, onAnswered }: ConfirmDialogProp
       visible
       name={question}
       onDismiss={() => answer(false)}
-      contentContainerStyle={styles.dialog}
+      contentContainerStyle={dialogFrameStyle}
     >
       <Dialog.Content style={styles.content}>
         <Text style={styles.question}>{question}</Text>
@@ -68,13 +68,6 @@ export async function askToConfirm(
 }
 
 const styles = StyleSheet.create({
-  dialog: {
-    marginHorizontal: 26,
-    backgroundColor: colors.white,
-    borderRadius: 8,
-    elevation: 0,
-    shadowOpacity: 0,
-  },
   content: { paddingTop: 24 },
   question: { fontSize: 16, fontWeight: 'bold', color: colors.text },
 });
