@@ -3,7 +3,6 @@ import { useCallback, useEffect, useReducer, useState } from 'react';
 import { useStableCallback } from '../../common/use-stable-callback';
 
 import { useObservableValue } from '../../common/observable-value';
-import { parseAmount } from '../../model/amount-text';
 import {
   blankThreeMonthBox,
   calculateThreeMonthSeverance,
@@ -28,7 +27,7 @@ import { useCalculatorTab, useTabOwned, type TabOwned } from '../tab/use-calcula
 import type { RestoredResult } from '../tab/use-tab-result';
 import { PaySameChoice } from './pay-same-choice';
 import { ThreeMonthResult } from './three-month-result';
-import { amountNames, draftAmountOf, useAmounts } from './use-amounts';
+import { amountsOfDraft, draftAmountOf, useAmounts } from './use-amounts';
 
 const paySameNote =
   "* 1일 평균임금 혹은 통상임금을 알고 계신경우 '평균(통상)임금 입력'을 이용해서 계산해주세요.";
@@ -177,13 +176,10 @@ function startingForm({ keeper, calculation }: TabOwned<'threeMonth'>) {
   const periods = draft.corrections.periods.map(formPeriodOf);
   let restored: RestoredResult<ThreeMonthBox> | null = null;
   if (draft.isResultShown) {
-    const amounts = Object.fromEntries(
-      amountNames.map((name) => [name, parseAmount(draftAmountOf(draft, name))]),
-    ) as ThreeMonthAmounts;
     const outcome = calculateThreeMonthSeverance(calculation, {
       ...dates,
       isLast3MonthsPaySame: draft.isLast3MonthsPaySame,
-      amounts,
+      amounts: amountsOfDraft(draft),
       periods,
     });
     if (outcome.kind === 'result')

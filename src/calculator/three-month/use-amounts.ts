@@ -22,12 +22,15 @@ export const amountNames: readonly AmountName[] = [
   'monthlyOrdinaryWage',
 ];
 
-function heldAmounts(keeper: TabKeeper<'threeMonth'>) {
-  const draft = keeper.current;
-  const names = amountNames;
-  const values = Object.fromEntries(
-    names.map((name) => [name, parseAmount(draftAmountOf(draft, name))]),
+// The figures of the amounts a draft holds.
+export function amountsOfDraft(draft: ThreeMonthDraft): ThreeMonthAmounts {
+  return Object.fromEntries(
+    amountNames.map((name) => [name, parseAmount(draftAmountOf(draft, name))]),
   ) as ThreeMonthAmounts;
+}
+
+function heldAmounts(keeper: TabKeeper<'threeMonth'>) {
+  const values = amountsOfDraft(keeper.current);
   const keep = (name: AmountName, digits: string) => {
     if (name !== 'monthlyOrdinaryWage') keeper.update({ [name]: digits });
     else {
@@ -39,7 +42,7 @@ function heldAmounts(keeper: TabKeeper<'threeMonth'>) {
     values[name] = parseAmount(text);
     keep(name, amountDigits(text));
   };
-  const onChanged = Object.fromEntries(names.map((name) => [name, field(name)])) as Readonly<
+  const onChanged = Object.fromEntries(amountNames.map((name) => [name, field(name)])) as Readonly<
     Record<AmountName, (text: string) => void>
   >;
   return {
