@@ -6,6 +6,8 @@ import {
   type ExcludedPeriod,
   calculateAverageWage,
   onedayOrdinaryWageOf,
+  payMonthsOf,
+  payWindowOf,
   periodTouchesWindow,
 } from './average-wage';
 import { Calculation } from './calculation';
@@ -443,5 +445,102 @@ describe('input errors', () => {
 
   test.each([-1, 0.5, Number.NaN])('onedayOrdinaryWageOf(%p) throws', (monthly) => {
     expect(() => onedayOrdinaryWageOf(monthly)).toThrow(RangeError);
+  });
+});
+
+describe('the window and its months, before anything is calculated', () => {
+  const day = (year: number, month: number, date: number) => new Date(year, month - 1, date);
+  const text = ({ first, last }: { first: Date; last: Date }) =>
+    `${first.getFullYear()}-${first.getMonth() + 1}-${first.getDate()}~` +
+    `${last.getFullYear()}-${last.getMonth() + 1}-${last.getDate()}`;
+
+  // Exit date; the window and its length; the three months, oldest first.
+  test.each<[string, Date, string, number, [string, string, string]]>([
+    [
+      'the 1st',
+      day(2026, 12, 1),
+      '2026-9-1~2026-11-30',
+      91,
+      ['2026-9-1~2026-9-30', '2026-10-1~2026-10-31', '2026-11-1~2026-11-30'],
+    ],
+    [
+      'the 15th',
+      day(2024, 5, 15),
+      '2024-2-15~2024-5-14',
+      90,
+      ['2024-2-15~2024-3-14', '2024-3-15~2024-4-14', '2024-4-15~2024-5-14'],
+    ],
+    [
+      'the 29th, leap year',
+      day(2024, 5, 29),
+      '2024-2-29~2024-5-28',
+      90,
+      ['2024-2-29~2024-3-28', '2024-3-29~2024-4-28', '2024-4-29~2024-5-28'],
+    ],
+    [
+      'the 29th, common year',
+      day(2026, 5, 29),
+      '2026-3-1~2026-5-28',
+      89,
+      ['2026-3-1~2026-3-28', '2026-3-29~2026-4-28', '2026-4-29~2026-5-28'],
+    ],
+    [
+      'the 30th, common year',
+      day(2026, 5, 30),
+      '2026-3-2~2026-5-29',
+      89,
+      ['2026-3-2~2026-3-29', '2026-3-30~2026-4-29', '2026-4-30~2026-5-29'],
+    ],
+    [
+      'the 31st, common year',
+      day(2026, 5, 31),
+      '2026-3-3~2026-5-30',
+      89,
+      ['2026-3-3~2026-3-30', '2026-3-31~2026-4-30', '2026-5-1~2026-5-30'],
+    ],
+    [
+      'the 31st, leap year',
+      day(2024, 5, 31),
+      '2024-3-2~2024-5-30',
+      90,
+      ['2024-3-2~2024-3-30', '2024-3-31~2024-4-30', '2024-5-1~2024-5-30'],
+    ],
+    [
+      'in February',
+      day(2026, 2, 28),
+      '2025-11-28~2026-2-27',
+      92,
+      ['2025-11-28~2025-12-27', '2025-12-28~2026-1-27', '2026-1-28~2026-2-27'],
+    ],
+    [
+      'on 1 March of a leap year',
+      day(2024, 3, 1),
+      '2023-12-1~2024-2-29',
+      91,
+      ['2023-12-1~2023-12-31', '2024-1-1~2024-1-31', '2024-2-1~2024-2-29'],
+    ],
+    [
+      'on 31 March',
+      day(2026, 3, 31),
+      '2025-12-31~2026-3-30',
+      90,
+      ['2025-12-31~2026-1-30', '2026-1-31~2026-3-2', '2026-3-3~2026-3-30'],
+    ],
+  ])('an exit on %s', (_case, exitDate, window, days, months) => {
+    const shown = payWindowOf(exitDate, []);
+    expect([text(shown), shown.days, shown.moved]).toEqual([window, days, false]);
+    expect(payMonthsOf(exitDate).map(text)).toEqual(months);
+    // The engine counts the same days.
+    expect(calculateAverageWage(input({ exitDate })).windowDays).toBe(days);
+  });
+
+  test('periods over the whole window move it; an unfinished or reversed period counts for nothing', () => {
+    const exitDate = day(2026, 6, 1);
+    const over = { start: day(2025, 6, 1), end: day(2026, 5, 31) };
+    const moved = payWindowOf(exitDate, [over]);
+    expect([text(moved), moved.days, moved.moved]).toEqual(['2025-3-1~2025-5-31', 92, true]);
+    const reversed = { start: over.end, end: over.start };
+    const unfinished = { start: over.start, end: new Date(Number.NaN) };
+    expect(payWindowOf(exitDate, [reversed, unfinished]).moved).toBe(false);
   });
 });

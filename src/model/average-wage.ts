@@ -129,6 +129,55 @@ export function onedayOrdinaryWageOf(monthlyOrdinaryWage: number): number {
   return Number((monthly * HOURS_PER_DAY) / MONTHLY_PAID_HOURS);
 }
 
+function windowFor(
+  exitDate: Date,
+  stretches: readonly Stretch[],
+): { window: Stretch; moved: boolean } {
+  const original = windowBefore(calendarDayOf(exitDate, 'exitDate'));
+  const covering = stretches.find(
+    (stretch) => stretch.first <= original.first && stretch.last >= original.last,
+  );
+  if (covering === undefined) return { window: original, moved: false };
+  return { window: windowBefore(covering.first), moved: true };
+}
+
+// A stretch of calendar days, both ends included, at local midnight.
+export type DaySpan = { readonly first: Date; readonly last: Date; readonly days: number };
+
+function spanOf(stretch: Stretch): DaySpan {
+  return {
+    first: localMidnightOf(stretch.first),
+    last: localMidnightOf(stretch.last),
+    days: lengthOf(stretch),
+  };
+}
+
+// The three months the pays are asked for, as the calculation will take them: before the exit,
+// or before the periods that fill those. Only periods with both days in order count.
+export function payWindowOf(
+  exitDate: Date,
+  periods: readonly ExcludedPeriod[],
+): DaySpan & { readonly moved: boolean } {
+  const complete = periods.filter(
+    ({ start, end }) =>
+      !Number.isNaN(start.getTime()) && !Number.isNaN(end.getTime()) && start <= end,
+  );
+  const { window, moved } = windowFor(exitDate, mergedStretches(complete));
+  return { ...spanOf(window), moved };
+}
+
+// The window's months, oldest first: each from the same day of its month to the day before that
+// day of the next, with the same overflow as the window itself, the last ending the day before
+// the exit.
+export function payMonthsOf(exitDate: Date): readonly [DaySpan, DaySpan, DaySpan] {
+  const exit = new Date(calendarDayOf(exitDate, 'exitDate') * MS_PER_DAY);
+  const monthStart = (back: number) =>
+    dayOf(exit.getUTCFullYear(), exit.getUTCMonth() - back, exit.getUTCDate());
+  const month = (back: number) =>
+    spanOf({ first: monthStart(back), last: monthStart(back - 1) - 1 });
+  return [month(3), month(2), month(1)];
+}
+
 export function periodTouchesWindow(
   period: ExcludedPeriod,
   result: AverageWageResult,
@@ -153,11 +202,7 @@ export function calculateAverageWage(input: AverageWageInput): AverageWageResult
   // the like are left out of the days. When they fill the whole window there is nothing left to
   // average over, so the three months before the stretch that fills it are taken instead. That
   // stretch is merged, so the day before it is uncovered and the new window keeps at least a day.
-  const original = windowBefore(calendarDayOf(input.exitDate, 'exitDate'));
-  const covering = stretches.find(
-    (stretch) => stretch.first <= original.first && stretch.last >= original.last,
-  );
-  const window = covering === undefined ? original : windowBefore(covering.first);
+  const { window, moved } = windowFor(input.exitDate, stretches);
 
   const windowDays = lengthOf(window);
   const excludedDays = excludedDaysIn(window, stretches);
@@ -184,7 +229,7 @@ export function calculateAverageWage(input: AverageWageInput): AverageWageResult
     windowDays,
     excludedDays,
     daysLeft,
-    windowMoved: covering !== undefined,
+    windowMoved: moved,
     totalPay: Number(total),
     onedayAvgPay,
     onedayOrdinaryWage,

@@ -97,6 +97,11 @@ export class Calculation {
     return this.getTotalWorkingDays(joinDate, exitDate) >= 365;
   }
 
+  // The whole days between the two, counted as the severance is.
+  totalWorkingDaysBetween(joinDate: Date, exitDate: Date): number {
+    return this.getTotalWorkingDays(joinDate, exitDate);
+  }
+
   // The ratio is taken first and multiplied after: the other order rounds differently and
   // gains a won in cases like 73,000 a day over 424 days.
   private severanceOf(onedayPay: number, days: number): number {

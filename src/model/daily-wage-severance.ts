@@ -1,6 +1,6 @@
 import { CalUsingAvgPayInputParams } from './cal-using-avg-pay-input-params';
 import type { Calculation } from './calculation';
-import { employmentDatesProblem } from './employment-dates';
+import { employmentDatesRefusal, refusal, type Refusal } from './employment-dates';
 import type { CalculatedResult } from './result-share-text';
 
 export type DailyWageInput = {
@@ -11,8 +11,7 @@ export type DailyWageInput = {
 };
 
 export type DailyWageOutcome =
-  | { readonly kind: 'problem'; readonly message: string }
-  | { readonly kind: 'result'; readonly calculated: CalculatedResult };
+  Refusal | { readonly kind: 'result'; readonly calculated: CalculatedResult };
 
 // The second tab's calculation: its checks in order, the first that fails giving its message,
 // then the engine.
@@ -20,11 +19,9 @@ export function calculateDailyWageSeverance(
   calculation: Calculation,
   { joinDate, exitDate, onedayAvgPay }: DailyWageInput,
 ): DailyWageOutcome {
-  const problem =
-    onedayAvgPay === 0
-      ? '1일 평균임금을 입력해주세요.'
-      : employmentDatesProblem(calculation, joinDate, exitDate);
-  if (problem !== null) return { kind: 'problem', message: problem };
+  if (onedayAvgPay === 0) return refusal('1일 평균임금을 입력해주세요.', 'onedayAvgPay');
+  const dates = employmentDatesRefusal(calculation, joinDate, exitDate);
+  if (dates !== null) return dates;
   calculation.calculateUsingAvgPay(new CalUsingAvgPayInputParams(joinDate, exitDate, onedayAvgPay));
   return {
     kind: 'result',

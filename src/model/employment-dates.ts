@@ -1,4 +1,32 @@
 import type { Calculation } from './calculation';
+import { formatDashedDay } from './korean-day-text';
+
+// Where a refused calculation points: the field the user must change, and what is said under it
+// (the bottom bar's message, and more where more helps).
+export type FieldName = 'pay1' | 'pay2' | 'pay3' | 'onedayAvgPay' | 'exitDate' | `period${number}`;
+export type FieldProblem = { readonly field: FieldName; readonly lines: readonly string[] };
+
+export type Refusal = {
+  readonly kind: 'problem';
+  readonly message: string;
+  readonly at: FieldProblem;
+};
+
+export function refusal(message: string, field: FieldName, ...more: string[]): Refusal {
+  return { kind: 'problem', message, at: { field, lines: [message, ...more] } };
+}
+
+// The date checks as a refusal at the exit date; under a year, with when a 퇴직금 would be due.
+export function employmentDatesRefusal(
+  calculation: Calculation,
+  joinDate: Date,
+  exitDate: Date,
+): Refusal | null {
+  const message = employmentDatesProblem(calculation, joinDate, exitDate);
+  if (message === null) return null;
+  if (exitDate.getTime() < joinDate.getTime()) return refusal(message, 'exitDate');
+  return refusal(message, 'exitDate', oneYearHint(calculation, joinDate, exitDate));
+}
 
 // Both calculator tabs refuse the same dates, in this order, with the same words: the message of
 // the first rule broken, or null.
@@ -14,4 +42,20 @@ export function employmentDatesProblem(
     return '퇴직금은 근속연수가 1년 이상일때 지급됩니다.';
   }
   return null;
+}
+
+// Under a year: how far the person is, and the first exit date that would give a 퇴직금 (with the
+// day before it, the last day worked).
+export function oneYearHint(calculation: Calculation, joinDate: Date, exitDate: Date): string {
+  const days = calculation.totalWorkingDaysBetween(joinDate, exitDate);
+  const join = new Date(joinDate.getFullYear(), joinDate.getMonth(), joinDate.getDate());
+  let firstExit = new Date(join.getFullYear(), join.getMonth(), join.getDate() + 365);
+  while (!calculation.isWorkingDaysOver1Year(joinDate, firstExit)) {
+    firstExit = new Date(firstExit.getFullYear(), firstExit.getMonth(), firstExit.getDate() + 1);
+  }
+  const lastDay = new Date(firstExit.getFullYear(), firstExit.getMonth(), firstExit.getDate() - 1);
+  return (
+    `재직일수 ${days}일: ${formatDashedDay(lastDay)}까지 근무하고 퇴사하면` +
+    `(퇴사일 ${formatDashedDay(firstExit)}) 퇴직금을 받을 수 있습니다.`
+  );
 }

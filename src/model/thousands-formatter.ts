@@ -1,4 +1,5 @@
 import { groupDigits } from './amount-text';
+import { asciiDigits, MAX_AMOUNT_DIGITS, readAmountText, tooLongMessage } from './amount-input';
 import { caretAt, insertedSpan, type TextFieldValue } from './text-edit';
 
 export type { TextFieldValue, TextSelection } from './text-edit';
@@ -94,4 +95,36 @@ export function limitFieldLength(
   while (digits !== '' && groupDigits(digits).length > maxLength) digits = digits.slice(0, -1);
   const text = groupDigits(digits);
   return caretAt(text, afterDigits(text, digitsBeforeCaret(newValue)));
+}
+
+export type FieldEdit =
+  | { readonly ok: true; readonly value: TextFieldValue }
+  | { readonly ok: false; readonly message: string };
+
+// Digits of any script, commas, spaces and a decimal point: what plain typing and a plain number
+// bring, which the formatter groups as it always has.
+const plainInsert = /^[0-9,.\s]*$/;
+
+// One edit of an amount field: the inserted part read as people write amounts ("300만", "1.5억",
+// full-width digits), the whole regrouped. An edit the field cannot take leaves it as it was and
+// says why; a number is never cut to fit.
+export function readFieldEdit(
+  formatter: ThousandsFormatter,
+  oldValue: TextFieldValue,
+  proposed: TextFieldValue,
+): FieldEdit {
+  const caret = Math.min(Math.max(proposed.selection.end, 0), proposed.text.length);
+  const { start, end } = insertedSpan(oldValue.text, proposed.text, caret);
+  const inserted = asciiDigits(proposed.text.slice(start, end));
+  let replacement = inserted;
+  if (!plainInsert.test(inserted)) {
+    const read = readAmountText(inserted);
+    if (!read.ok) return read;
+    replacement = read.digits;
+  }
+  const text = proposed.text.slice(0, start) + replacement + proposed.text.slice(end);
+  const shift = replacement.length - (end - start);
+  const value = formatter.formatEditUpdate(oldValue, caretAt(text, caret + shift));
+  if (countDigits(value.text) > MAX_AMOUNT_DIGITS) return { ok: false, message: tooLongMessage };
+  return { ok: true, value };
 }

@@ -56,6 +56,8 @@ const underOneYear = '퇴직금은 근속연수가 1년 이상일때 지급됩�
 const periodDayMissing = '제외기간의 날짜를 입력해주세요.';
 const periodReversed = '제외기간의 시작일은 종료일보다 이전날짜로 입력해주세요.';
 const periodOutside = '제외기간이 퇴직일 이전 3개월과 겹치지 않습니다.';
+const yesWithPeriod =
+  "제외기간이 있으면 '아니오'를 선택하고 달마다 제외기간을 뺀 날에 받은 급여를 입력해주세요.";
 
 describe('calculateThreeMonthSeverance', () => {
   describe('the first failing check, in order, and the engine left unrun', () => {
@@ -123,14 +125,100 @@ describe('calculateThreeMonthSeverance', () => {
         { ...corrected, amounts: { pay1: 3_000_000 }, periods: [insideWindow, beforeWindow] },
         periodOutside,
       ],
+      [
+        '"예" with a period inside the three months',
+        { ...corrected, amounts: { pay1: 3_000_000 }, periods: [insideWindow] },
+        yesWithPeriod,
+      ],
     ])('%s', (_case, given, message) => {
       const calculation = new Calculation();
-      expect(calculateThreeMonthSeverance(calculation, input(given))).toEqual({
+      expect(calculateThreeMonthSeverance(calculation, input(given))).toMatchObject({
         kind: 'problem',
         message,
       });
       expect(() => calculation.calculateUsing3MonthPayOutput).toThrow();
       expect(() => calculation.calculateUsingAvgPayOutput).toThrow();
+    });
+  });
+
+  describe('where a refusal points, and what it says there', () => {
+    const threePays = { pay1: 3_000_000, pay2: 3_000_000, pay3: 3_000_000 };
+    test.each<[string, Given, string, string[]]>([
+      ['"예" without its pay', {}, 'pay1', [missingPay]],
+      [
+        '"아니오" with the second month empty',
+        { isLast3MonthsPaySame: false, amounts: { pay1: 1, pay3: 1 } },
+        'pay2',
+        [missingPay],
+      ],
+      [
+        '"예" with a period in the window',
+        { ...corrected, amounts: { pay1: 1 }, periods: [insideWindow] },
+        'pay1',
+        [yesWithPeriod],
+      ],
+      [
+        'an exit before the join',
+        { joinDate: at(2024, 5, 15), exitDate: at(2024, 5, 14), amounts: { pay1: 1 } },
+        'exitDate',
+        [exitBeforeJoin],
+      ],
+      [
+        'under a year: the first exit that would qualify',
+        { joinDate: at(2026, 3, 2), exitDate: at(2026, 12, 21), amounts: { pay1: 1 } },
+        'exitDate',
+        [
+          underOneYear,
+          '재직일수 294일: 2027-3-1까지 근무하고 퇴사하면(퇴사일 2027-3-2) 퇴직금을 받을 수 있습니다.',
+        ],
+      ],
+      [
+        'under a year across a leap day',
+        { joinDate: at(2023, 3, 1), exitDate: at(2024, 2, 28), amounts: { pay1: 1 } },
+        'exitDate',
+        [
+          underOneYear,
+          '재직일수 364일: 2024-2-28까지 근무하고 퇴사하면(퇴사일 2024-2-29) 퇴직금을 받을 수 있습니다.',
+        ],
+      ],
+      [
+        'the second period without its days',
+        {
+          ...corrected,
+          isLast3MonthsPaySame: false,
+          amounts: threePays,
+          periods: [insideWindow, [null, null]],
+        },
+        'period1',
+        ['제외기간 2: 날짜를 선택해주세요.'],
+      ],
+      [
+        'a period that ends before it starts',
+        {
+          ...corrected,
+          isLast3MonthsPaySame: false,
+          amounts: threePays,
+          periods: [[insideWindow[1], insideWindow[0]]],
+        },
+        'period0',
+        ['제외기간 1: 시작일이 종료일보다 늦습니다.'],
+      ],
+      [
+        'the second period before the window',
+        {
+          ...corrected,
+          isLast3MonthsPaySame: false,
+          amounts: threePays,
+          periods: [insideWindow, beforeWindow],
+        },
+        'period1',
+        ['제외기간 2: 산정 기간(2026-3-1 ~ 2026-5-31)과 겹치지 않습니다.'],
+      ],
+    ])('%s', (_case, given, field, lines) => {
+      expect(calculateThreeMonthSeverance(new Calculation(), input(given))).toMatchObject({
+        kind: 'problem',
+        at: { field, lines },
+      });
     });
   });
 
@@ -309,7 +397,13 @@ describe('calculateThreeMonthSeverance', () => {
         'days left out and an ordinary wage above what is left',
         {
           ...corrected,
-          amounts: { pay1: 2_000_000, monthlyOrdinaryWage: 3_000_000 },
+          isLast3MonthsPaySame: false,
+          amounts: {
+            pay1: 2_000_000,
+            pay2: 2_000_000,
+            pay3: 2_000_000,
+            monthlyOrdinaryWage: 3_000_000,
+          },
           periods: [insideWindow],
         },
         [2343, 84_507, 22_113_811],
@@ -340,7 +434,8 @@ describe('calculateThreeMonthSeverance', () => {
         'a period inside the moved three months counts there',
         {
           ...corrected,
-          amounts: { pay1: 3_000_000 },
+          isLast3MonthsPaySame: false,
+          amounts: { pay1: 3_000_000, pay2: 3_000_000, pay3: 3_000_000 },
           periods: [overWindow, [at(2025, 4, 1), at(2025, 4, 10)]],
         },
         [2343, 109_756, 21_136_299],

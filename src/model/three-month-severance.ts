@@ -9,7 +9,7 @@ import { CalOutputParams } from './cal-output-params';
 import { CalUsing3MonthPayInputParams } from './cal-using-3month-pay-input-params';
 import { CalUsingAvgPayInputParams } from './cal-using-avg-pay-input-params';
 import type { Calculation } from './calculation';
-import { employmentDatesProblem } from './employment-dates';
+import { employmentDatesRefusal, refusal, type Refusal } from './employment-dates';
 import type { ExcludedPeriodDraft } from './excluded-period';
 import { formatDashedDay } from './korean-day-text';
 import type { CalculatedResult } from './result-share-text';
@@ -48,7 +48,7 @@ export type ThreeMonthBox = {
 };
 
 export type ThreeMonthOutcome =
-  | { readonly kind: 'problem'; readonly message: string }
+  | Refusal
   | { readonly kind: 'result'; readonly calculated: CalculatedResult; readonly box: ThreeMonthBox };
 
 // How the 1-day average wage was reached: over the whole three months, or over the days left of
@@ -85,15 +85,14 @@ export function calculateThreeMonthSeverance(
   calculation: Calculation,
   { joinDate, exitDate, isLast3MonthsPaySame, amounts, periods: drafts }: ThreeMonthInput,
 ): ThreeMonthOutcome {
-  const missingPay = isLast3MonthsPaySame
-    ? amounts.pay1 === 0
-    : amounts.pay1 === 0 || amounts.pay2 === 0 || amounts.pay3 === 0;
-  const problem = missingPay
-    ? '월 급여를 입력해주세요.'
-    : employmentDatesProblem(calculation, joinDate, exitDate);
-  if (problem !== null) return { kind: 'problem', message: problem };
+  const missingPay = (['pay1', 'pay2', 'pay3'] as const)
+    .slice(0, isLast3MonthsPaySame ? 1 : 3)
+    .find((name) => amounts[name] === 0);
+  if (missingPay !== undefined) return refusal('월 급여를 입력해주세요.', missingPay);
+  const dates = employmentDatesRefusal(calculation, joinDate, exitDate);
+  if (dates !== null) return dates;
   const periods = periodsOf(drafts);
-  if (typeof periods === 'string') return { kind: 'problem', message: periods };
+  if (!Array.isArray(periods)) return periods;
 
   const { pay1, yearlyBonusPay, dayoffPay, monthlyOrdinaryWage } = amounts;
   const [pay2, pay3] = isLast3MonthsPaySame ? [pay1, pay1] : [amounts.pay2, amounts.pay3];
@@ -105,8 +104,21 @@ export function calculateThreeMonthSeverance(
     monthlyOrdinaryWage,
     periods,
   });
-  if (periods.some((period) => !periodTouchesWindow(period, wage, exitDate))) {
-    return { kind: 'problem', message: '제외기간이 퇴직일 이전 3개월과 겹치지 않습니다.' };
+  const apart = periods.findIndex((period) => !periodTouchesWindow(period, wage, exitDate));
+  if (apart >= 0) {
+    const window = `${formatDashedDay(wage.windowStart)} ~ ${formatDashedDay(wage.windowEnd)}`;
+    return periodRefusal(
+      '제외기간이 퇴직일 이전 3개월과 겹치지 않습니다.',
+      apart,
+      `산정 기간(${window})과 겹치지 않습니다.`,
+    );
+  }
+  // One pay for all three months holds nothing to leave out for the days that are.
+  if (isLast3MonthsPaySame && wage.excludedDays > 0) {
+    return refusal(
+      "제외기간이 있으면 '아니오'를 선택하고 달마다 제외기간을 뺀 날에 받은 급여를 입력해주세요.",
+      'pay1',
+    );
   }
 
   calculation.calculateUsing3MonthPay(
@@ -133,16 +145,28 @@ export function calculateThreeMonthSeverance(
   return { kind: 'result', calculated: { joinDate, exitDate, output }, box: boxOf(output, wage) };
 }
 
+function periodRefusal(message: string, index: number, detail: string): Refusal {
+  const refused = refusal(message, `period${index}`);
+  return { ...refused, at: { ...refused.at, lines: [`제외기간 ${index + 1}: ${detail}`] } };
+}
+
 // Every period needs both days before any is checked for its order, so a missing day is named
 // first wherever it is.
-function periodsOf(drafts: readonly ExcludedPeriodDraft[]): ExcludedPeriod[] | string {
+function periodsOf(drafts: readonly ExcludedPeriodDraft[]): ExcludedPeriod[] | Refusal {
   const periods: ExcludedPeriod[] = [];
-  for (const { start, end } of drafts) {
-    if (start === null || end === null) return '제외기간의 날짜를 입력해주세요.';
+  for (const [index, { start, end }] of drafts.entries()) {
+    if (start === null || end === null) {
+      return periodRefusal('제외기간의 날짜를 입력해주세요.', index, '날짜를 선택해주세요.');
+    }
     periods.push({ start, end });
   }
-  if (periods.some(({ start, end }) => end < start)) {
-    return '제외기간의 시작일은 종료일보다 이전날짜로 입력해주세요.';
+  const reversed = periods.findIndex(({ start, end }) => end < start);
+  if (reversed >= 0) {
+    return periodRefusal(
+      '제외기간의 시작일은 종료일보다 이전날짜로 입력해주세요.',
+      reversed,
+      '시작일이 종료일보다 늦습니다.',
+    );
   }
   return periods;
 }

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, TextInput } from 'react-native';
 
+import { notANumberMessage, tooLongMessage } from '../model/amount-input';
 import { colors } from './colors';
+import { FieldProblems } from './field-problems';
 import { TextFieldWidget } from './text-field-widget';
 
 const label = '최근 3개월의 월 급여를 입력해주세요.';
@@ -22,6 +24,12 @@ function typeAtCaret(field: ReturnType<typeof screen.getByLabelText>, typed: str
     selection: { start: number; end: number };
   };
   fireEvent.changeText(field, value.slice(0, selection.start) + typed + value.slice(selection.end));
+}
+
+// The line under the field in the error style, or null.
+function shownProblem(): string | null {
+  const lines = screen.queryAllByText(/입력|자리/).filter((node) => node.props.children !== label);
+  return lines.length === 0 ? null : lines.map((node) => String(node.props.children)).join(' ');
 }
 
 function moveCaret(field: ReturnType<typeof screen.getByLabelText>, start: number, end = start) {
@@ -82,11 +90,11 @@ describe('TextFieldWidget', () => {
   });
 
   test.each([
-    ['a letter', '1,234', 'x'],
-    ['a minus sign', '1,234', '-'],
-    ['a decimal point', '1,234', '.'],
-    ['a further digit in a full field', '999,999,999,999', '9'],
-  ])('%s leaves the text as it was and tells the owner nothing', (_name, start, typed) => {
+    ['a letter', '1,234', 'x', notANumberMessage],
+    ['a minus sign', '1,234', '-', notANumberMessage],
+    ['a decimal point', '1,234', '.', null],
+    ['a further digit in a full field', '999,999,999,999', '9', tooLongMessage],
+  ])('%s leaves the text as it was and tells the owner nothing', (_name, start, typed, line) => {
     const { onChanged, field } = renderField(start);
 
     typeAtCaret(field(), typed);
@@ -94,6 +102,64 @@ describe('TextFieldWidget', () => {
     expect(field().props.value).toBe(start);
     expect(field().props.selection).toEqual({ start: start.length, end: start.length });
     expect(onChanged).not.toHaveBeenCalled();
+    expect(shownProblem()).toBe(line);
+  });
+
+  // What the field shows and reports for a paste into the empty field.
+  test.each<[string, string, string | null, string | null]>([
+    ['full-width digits', '３００００００', '3,000,000', null],
+    ['a Korean amount', '1억 2천만', '120,000,000', null],
+    ['만 with 원', '300만원', '3,000,000', null],
+    ['a decimal before a unit', '1.5억', '150,000,000', null],
+    ['an exponent', '1e6', null, notANumberMessage],
+    ['a range', '3-5', null, notANumberMessage],
+    ['more than twelve digits', '1234567890123', null, tooLongMessage],
+    ['a unit past twelve digits', '1조', null, tooLongMessage],
+  ])('a paste of %s', (_name, pasted, shown, line) => {
+    const { onChanged, field } = renderField();
+    fireEvent.changeText(field(), pasted);
+    expect(field().props.value).toBe(shown ?? '');
+    expect(onChanged.mock.calls).toEqual(shown === null ? [] : [[shown]]);
+    expect(shownProblem()).toBe(line);
+  });
+
+  test('a refusal stays until the next change, which takes it away', () => {
+    const { field } = renderField('5');
+    fireEvent.changeText(field(), '5e');
+    expect(shownProblem()).toBe(notANumberMessage);
+    typeAtCaret(field(), '0');
+    expect(field().props.value).toBe('50');
+    expect(shownProblem()).toBeNull();
+  });
+
+  test('reads the amount in Korean units under the field, and tells screen readers', () => {
+    const { field } = renderField();
+    expect(screen.queryByText(/원$/)).toBeNull();
+    fireEvent.changeText(field(), '3200000');
+    expect(screen.getByText('320만 원')).toBeOnTheScreen();
+    expect(field().props.accessibilityHint).toBe('320만 원');
+    fireEvent.changeText(field(), '');
+    expect(screen.queryByText(/원$/)).toBeNull();
+  });
+
+  test("a calculation's refusal shows under the field with the field focused, until it changes", () => {
+    const problems = new FieldProblems();
+    render(
+      <TextFieldWidget
+        onChanged={jest.fn()}
+        initialText=""
+        accessibilityLabel={label}
+        problems={problems}
+        name="pay1"
+      />,
+    );
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    act(() => problems.show({ field: 'pay1', lines: ['월 급여를 입력해주세요.'] }));
+    expect(shownProblem()).toBe('월 급여를 입력해주세요.');
+    expect(focus).toHaveBeenCalled();
+
+    typeAtCaret(screen.getByLabelText(label), '1');
+    expect(shownProblem()).toBeNull();
   });
 
   test.each([
@@ -110,31 +176,6 @@ describe('TextFieldWidget', () => {
     fireEvent.changeText(field(), '');
     expect(field().props.value).toBe('');
     expect(onChanged).toHaveBeenCalledWith('');
-  });
-
-  test('pasted text longer than the field keeps its first twelve digits, grouped', () => {
-    const { onChanged, field } = renderField();
-    fireEvent.changeText(field(), '1234567890123');
-    expect(field().props.value).toBe('123,456,789,012');
-    expect(onChanged).toHaveBeenCalledWith('123,456,789,012');
-  });
-
-  test('a full field whose selected text is replaced keeps the first twelve digits', () => {
-    const { field } = renderField('999,999,999,999');
-    moveCaret(field(), 0, 1);
-    typeAtCaret(field(), '88');
-    expect(field().props.value).toBe('889,999,999,999');
-    expect(field().props.selection).toEqual({ start: 2, end: 2 });
-  });
-
-  test('starts from its initial text and starts afresh when mounted again', () => {
-    const first = renderField('5,000');
-    typeAtCaret(first.field(), '1');
-    expect(first.field().props.value).toBe('50,001');
-    first.unmount();
-
-    const second = renderField('5,000');
-    expect(second.field().props.value).toBe('5,000');
   });
 
   test('any run of typed keys shows the grouped value of at most twelve digits', () => {

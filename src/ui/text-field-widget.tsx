@@ -1,8 +1,10 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useId, useRef, useState } from 'react';
 import {
   Platform,
   StyleSheet,
+  Text,
   TextInput,
+  View,
   type NativeSyntheticEvent,
   type TextInputChangeEventData,
   type TextInputSelectionChangeEventData,
@@ -12,16 +14,23 @@ import {
 import { colors } from './colors';
 import { useStableCallback } from '../common/use-stable-callback';
 import { caretAt, proposedValue, type TextSelection } from '../model/text-edit';
+import { koreanAmountReadout } from '../model/amount-input';
+import { parseAmount } from '../model/amount-text';
+import type { FieldName } from '../model/employment-dates';
 import {
   ThousandsFormatter,
-  limitFieldLength,
+  readFieldEdit,
   type TextFieldValue,
 } from '../model/thousands-formatter';
+import { ProblemLines, revealField, type FieldProblems } from './field-problems';
 
 type TextFieldWidgetProps = {
   onChanged: (text: string) => void;
   initialText: string;
   accessibilityLabel: string;
+  // Where the form finds this field to put a refused calculation's message under it.
+  problems?: FieldProblems;
+  name?: FieldName;
 };
 
 // What react-native-web hands to `onChange`: React's event over the DOM input event.
@@ -42,10 +51,18 @@ export const TextFieldWidget = memo(function TextFieldWidget({
   onChanged,
   initialText,
   accessibilityLabel,
+  problems,
+  name,
 }: TextFieldWidgetProps) {
   const [formatter] = useState(() => new ThousandsFormatter());
   const [value, setValue] = useState<TextFieldValue>(() => caretAt(initialText));
   const [focused, setFocused] = useState(false);
+  // What is said under the field: why an edit was refused, or why a calculation was; it goes
+  // with the next change.
+  const [problem, setProblem] = useState<readonly string[] | null>(null);
+  const input = useRef<TextInput>(null);
+  const root = useRef<View>(null);
+  const descriptionId = useId();
   // Read by the next edit synchronously, before React has re-rendered with the newest state.
   const latest = useRef(value);
   // Browser only: the caret the page reports with an edit, and an input method's composition
@@ -61,13 +78,28 @@ export const TextFieldWidget = memo(function TextFieldWidget({
 
   function applyEdit(oldValue: TextFieldValue, text: string, caret: TextSelection | null) {
     const proposed = caret ? { text, selection: caret } : proposedValue(oldValue, text);
-    const formatted = formatter.formatEditUpdate(oldValue, proposed);
-    const next = limitFieldLength(oldValue, formatted);
+    const edit = readFieldEdit(formatter, oldValue, proposed);
+    const next = edit.ok ? edit.value : oldValue;
     // A refused or formatted-away edit still differs from what the native view now shows, so
     // the field is always redrawn from `next` to put the text and caret back.
     update({ text: next.text, selection: { ...next.selection } });
-    if (next.text !== oldValue.text) onChanged(next.text);
+    if (!edit.ok) setProblem([edit.message]);
+    else if (next.text !== oldValue.text) {
+      setProblem(null);
+      onChanged(next.text);
+    }
   }
+
+  useEffect(() => {
+    if (!problems || !name) return;
+    return problems.register(name, {
+      show: (lines) => {
+        setProblem(lines);
+        input.current?.focus();
+        requestAnimationFrame(() => revealField(root.current));
+      },
+    });
+  }, [name, problems]);
 
   // Not every browser sends an input event once the composition ends (Chrome does not), so the
   // composed text is regrouped here, as one edit of the value from before the composition.
@@ -117,32 +149,51 @@ export const TextFieldWidget = memo(function TextFieldWidget({
   // A composition cut short by unmounting must not report to an owner that is gone.
   useEffect(() => () => void endComposition(), [endComposition]);
 
+  const readout = value.text === '' ? null : koreanAmountReadout(parseAmount(value.text));
+  const description = [readout, ...(problem ?? [])].filter((line) => line !== null).join(' ');
+
   return (
-    <TextInput
-      style={[styles.input, focused && styles.focused, Platform.OS === 'web' && styles.noFocusRing]}
-      value={value.text}
-      selection={value.selection}
-      onChange={Platform.OS === 'web' ? onBrowserChange : undefined}
-      onChangeText={onTextFieldChanged}
-      onSelectionChange={onSelectionChanged}
-      onFocus={() => setFocused(true)}
-      onBlur={() => setFocused(false)}
-      keyboardType="number-pad"
-      inputMode="numeric"
-      accessibilityLabel={accessibilityLabel}
-      underlineColorAndroid="transparent"
-      cursorColor={colors.brand}
-      selectionColor={colors.brand}
-      autoCorrect={false}
-      autoComplete="off"
-      spellCheck={false}
-    />
+    <View ref={root} style={styles.root}>
+      <TextInput
+        ref={input}
+        style={[
+          styles.input,
+          focused && styles.focused,
+          Platform.OS === 'web' && styles.noFocusRing,
+        ]}
+        value={value.text}
+        selection={value.selection}
+        onChange={Platform.OS === 'web' ? onBrowserChange : undefined}
+        onChangeText={onTextFieldChanged}
+        onSelectionChange={onSelectionChanged}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        keyboardType="number-pad"
+        inputMode="numeric"
+        accessibilityLabel={accessibilityLabel}
+        underlineColorAndroid="transparent"
+        cursorColor={colors.brand}
+        selectionColor={colors.brand}
+        autoCorrect={false}
+        autoComplete="off"
+        spellCheck={false}
+        aria-describedby={readout || problem ? descriptionId : undefined}
+        accessibilityHint={Platform.OS === 'web' ? undefined : description || undefined}
+        aria-invalid={problem !== null}
+      />
+      <View id={descriptionId} nativeID={descriptionId}>
+        {readout ? <Text style={styles.readout}>{readout}</Text> : null}
+        <ProblemLines lines={problem} />
+      </View>
+    </View>
   );
 });
 
 const FOCUS_BORDER_WIDTH = 2;
 
 const styles = StyleSheet.create({
+  root: { alignSelf: 'stretch' },
+  readout: { marginTop: 4, paddingHorizontal: 4, fontSize: 13, color: colors.note },
   input: {
     alignSelf: 'stretch',
     minHeight: 52,

@@ -3,6 +3,7 @@ import { Button } from 'react-native-paper';
 
 import { MAX_EXCLUDED_PERIODS, type ExcludedPeriodDraft } from '../../model/excluded-period';
 import { colors } from '../../ui/colors';
+import { FieldWithProblem, type FieldProblems } from '../../ui/field-problems';
 import { TextFieldWidget } from '../../ui/text-field-widget';
 import { Gap, TabLabel, TabNote } from '../tab/tab-text';
 import type { ExcludedPeriodsAction } from './excluded-periods-reducer';
@@ -23,6 +24,7 @@ export type AverageWageCorrectionsBodyProps = {
   onPeriodsChanged: (action: ExcludedPeriodsAction) => void;
   initialOrdinaryWageText: string;
   onOrdinaryWageTextFieldChanged: (text: string) => void;
+  problems: FieldProblems;
 };
 
 // The group's fields. Closed again, they stay mounted and hidden, so the amount field keeps its
@@ -35,6 +37,7 @@ export default function AverageWageCorrectionsBody({
   onPeriodsChanged,
   initialOrdinaryWageText,
   onOrdinaryWageTextFieldChanged,
+  problems,
 }: AverageWageCorrectionsBodyProps) {
   // Periods may be picked from the join date to the last working day.
   const lastDay = new Date(exitDate.getFullYear(), exitDate.getMonth(), exitDate.getDate() - 1);
@@ -55,14 +58,20 @@ export default function AverageWageCorrectionsBody({
       <Gap size={16} />
       <TabLabel>{periodsLabel}</TabLabel>
       {periods.map((period, index) => (
-        <PeriodEditor
+        <FieldWithProblem
           key={period.key}
-          index={index}
-          period={period}
-          firstDay={firstDay}
-          lastDay={lastDay}
-          onPeriodsChanged={onPeriodsChanged}
-        />
+          problems={problems}
+          name={`period${index}`}
+          changeKey={JSON.stringify(period)}
+        >
+          <PeriodEditor
+            index={index}
+            period={period}
+            firstDay={firstDay}
+            lastDay={lastDay}
+            onPeriodsChanged={onPeriodsChanged}
+          />
+        </FieldWithProblem>
       ))}
       {periods.length < MAX_EXCLUDED_PERIODS ? (
         <>

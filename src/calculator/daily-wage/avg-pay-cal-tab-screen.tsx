@@ -53,7 +53,7 @@ function AvgPayForm({ owned }: { owned: TabOwned<'dailyWage'> }) {
       exitDate,
       onedayAvgPay: onedayAvgPay.current,
     });
-    if (outcome.kind === 'problem') form.showMessage(outcome.message);
+    if (outcome.kind === 'problem') form.refuse(outcome);
     else result.show(outcome.calculated, null);
   });
 
@@ -68,6 +68,8 @@ function AvgPayForm({ owned }: { owned: TabOwned<'dailyWage'> }) {
         label="1일 평균임금을 입력해주세요."
         initialText={amountText(start.draft.onedayAvgPay)}
         onChanged={onOnedayPayTextFieldChanged}
+        problems={form.problems}
+        name="onedayAvgPay"
       />
       <CalculateButton onPressed={onCalculateButtonSelected} />
       <ResultSection

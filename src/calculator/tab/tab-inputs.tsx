@@ -2,6 +2,8 @@ import { memo } from 'react';
 
 import { BasicElevatedButtonWidget } from '../../ui/basic-elevated-button';
 import { DatePickerWidget } from '../../ui/date-picker-widget';
+import type { FieldName } from '../../model/employment-dates';
+import { FieldWithProblem, type FieldProblems } from '../../ui/field-problems';
 import { TextFieldWidget } from '../../ui/text-field-widget';
 import { exitDateRange, joinDateRange } from '../../model/tab-dates';
 import { Gap, TabLabel, TabNote } from './tab-text';
@@ -9,9 +11,9 @@ import type { TabDates } from './use-tab-form';
 
 // The join and exit dates, with the pickers' ranges read afresh at each redraw.
 export function TabDateInputs({
-  dates: { joinDate, exitDate, onJoinDateSelected, onExitDateSelected },
+  dates: { joinDate, exitDate, onJoinDateSelected, onExitDateSelected, problems },
 }: {
-  dates: TabDates;
+  dates: TabDates & { problems: FieldProblems };
 }) {
   const joinRange = joinDateRange();
   const exitRange = exitDateRange();
@@ -31,13 +33,15 @@ export function TabDateInputs({
       {/* People enter their last working day and lose a day, at the one-year mark all of it. */}
       <TabNote>* 퇴사일은 마지막으로 근무한 날의 다음 날입니다.</TabNote>
       <Gap size={8} />
-      <DatePickerWidget
-        accessibilityLabel="퇴사일을 입력해주세요."
-        selectedDate={exitDate}
-        firstDate={exitRange.firstDate}
-        lastDate={exitRange.lastDate}
-        onDateSelected={onExitDateSelected}
-      />
+      <FieldWithProblem problems={problems} name="exitDate" changeKey={String(exitDate.getTime())}>
+        <DatePickerWidget
+          accessibilityLabel="퇴사일을 입력해주세요."
+          selectedDate={exitDate}
+          firstDate={exitRange.firstDate}
+          lastDate={exitRange.lastDate}
+          onDateSelected={onExitDateSelected}
+        />
+      </FieldWithProblem>
     </>
   );
 }
@@ -47,16 +51,26 @@ export const AmountInput = memo(function AmountInput({
   label,
   initialText,
   onChanged,
+  problems,
+  name,
 }: {
   label: string;
   initialText: string;
   onChanged: (text: string) => void;
+  problems?: FieldProblems;
+  name?: FieldName;
 }) {
   return (
     <>
       <TabLabel>{label}</TabLabel>
       <Gap size={8} />
-      <TextFieldWidget accessibilityLabel={label} initialText={initialText} onChanged={onChanged} />
+      <TextFieldWidget
+        accessibilityLabel={label}
+        initialText={initialText}
+        onChanged={onChanged}
+        problems={problems}
+        name={name}
+      />
     </>
   );
 });

@@ -4,7 +4,8 @@ import { Keyboard } from 'react-native';
 import type { Logger } from '../../common/logger';
 import { useMessenger } from '../../ui/messenger';
 import type { Calculation } from '../../model/calculation';
-import { employmentDatesProblem } from '../../model/employment-dates';
+import { employmentDatesProblem, type Refusal } from '../../model/employment-dates';
+import { FieldProblems } from '../../ui/field-problems';
 import { draftDayOf, type DraftDay } from '../../storage/tab-drafts';
 
 export type TabDates = {
@@ -15,6 +16,10 @@ export type TabDates = {
 };
 
 export type TabForm = TabDates & {
+  // The form's fields by name, for a refusal to be shown at its field.
+  problems: FieldProblems;
+  // A refused calculation: its message in the bottom bar and under the field to change.
+  refuse: (refusal: Refusal) => void;
   startCalculation: () => void;
   // The date order, then the one-year rule: the message of the first that fails, or null.
   datesProblem: () => string | null;
@@ -37,6 +42,7 @@ export function useTabForm(
   const messenger = useMessenger();
   const [joinDate, setJoinDate] = useState(startingDates.joinDate);
   const [exitDate, setExitDate] = useState(startingDates.exitDate);
+  const [problems] = useState(() => new FieldProblems());
 
   const onJoinDateSelected = useCallback(
     (date: Date | null) => {
@@ -66,6 +72,14 @@ export function useTabForm(
     hideResult();
   }, [hideResult]);
 
+  const refuse = useCallback(
+    ({ message, at }: Refusal) => {
+      messenger.show(message);
+      problems.show(at);
+    },
+    [messenger, problems],
+  );
+
   const datesProblem = useCallback(
     () => employmentDatesProblem(calculation, joinDate, exitDate),
     [calculation, exitDate, joinDate],
@@ -77,11 +91,15 @@ export function useTabForm(
       exitDate,
       onJoinDateSelected,
       onExitDateSelected,
+      problems,
+      refuse,
       startCalculation,
       datesProblem,
       showMessage: messenger.show,
     }),
     [
+      problems,
+      refuse,
       joinDate,
       exitDate,
       onJoinDateSelected,

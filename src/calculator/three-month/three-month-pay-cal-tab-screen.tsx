@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 
 import { useStableCallback } from '../../common/use-stable-callback';
 
@@ -26,13 +26,14 @@ import { ResetInputs } from '../tab/reset-inputs';
 import { useCalculatorTab, useTabOwned, type TabOwned } from '../tab/use-calculator-tab';
 import type { RestoredResult } from '../tab/use-tab-result';
 import { PaySameChoice } from './pay-same-choice';
+import { MonthLabel, PayWindowLine, payMonthLabels, payWindowFor } from './pay-window';
 import { ThreeMonthResult } from './three-month-result';
 import { amountsOfDraft, draftAmountOf, useAmounts } from './use-amounts';
 
 const paySameNote =
   "* 1일 평균임금 혹은 통상임금을 알고 계신경우 '평균(통상)임금 입력'을 이용해서 계산해주세요.";
 const ordinaryWageNote =
-  "* 1일 통상임금이 1일 평균임금보다 클 경우 1일 통상임금을 기준으로 퇴직금을 계산해야합니다. 이 경우 '평균(통상)임금 입력'을 이용해서 계산해주세요. 1일 평균임금으로 계산시 실제 퇴직금보다 작을 수 있습니다.";
+  "* 1일 통상임금이 1일 평균임금보다 많으면 통상임금으로 계산해야 합니다. 아래 '더 정확하게 계산하기'에 월 통상임금을 입력하면 자동으로 반영됩니다.";
 const dayoffIncludedNote =
   '* 퇴직 전전년도 출근율에 의하여 퇴직 전년도에 발생한 연차유급휴가 중 미사용하고 남은 연차일수에 대한 미사용 수당을 입력해주세요';
 const dayoffExcludedNote =
@@ -88,9 +89,12 @@ function ThreeMonthForm({ owned }: { owned: TabOwned<'threeMonth'> }) {
       amounts: amounts.values,
       periods,
     });
-    if (outcome.kind === 'problem') form.showMessage(outcome.message);
+    if (outcome.kind === 'problem') form.refuse(outcome);
     else result.show(outcome.calculated, outcome.box);
   });
+
+  const payWindow = useMemo(() => payWindowFor(form.exitDate, periods), [form.exitDate, periods]);
+  const monthLabels = isLast3MonthsPaySame ? null : payMonthLabels(payWindow);
 
   const initialText = (name: keyof ThreeMonthAmounts) => amountText(draftAmountOf(draft, name));
 
@@ -109,28 +113,40 @@ function ThreeMonthForm({ owned }: { owned: TabOwned<'threeMonth'> }) {
         value={isLast3MonthsPaySame}
         onChanged={onIsLast3MonthsPaySameChanged}
       />
+      <PayWindowLine window={payWindow} />
       <Gap size={16} />
-      <AmountInput
-        label="최근 3개월의 월 급여를 입력해주세요."
+      <TabLabel>최근 3개월의 월 급여를 입력해주세요.</TabLabel>
+      {monthLabels ? <MonthLabel>{monthLabels[0]}</MonthLabel> : null}
+      <Gap size={8} />
+      <TextFieldWidget
+        accessibilityLabel="최근 3개월의 월 급여를 입력해주세요."
         initialText={initialText('pay1')}
         onChanged={onChanged.pay1}
+        problems={form.problems}
+        name="pay1"
       />
-      {isLast3MonthsPaySame ? null : (
+      {monthLabels ? (
         <>
           <Gap size={8} />
+          <MonthLabel>{monthLabels[1]}</MonthLabel>
           <TextFieldWidget
             accessibilityLabel="두 번째 달의 월 급여"
             initialText={initialText('pay2')}
             onChanged={onChanged.pay2}
+            problems={form.problems}
+            name="pay2"
           />
           <Gap size={8} />
+          <MonthLabel>{monthLabels[2]}</MonthLabel>
           <TextFieldWidget
             accessibilityLabel="세 번째 달의 월 급여"
             initialText={initialText('pay3')}
             onChanged={onChanged.pay3}
+            problems={form.problems}
+            name="pay3"
           />
         </>
-      )}
+      ) : null}
       <Gap size={16} />
       <AmountInput
         label="연 상여금을 입력해주세요.(선택사항)"
@@ -156,6 +172,7 @@ function ThreeMonthForm({ owned }: { owned: TabOwned<'threeMonth'> }) {
         initiallyOpen={draft.corrections.isOpen}
         onOpened={onCorrectionsOpened}
         initialOrdinaryWageText={initialText('monthlyOrdinaryWage')}
+        problems={form.problems}
         onOrdinaryWageTextFieldChanged={onChanged.monthlyOrdinaryWage}
       />
       <CalculateButton onPressed={onCalculateButtonSelected} />

@@ -1,0 +1,88 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { HelperText } from 'react-native-paper';
+
+import { useStableCallback } from '../common/use-stable-callback';
+import type { FieldName, FieldProblem } from '../model/employment-dates';
+
+// What a field shows under itself when a calculation was refused because of it.
+export type FieldHandle = { show(lines: readonly string[]): void };
+
+// The fields of one form by name, so a refusal can be put where the user must act.
+export class FieldProblems {
+  private readonly fields = new Map<FieldName, FieldHandle>();
+
+  register(name: FieldName, handle: FieldHandle): () => void {
+    this.fields.set(name, handle);
+    return () => {
+      if (this.fields.get(name) === handle) this.fields.delete(name);
+    };
+  }
+
+  show({ field, lines }: FieldProblem): void {
+    this.fields.get(field)?.show(lines);
+  }
+}
+
+// Brings a field that was just marked into view and gives it focus: the browser scrolls to what
+// it focuses; on a phone the screen reader is moved to it, and a text field's own focus scrolls
+// it up with the keyboard.
+export function revealField(view: View | null): void {
+  if (!view) return;
+  if (Platform.OS === 'web') {
+    const element = view as unknown as HTMLElement;
+    const target = element.querySelector?.<HTMLElement>('input, [role="button"]') ?? element;
+    target.focus({ preventScroll: true });
+    element.scrollIntoView?.({ block: 'center' });
+    return;
+  }
+  const focusable = view as unknown as { focus?: () => void };
+  focusable.focus?.();
+}
+
+// The lines under a field, in the error style, read out as they appear.
+export function ProblemLines({ lines }: { lines: readonly string[] | null }) {
+  return (
+    <View accessibilityLiveRegion="polite" aria-live="polite">
+      {(lines ?? []).map((line) => (
+        <HelperText key={line} type="error" style={styles.line}>
+          {line}
+        </HelperText>
+      ))}
+    </View>
+  );
+}
+
+// A field that is not a text field (a date, a period): its lines stay until `changeKey` does.
+export function FieldWithProblem({
+  problems,
+  name,
+  changeKey,
+  children,
+}: {
+  problems: FieldProblems;
+  name: FieldName;
+  changeKey: string;
+  children: ReactNode;
+}) {
+  const [shown, setShown] = useState<{ lines: readonly string[]; key: string } | null>(null);
+  const view = useRef<View>(null);
+  const mark = useStableCallback((lines: readonly string[]) => {
+    setShown({ lines, key: changeKey });
+    requestAnimationFrame(() => revealField(view.current));
+  });
+
+  useEffect(() => problems.register(name, { show: mark }), [mark, name, problems]);
+
+  const lines = shown !== null && shown.key === changeKey ? shown.lines : null;
+  return (
+    <View ref={view}>
+      {children}
+      <ProblemLines lines={lines} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { paddingHorizontal: 0 },
+});
