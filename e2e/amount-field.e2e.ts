@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { amountField, expectMainScreen, openApp } from './support';
+import { amountField, expectMainScreen, fieldProblem, openApp } from './support';
 
 const payLabel = '최근 3개월의 월 급여를 입력해주세요.';
 
@@ -30,7 +30,9 @@ test.describe('the amount field in the browser', () => {
     await expect(field).toHaveValue('159,234');
   });
 
-  test('a pasted amount drops its decimals and anything past twelve digits', async ({ page }) => {
+  test('a pasted amount drops its decimals; one past twelve digits is refused, not cut', async ({
+    page,
+  }) => {
     const field = amountField(page, payLabel);
     await field.focus();
     await page.keyboard.insertText('3,000,000.00');
@@ -39,7 +41,10 @@ test.describe('the amount field in the browser', () => {
     await field.fill('');
     await field.focus();
     await page.keyboard.insertText('12345678901234');
-    await expect(field).toHaveValue('123,456,789,012');
+    await expect(field).toHaveValue('');
+    await expect(
+      fieldProblem(page, '최대 12자리(9,999억 9,999만 9,999원)까지 입력할 수 있습니다.'),
+    ).toBeVisible();
   });
 
   test('a digit composed by an input method lands once', async ({ page }) => {

@@ -50,9 +50,17 @@ export function tab(page: Page, title: string) {
   return page.getByRole('tab', { name: title, exact: true });
 }
 
-// The bar at the bottom announces itself politely; a field label may carry the same words.
+// The bar at the bottom announces itself politely; a field label, or the line under the field a
+// refusal points at, may carry the same words.
 export function bottomMessage(page: Page, text: string) {
-  return page.locator('[aria-live="polite"]').getByText(text, { exact: true });
+  return page
+    .locator('[aria-live="polite"]:not([data-testid="field-problem"])')
+    .getByText(text, { exact: true });
+}
+
+// The line under a field, in its error style.
+export function fieldProblem(page: Page, text: string) {
+  return page.getByTestId('field-problem').getByText(text, { exact: true });
 }
 
 export function reviewDialogTitle(page: Page) {

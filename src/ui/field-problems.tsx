@@ -43,7 +43,7 @@ export function revealField(view: View | null): void {
 // The lines under a field, in the error style, read out as they appear.
 export function ProblemLines({ lines }: { lines: readonly string[] | null }) {
   return (
-    <View accessibilityLiveRegion="polite" aria-live="polite">
+    <View accessibilityLiveRegion="polite" aria-live="polite" testID="field-problem">
       {(lines ?? []).map((line) => (
         <HelperText key={line} type="error" style={styles.line}>
           {line}
