@@ -11,16 +11,33 @@ export type FieldHandle = { show(lines: readonly string[]): void };
 // The fields of one form by name, so a refusal can be put where the user must act.
 export class FieldProblems {
   private readonly fields = new Map<FieldName, FieldHandle>();
+  private readonly revealers = new Set<(at: FieldProblem) => void>();
+  // A refusal for a field that is not built yet (inside a group still closed): it is shown when
+  // the field comes.
+  private pending: FieldProblem | null = null;
 
   register(name: FieldName, handle: FieldHandle): () => void {
     this.fields.set(name, handle);
+    if (this.pending?.field === name) {
+      handle.show(this.pending.lines);
+      this.pending = null;
+    }
     return () => {
       if (this.fields.get(name) === handle) this.fields.delete(name);
     };
   }
 
-  show({ field, lines }: FieldProblem): void {
-    this.fields.get(field)?.show(lines);
+  // For what holds fields out of sight, to bring them out when one of them is refused.
+  onShow(reveal: (at: FieldProblem) => void): () => void {
+    this.revealers.add(reveal);
+    return () => void this.revealers.delete(reveal);
+  }
+
+  show(at: FieldProblem): void {
+    this.revealers.forEach((reveal) => reveal(at));
+    const handle = this.fields.get(at.field);
+    this.pending = handle ? null : at;
+    handle?.show(at.lines);
   }
 }
 

@@ -1,7 +1,9 @@
-import { memo, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
+import { useStableCallback } from '../../common/use-stable-callback';
+import type { FieldProblem } from '../../model/employment-dates';
 import { colors } from '../../ui/colors';
 import type { AverageWageCorrectionsBodyProps } from './average-wage-corrections-body';
 import { CorrectionsBody } from './corrections-body';
@@ -23,6 +25,16 @@ export const AverageWageCorrections = memo(function AverageWageCorrections({
   const [isOpen, setIsOpen] = useState(initiallyOpen);
   const [wasOpened, setWasOpened] = useState(initiallyOpen);
   const [hasOrdinaryWage, setHasOrdinaryWage] = useState(fields.initialOrdinaryWageText !== '');
+  const { problems } = fields;
+
+  // A refused period is shown where it is, so the group opens for it.
+  const openForPeriod = useStableCallback((at: FieldProblem) => {
+    if (!at.field.startsWith('period') || isOpen) return;
+    setWasOpened(true);
+    setIsOpen(true);
+    onOpened(true);
+  });
+  useEffect(() => problems.onShow(openForPeriod), [openForPeriod, problems]);
 
   return (
     <View>

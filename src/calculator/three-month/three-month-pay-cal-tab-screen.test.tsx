@@ -391,3 +391,37 @@ describe('ThreeMonthPayCalTabScreen', () => {
     });
   });
 });
+
+describe('a refused calculation at its field', () => {
+  test('a period refused while the group is closed opens the group and is named there', async () => {
+    const draft = {
+      joinDate: '2022-01-01',
+      exitDate: '2024-05-15',
+      isLast3MonthsPaySame: false,
+      pay1: '3000000',
+      pay2: '3000000',
+      pay3: '3000000',
+      corrections: {
+        isOpen: false,
+        periods: [
+          { start: '2024-03-01', end: '2024-03-10', reason: '육아휴직' },
+          { start: null, end: null, reason: '쟁의행위' },
+        ],
+      },
+    };
+    await renderCalculatorTab(<ThreeMonthPayCalTabScreen />, {
+      stored: {
+        'CalculatorDraft.threeMonthPayCalTab': JSON.stringify({ version: 1, value: draft }),
+      },
+      storeRead: true,
+    });
+    const toggle = screen.getByRole('button', { name: '더 정확하게 계산하기(선택사항)' });
+    expect(toggle.props.accessibilityState).toMatchObject({ expanded: false });
+
+    await pressCalculate();
+
+    expect(shownMessage()).toBe('제외기간의 날짜를 입력해주세요.');
+    expect(toggle.props.accessibilityState).toMatchObject({ expanded: true });
+    expect(screen.getByText('제외기간 2: 날짜를 선택해주세요.')).toBeOnTheScreen();
+  });
+});
