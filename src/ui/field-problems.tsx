@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { HelperText } from 'react-native-paper';
 
@@ -58,7 +58,11 @@ export function revealField(view: View | null): void {
 }
 
 // The lines under a field, in the error style, read out as they appear.
-export function ProblemLines({ lines }: { lines: readonly string[] | null }) {
+export const ProblemLines = memo(function ProblemLines({
+  lines,
+}: {
+  lines: readonly string[] | null;
+}) {
   return (
     <View accessibilityLiveRegion="polite" aria-live="polite" testID="field-problem">
       {(lines ?? []).map((line) => (
@@ -68,7 +72,7 @@ export function ProblemLines({ lines }: { lines: readonly string[] | null }) {
       ))}
     </View>
   );
-}
+});
 
 // A field that is not a text field (a date, a period): its lines stay until `changeKey` does.
 export function FieldWithProblem({
