@@ -1,4 +1,4 @@
-import { memo, useEffect, useId, useRef, useState } from 'react';
+import { memo, useDeferredValue, useEffect, useId, useRef, useState } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -177,15 +177,27 @@ export const TextFieldWidget = memo(function TextFieldWidget({
         autoCorrect={false}
         autoComplete="off"
         spellCheck={false}
-        aria-describedby={readout || problem ? descriptionId : undefined}
+        aria-describedby={descriptionId}
         accessibilityHint={Platform.OS === 'web' ? undefined : description || undefined}
         aria-invalid={problem !== null}
       />
       <View id={descriptionId} nativeID={descriptionId}>
-        {readout ? <Text style={styles.readout}>{readout}</Text> : null}
+        <Readout text={readout} />
         <ProblemLines lines={problem} />
       </View>
     </View>
+  );
+});
+
+// Its line is always there, empty while the field is: the first digit then changes one text and
+// moves nothing below the field. It follows the keystroke in the next frame rather than in the
+// keystroke's own, which only the field's text is to take.
+const Readout = memo(function Readout({ text }: { text: string | null }) {
+  const shown = useDeferredValue(text);
+  return (
+    <Text style={styles.readout} numberOfLines={1}>
+      {shown ?? ''}
+    </Text>
   );
 });
 
@@ -193,7 +205,14 @@ const FOCUS_BORDER_WIDTH = 2;
 
 const styles = StyleSheet.create({
   root: { alignSelf: 'stretch' },
-  readout: { marginTop: 4, paddingHorizontal: 4, fontSize: 13, color: colors.note },
+  readout: {
+    marginTop: 4,
+    paddingHorizontal: 4,
+    fontSize: 13,
+    lineHeight: 18,
+    minHeight: 18,
+    color: colors.note,
+  },
   input: {
     alignSelf: 'stretch',
     minHeight: 52,
