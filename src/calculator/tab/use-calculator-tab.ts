@@ -63,7 +63,7 @@ export function useCalculatorTab<Tab extends CalculatorTabName, Details>(
     } as TabDrafts[Tab];
     history.record(owned.tab, inputs, calculated);
   });
-  const form = useTabForm(owned.logger, owned.calculation, result.hide, keeper, startingDates);
+  const form = useTabForm(owned.logger, result.hide, keeper, startingDates);
   const frame: CalculatorTabFrameProps = {
     scrollRef: scroll.scrollRef,
     onScroll: scroll.onScroll,

@@ -3,8 +3,7 @@ import { Keyboard } from 'react-native';
 
 import type { Logger } from '../../common/logger';
 import { useMessenger } from '../../ui/messenger';
-import type { Calculation } from '../../model/calculation';
-import { employmentDatesProblem, type Refusal } from '../../model/employment-dates';
+import type { Refusal } from '../../model/employment-dates';
 import { FieldProblems } from '../../ui/field-problems';
 import { draftDayOf, type DraftDay } from '../../storage/tab-drafts';
 
@@ -21,9 +20,6 @@ export type TabForm = TabDates & {
   // A refused calculation: its message in the bottom bar and under the field to change.
   refuse: (refusal: Refusal) => void;
   startCalculation: () => void;
-  // The date order, then the one-year rule: the message of the first that fails, or null.
-  datesProblem: () => string | null;
-  showMessage: (text: string) => void;
 };
 
 type DatesKeeper = {
@@ -34,7 +30,6 @@ type DatesKeeper = {
 // anything else. Only a day the user picks is kept: one left at its default stays the default.
 export function useTabForm(
   logger: Logger,
-  calculation: Calculation,
   hideResult: () => void,
   keeper: DatesKeeper,
   startingDates: { joinDate: Date; exitDate: Date },
@@ -80,11 +75,6 @@ export function useTabForm(
     [messenger, problems],
   );
 
-  const datesProblem = useCallback(
-    () => employmentDatesProblem(calculation, joinDate, exitDate),
-    [calculation, exitDate, joinDate],
-  );
-
   return useMemo(
     () => ({
       joinDate,
@@ -94,8 +84,6 @@ export function useTabForm(
       problems,
       refuse,
       startCalculation,
-      datesProblem,
-      showMessage: messenger.show,
     }),
     [
       problems,
@@ -105,8 +93,6 @@ export function useTabForm(
       onJoinDateSelected,
       onExitDateSelected,
       startCalculation,
-      datesProblem,
-      messenger.show,
     ],
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
+import { Fragment, useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 
 import { useStableCallback } from '../../common/use-stable-callback';
 
@@ -34,6 +34,12 @@ const paySameNote =
   "* 1일 평균임금 혹은 통상임금을 알고 계신경우 '평균(통상)임금 입력'을 이용해서 계산해주세요.";
 const ordinaryWageNote =
   "* 1일 통상임금이 1일 평균임금보다 많으면 통상임금으로 계산해야 합니다. 아래 '더 정확하게 계산하기'에 월 통상임금을 입력하면 자동으로 반영됩니다.";
+// The two pay fields "아니오" adds under the first.
+const laterMonths = [
+  { name: 'pay2', label: '두 번째 달의 월 급여' },
+  { name: 'pay3', label: '세 번째 달의 월 급여' },
+] as const;
+
 const dayoffIncludedNote =
   '* 퇴직 전전년도 출근율에 의하여 퇴직 전년도에 발생한 연차유급휴가 중 미사용하고 남은 연차일수에 대한 미사용 수당을 입력해주세요';
 const dayoffExcludedNote =
@@ -125,28 +131,21 @@ function ThreeMonthForm({ owned }: { owned: TabOwned<'threeMonth'> }) {
         problems={form.problems}
         name="pay1"
       />
-      {monthLabels ? (
-        <>
-          <Gap size={8} />
-          <MonthLabel>{monthLabels[1]}</MonthLabel>
-          <TextFieldWidget
-            accessibilityLabel="두 번째 달의 월 급여"
-            initialText={initialText('pay2')}
-            onChanged={onChanged.pay2}
-            problems={form.problems}
-            name="pay2"
-          />
-          <Gap size={8} />
-          <MonthLabel>{monthLabels[2]}</MonthLabel>
-          <TextFieldWidget
-            accessibilityLabel="세 번째 달의 월 급여"
-            initialText={initialText('pay3')}
-            onChanged={onChanged.pay3}
-            problems={form.problems}
-            name="pay3"
-          />
-        </>
-      ) : null}
+      {monthLabels
+        ? laterMonths.map(({ name, label }, index) => (
+            <Fragment key={name}>
+              <Gap size={8} />
+              <MonthLabel>{monthLabels[index + 1]}</MonthLabel>
+              <TextFieldWidget
+                accessibilityLabel={label}
+                initialText={initialText(name)}
+                onChanged={onChanged[name]}
+                problems={form.problems}
+                name={name}
+              />
+            </Fragment>
+          ))
+        : null}
       <Gap size={16} />
       <AmountInput
         label="연 상여금을 입력해주세요.(선택사항)"
