@@ -101,7 +101,7 @@ describe('edges', () => {
     // 환산급여 8,050,008 leaves a 과세표준 of 20,004: 1,200원 a year, 500원 over five years.
     const estimate = estimateRetirementTax(5_000_000 + 3_354_170, join, exit);
     expect(estimate.convertedPay).toBe(8_050_008);
-    expect(estimate.computedTax).toBe(500);
+    expect([estimate.computedTax, estimate.cutTax]).toEqual([500, 500]);
     expect([estimate.incomeTax, estimate.localIncomeTax]).toEqual([0, 0]);
     expect(estimate.netPay).toBe(8_354_170);
   });
@@ -117,6 +117,7 @@ describe('edges', () => {
       taxBase: 32_098_700_243_210,
       convertedTax: 14_444_349_169_444,
       computedTax: 36_110_872_923_610,
+      cutTax: 36_110_872_923_610,
       incomeTax: 36_110_872_923_610,
       localIncomeTax: 3_611_087_292_360,
       netPay: 83_734_828_796_375,

@@ -14,13 +14,17 @@ export type RetirementTaxEstimate = {
   readonly taxBase: number;
   readonly convertedTax: number;
   readonly computedTax: number;
+  // The computed tax with the won below 10 dropped, before the rule that leaves an amount under
+  // 1,000원 uncollected.
+  readonly cutTax: number;
   readonly incomeTax: number;
   readonly localIncomeTax: number;
   readonly netPay: number;
 };
 
-type Bracket = {
-  // The bracket holds amounts up to this one (inclusive); null for the top one.
+// A bracket holds the amounts above its floor up to `upTo` (inclusive; null for the top one).
+export type Bracket = {
+  readonly floor: bigint;
   readonly upTo: bigint | null;
   readonly rate: bigint;
   // The deduction, or for the converted-pay table the deduction reached at the bracket's floor.
@@ -29,16 +33,33 @@ type Bracket = {
 
 const WON_PER_MAN = 10_000n;
 
-// 근속연수공제 (제48조 제1항 제1호): by the years of service.
-function serviceYearsDeductionOf(years: bigint): bigint {
-  if (years <= 5n) return 100n * WON_PER_MAN * years;
-  if (years <= 10n) return 500n * WON_PER_MAN + 200n * WON_PER_MAN * (years - 5n);
-  if (years <= 20n) return 1_500n * WON_PER_MAN + 250n * WON_PER_MAN * (years - 10n);
-  return 4_000n * WON_PER_MAN + 300n * WON_PER_MAN * (years - 20n);
+// 근속연수공제 (제48조 제1항 제1호): a base for the years of the tiers below plus an amount for
+// each year past them.
+export type ServiceYearsTier = {
+  readonly upTo: bigint | null;
+  readonly yearsBelow: bigint;
+  readonly base: bigint;
+  readonly perYear: bigint;
+};
+
+const serviceYearsTiers: readonly ServiceYearsTier[] = [
+  { upTo: 5n, yearsBelow: 0n, base: 0n, perYear: 100n * WON_PER_MAN },
+  { upTo: 10n, yearsBelow: 5n, base: 500n * WON_PER_MAN, perYear: 200n * WON_PER_MAN },
+  { upTo: 20n, yearsBelow: 10n, base: 1_500n * WON_PER_MAN, perYear: 250n * WON_PER_MAN },
+  { upTo: null, yearsBelow: 20n, base: 4_000n * WON_PER_MAN, perYear: 300n * WON_PER_MAN },
+];
+
+export function serviceYearsTierOf(years: bigint): ServiceYearsTier {
+  return serviceYearsTiers.find((tier) => tier.upTo === null || years <= tier.upTo)!;
+}
+
+export function serviceYearsDeductionOf(years: bigint): bigint {
+  const tier = serviceYearsTierOf(years);
+  return tier.base + tier.perYear * (years - tier.yearsBelow);
 }
 
 // 환산급여공제 (제48조 제1항 제2호): the base at each floor plus a share of the part above it.
-const convertedPayBrackets: readonly (Bracket & { floor: bigint })[] = [
+const convertedPayBrackets: readonly Bracket[] = [
   { floor: 0n, upTo: 8_000_000n, rate: 100n, base: 0n },
   { floor: 8_000_000n, upTo: 70_000_000n, rate: 60n, base: 8_000_000n },
   { floor: 70_000_000n, upTo: 100_000_000n, rate: 55n, base: 45_200_000n },
@@ -48,32 +69,40 @@ const convertedPayBrackets: readonly (Bracket & { floor: bigint })[] = [
 
 // 종합소득세 기본세율 (제55조 제1항), as rate minus the progressive deduction.
 const basicRateBrackets: readonly Bracket[] = [
-  { upTo: 14_000_000n, rate: 6n, base: 0n },
-  { upTo: 50_000_000n, rate: 15n, base: 1_260_000n },
-  { upTo: 88_000_000n, rate: 24n, base: 5_760_000n },
-  { upTo: 150_000_000n, rate: 35n, base: 15_440_000n },
-  { upTo: 300_000_000n, rate: 38n, base: 19_940_000n },
-  { upTo: 500_000_000n, rate: 40n, base: 25_940_000n },
-  { upTo: 1_000_000_000n, rate: 42n, base: 35_940_000n },
-  { upTo: null, rate: 45n, base: 65_940_000n },
+  { floor: 0n, upTo: 14_000_000n, rate: 6n, base: 0n },
+  { floor: 14_000_000n, upTo: 50_000_000n, rate: 15n, base: 1_260_000n },
+  { floor: 50_000_000n, upTo: 88_000_000n, rate: 24n, base: 5_760_000n },
+  { floor: 88_000_000n, upTo: 150_000_000n, rate: 35n, base: 15_440_000n },
+  { floor: 150_000_000n, upTo: 300_000_000n, rate: 38n, base: 19_940_000n },
+  { floor: 300_000_000n, upTo: 500_000_000n, rate: 40n, base: 25_940_000n },
+  { floor: 500_000_000n, upTo: 1_000_000_000n, rate: 42n, base: 35_940_000n },
+  { floor: 1_000_000_000n, upTo: null, rate: 45n, base: 65_940_000n },
 ];
 
-function bracketOf<T extends Bracket>(brackets: readonly T[], amount: bigint): T {
+function bracketOf(brackets: readonly Bracket[], amount: bigint): Bracket {
   return brackets.find((bracket) => bracket.upTo === null || amount <= bracket.upTo)!;
 }
 
+export function convertedPayBracketOf(convertedPay: bigint): Bracket {
+  return bracketOf(convertedPayBrackets, convertedPay);
+}
+
+export function basicRateBracketOf(taxBase: bigint): Bracket {
+  return bracketOf(basicRateBrackets, taxBase);
+}
+
 export function convertedPayDeductionOf(convertedPay: bigint): bigint {
-  const bracket = bracketOf(convertedPayBrackets, convertedPay);
+  const bracket = convertedPayBracketOf(convertedPay);
   return bracket.base + ((convertedPay - bracket.floor) * bracket.rate) / 100n;
 }
 
 export function basicRateTaxOf(taxBase: bigint): bigint {
-  const bracket = bracketOf(basicRateBrackets, taxBase);
+  const bracket = basicRateBracketOf(taxBase);
   return (taxBase * bracket.rate) / 100n - bracket.base;
 }
 
 // 원 단위 절사: withheld amounts drop the won below 10.
-function dropWonBelowTen(amount: bigint): bigint {
+export function dropWonBelowTen(amount: bigint): bigint {
   return (amount / 10n) * 10n;
 }
 
@@ -138,6 +167,7 @@ export function estimateRetirementTax(
     taxBase: Number(taxBase),
     convertedTax: Number(convertedTax),
     computedTax: Number(computedTax),
+    cutTax: Number(withheld),
     incomeTax: Number(incomeTax),
     localIncomeTax: Number(localIncomeTax),
     netPay: Number(pay - incomeTax - localIncomeTax),

@@ -1,0 +1,89 @@
+import { formatAmount } from './amount-text';
+import {
+  basicRateBracketOf,
+  convertedPayBracketOf,
+  serviceYearsDeductionOf,
+  serviceYearsTierOf,
+  type Bracket,
+  type RetirementTaxEstimate,
+} from './retirement-tax';
+
+// One line of "계산 과정 보기": the figure, then how it was reached, naming the bracket of this
+// result where the law picks one.
+export type TaxStep = {
+  readonly title: string;
+  readonly value: string;
+  readonly notes: readonly string[];
+};
+
+const won = (amount: number | bigint) => `${formatAmount(Number(amount))}원`;
+
+function serviceYearsFormula(serviceYears: number): string {
+  const years = BigInt(serviceYears);
+  const tier = serviceYearsTierOf(years);
+  const perYears = `${won(tier.perYear)} × ${years - tier.yearsBelow}`;
+  return `근속연수 ${serviceYears}년: ${tier.base === 0n ? perYears : `${won(tier.base)} + ${perYears}`}`;
+}
+
+function rangeOf(title: string, { floor, upTo }: Bracket): string {
+  if (upTo === null) return `${title} ${won(floor)} 초과`;
+  if (floor === 0n) return `${title} ${won(upTo)} 이하`;
+  return `${title} ${won(floor)} 초과 ${won(upTo)} 이하`;
+}
+
+function convertedPayFormula(convertedPay: number): string {
+  const bracket = convertedPayBracketOf(BigInt(convertedPay));
+  const range = rangeOf('환산급여', bracket);
+  if (bracket.floor === 0n) return `${range}: 전액`;
+  return `${range}: ${won(bracket.base)} + 초과분의 ${bracket.rate}%`;
+}
+
+function basicRateFormula(taxBase: number): string {
+  const bracket = basicRateBracketOf(BigInt(taxBase));
+  return `${rangeOf('과세표준', bracket)}: 세율 ${bracket.rate}%, 누진공제 ${won(bracket.base)}`;
+}
+
+// The steps in the order the law takes them (소득세법 제48조, 제55조), then the cut to 10원 with
+// the small-amount rule (제86조: under 1,000원 is not collected) and the local income tax
+// (지방세법 제103조의13).
+export function taxStepsOf(tax: RetirementTaxEstimate): readonly TaxStep[] {
+  // The deduction never exceeds the 퇴직금 itself.
+  const capped = tax.serviceYearsDeduction < serviceYearsDeductionOf(BigInt(tax.serviceYears));
+  return [
+    {
+      title: '근속연수공제',
+      value: won(tax.serviceYearsDeduction),
+      notes: [
+        serviceYearsFormula(tax.serviceYears),
+        ...(capped ? ['* 퇴직금이 공제액보다 적어 퇴직금만큼만 공제합니다.'] : []),
+      ],
+    },
+    {
+      title: '환산급여',
+      value: won(tax.convertedPay),
+      notes: ['(퇴직금 − 근속연수공제) × 12 ÷ 근속연수'],
+    },
+    {
+      title: '환산급여공제',
+      value: won(tax.convertedPayDeduction),
+      notes: [convertedPayFormula(tax.convertedPay)],
+    },
+    { title: '과세표준', value: won(tax.taxBase), notes: ['환산급여 − 환산급여공제'] },
+    {
+      title: '환산산출세액',
+      value: won(tax.convertedTax),
+      notes: ['과세표준 × 세율 − 누진공제', basicRateFormula(tax.taxBase)],
+    },
+    { title: '산출세액', value: won(tax.computedTax), notes: ['환산산출세액 × 근속연수 ÷ 12'] },
+    {
+      title: '퇴직소득세 (10원 미만 절사)',
+      value: won(tax.cutTax),
+      notes: tax.cutTax > 0 && tax.incomeTax === 0 ? ['* 1,000원 미만이라 징수하지 않습니다.'] : [],
+    },
+    {
+      title: '지방소득세 (퇴직소득세의 10%, 10원 미만 절사)',
+      value: won(tax.localIncomeTax),
+      notes: [],
+    },
+  ];
+}
