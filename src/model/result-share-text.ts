@@ -1,29 +1,84 @@
 import type { CalOutputParams } from './cal-output-params';
 import { formatAmount } from './amount-text';
 import { formatDashedDay } from './korean-day-text';
+import { pensionComparisonOf } from './pension-tax';
 import type { RetirementTaxEstimate } from './retirement-tax';
 
-// The dates the result was calculated for, with what the engine gave for them.
+// What the first tab worked the 1-day wage out from, as its box and pay-window line show it.
+export type ThreeMonthFigures = {
+  readonly windowStart: Date;
+  // The last day inside the window.
+  readonly windowEnd: Date;
+  readonly windowDays: number;
+  readonly excludedDays: number;
+  readonly daysLeft: number;
+  readonly totalPay: number;
+  readonly yearlyBonusPay: number;
+  readonly dayoffPay: number;
+  readonly onedayOrdinaryWage: number | null;
+};
+
+// The dates the result was calculated for, with what the engine gave for them; from the first
+// tab also the figures the wage came from.
 export type CalculatedResult = {
   readonly joinDate: Date;
   readonly exitDate: Date;
   readonly output: CalOutputParams;
+  readonly threeMonth?: ThreeMonthFigures;
 };
 
-// Plain lines, so the text reads the same in a chat, a mail or a note.
+const won = (amount: number) => `${formatAmount(amount)}원`;
+
+function dayBefore(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate() - 1);
+}
+
+function threeMonthLines(figures: ThreeMonthFigures, onedayAvgPay: number): string[] {
+  const { windowStart, windowEnd, windowDays, excludedDays, daysLeft, totalPay } = figures;
+  const extras = [
+    ...(figures.yearlyBonusPay > 0 ? [`연 상여금 ${won(figures.yearlyBonusPay)}`] : []),
+    ...(figures.dayoffPay > 0 ? [`연차수당 ${won(figures.dayoffPay)}`] : []),
+  ];
+  return [
+    `산정 기간 ${formatDashedDay(windowStart)} ~ ${formatDashedDay(windowEnd)} (${windowDays}일)`,
+    ...(excludedDays > 0 ? [`제외일수 ${excludedDays}일 · 산정 일수 ${daysLeft}일`] : []),
+    `3개월간 임금총액 ${won(totalPay)}`,
+    ...(extras.length > 0 ? [extras.join(' · ')] : []),
+    `1일 평균임금 ${won(onedayAvgPay)}`,
+    ...(figures.onedayOrdinaryWage === null
+      ? []
+      : [
+          `1일 통상임금 ${won(figures.onedayOrdinaryWage)} ` +
+            (figures.onedayOrdinaryWage > onedayAvgPay
+              ? '(통상임금으로 계산)'
+              : '(평균임금으로 계산)'),
+        ]),
+  ];
+}
+
+// Plain lines, so the text reads the same in a chat, a mail or a note: everything the 퇴직금 was
+// worked out from, each figure as the screen shows it.
 export function resultShareText(
-  { joinDate, exitDate, output }: CalculatedResult,
+  { joinDate, exitDate, output, threeMonth }: CalculatedResult,
   tax: RetirementTaxEstimate,
 ): string {
+  const pension = pensionComparisonOf(tax).tiers[0];
   return [
     '[퇴직금 계산 결과]',
+    `계산 방법: ${threeMonth ? '평균임금 직접 계산' : '평균(통상)임금 입력'}`,
     `입사일 ${formatDashedDay(joinDate)}`,
-    `퇴사일 ${formatDashedDay(exitDate)}`,
-    `재직일수 ${output.totalWorkingDays}일`,
-    `1일 평균임금 ${formatAmount(output.onedayAvgPay)}원`,
-    `예상 퇴직금 ${formatAmount(output.severancePay)}원`,
-    `퇴직소득세 ${formatAmount(tax.incomeTax)}원`,
-    `지방소득세 ${formatAmount(tax.localIncomeTax)}원`,
-    `세후 예상 수령액 ${formatAmount(tax.netPay)}원`,
+    `퇴사일 ${formatDashedDay(exitDate)} (마지막 근무일 ${formatDashedDay(dayBefore(exitDate))})`,
+    `재직일수 ${output.totalWorkingDays}일 · 근속연수 ${tax.serviceYears}년`,
+    ...(threeMonth
+      ? threeMonthLines(threeMonth, output.onedayAvgPay)
+      : [`1일 평균임금 ${won(output.onedayAvgPay)}`]),
+    `예상 퇴직금 ${won(output.severancePay)}`,
+    `퇴직소득세 ${won(tax.incomeTax)} · 지방소득세 ${won(tax.localIncomeTax)}`,
+    `세후 예상 수령액 ${won(tax.netPay)}`,
+    ...(tax.incomeTax > 0
+      ? [`IRP로 받아 연금으로 받으면 세금 약 ${won(pension.total)} (1~10년차)`]
+      : []),
+    '* 2026년 세법 기준 예상 금액이며, 실제 지급액과 다를 수 있습니다.',
+    '퇴직금 계산기',
   ].join('\n');
 }

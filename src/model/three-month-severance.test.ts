@@ -461,6 +461,7 @@ describe('calculateThreeMonthSeverance', () => {
           joinDate: request.joinDate,
           exitDate: request.exitDate,
           output: expect.anything(),
+          threeMonth: expect.anything(),
         },
         box,
       });

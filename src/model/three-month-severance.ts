@@ -142,7 +142,22 @@ export function calculateThreeMonthSeverance(
     severance = calculation.calculateUsingAvgPayOutput.severancePay;
   }
   const output = new CalOutputParams(base.totalWorkingDays, average, severance);
-  return { kind: 'result', calculated: { joinDate, exitDate, output }, box: boxOf(output, wage) };
+  const threeMonth = {
+    windowStart: wage.windowStart,
+    windowEnd: wage.windowEnd,
+    windowDays: wage.windowDays,
+    excludedDays: wage.excludedDays,
+    daysLeft: wage.daysLeft,
+    totalPay: wage.totalPay,
+    yearlyBonusPay,
+    dayoffPay,
+    onedayOrdinaryWage: wage.onedayOrdinaryWage,
+  };
+  return {
+    kind: 'result',
+    calculated: { joinDate, exitDate, output, threeMonth },
+    box: boxOf(output, wage),
+  };
 }
 
 function periodRefusal(message: string, index: number, detail: string): Refusal {
