@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { MessengerProvider } from '../../ui/messenger';
@@ -16,12 +16,12 @@ const result = {
   output: new CalOutputParams(1080, 88_641, 7_868_406),
 };
 
-async function renderSection(outcome: ShareOutcome = 'shared') {
+async function renderSection(outcome: ShareOutcome = 'shared', shown = result) {
   const services = makeTestServices();
   services.sharer.shareText.mockResolvedValue(outcome);
   renderWithProviders(
     <MessengerProvider>
-      <AfterTaxSection result={result} />
+      <AfterTaxSection result={shown} />
     </MessengerProvider>,
     { services },
   );
@@ -37,6 +37,8 @@ function shownMessage(): string {
     .join(' ');
 }
 
+const irpNote = /^\* 만 55세 미만이면 퇴직금은 IRP\(개인형 퇴직연금\) 계좌로 받는 것이 원칙입니다/;
+
 describe('AfterTaxSection', () => {
   test('shows the years, both taxes and the net amount, the steps only when asked', async () => {
     await renderSection();
@@ -46,7 +48,6 @@ describe('AfterTaxSection', () => {
     expect(resultRow('지방소득세')).toBe('지방소득세 6,880원');
     expect(resultRow('세후 예상 수령액')).toBe('세후 예상 수령액 7,792,686원');
     expect(screen.getByText(/^\* 2026년 세법 기준 예상 금액이며/)).toBeOnTheScreen();
-    expect(screen.getByText(/^\* 만 55세 미만이면 퇴직금은 보통 IRP/)).toBeOnTheScreen();
 
     const toggle = screen.getByRole('button', { name: '계산 과정 보기' });
     expect(toggle).toBeCollapsed();
@@ -55,9 +56,16 @@ describe('AfterTaxSection', () => {
     fireEvent.press(toggle);
     expect(toggle).toBeExpanded();
     expect(
-      ['근속연수공제', '환산급여', '환산급여공제', '과세표준', '환산산출세액', '산출세액'].map(
-        resultRow,
-      ),
+      [
+        '근속연수공제',
+        '환산급여',
+        '환산급여공제',
+        '과세표준',
+        '환산산출세액',
+        '산출세액',
+        '퇴직소득세 (10원 미만 절사)',
+        '지방소득세 (퇴직소득세의 10%, 10원 미만 절사)',
+      ].map(resultRow),
     ).toEqual([
       '근속연수공제 3,000,000원',
       '환산급여 19,473,624원',
@@ -65,10 +73,48 @@ describe('AfterTaxSection', () => {
       '과세표준 4,589,450원',
       '환산산출세액 275,367원',
       '산출세액 68,841원',
+      '퇴직소득세 (10원 미만 절사) 68,840원',
+      '지방소득세 (퇴직소득세의 10%, 10원 미만 절사) 6,880원',
     ]);
+    expect(screen.getByText('근속연수 3년: 1,000,000원 × 3')).toBeOnTheScreen();
+    expect(screen.getByText('환산산출세액 × 근속연수 ÷ 12')).toBeOnTheScreen();
 
     fireEvent.press(toggle);
     expect(screen.queryByText('환산급여')).toBeNull();
+  });
+
+  test("the IRP group sets the pension's tax in each year band against the lump sum", async () => {
+    await renderSection();
+    const group = screen.getByTestId('irp-group');
+    expect(within(group).getByText(irpNote)).toBeOnTheScreen();
+    expect(within(group).getByText(/^\* IRP로 받으면 지금은 세금을 떼지 않고/)).toBeOnTheScreen();
+    expect(['일시금 수령', '연금 수령 1~10년차', '11~20년차', '21년차부터'].map(resultRow)).toEqual(
+      [
+        '일시금 수령 세금 75,720원',
+        '연금 수령 1~10년차 세금 약 52,990원 (22,730원 절감)',
+        '11~20년차 세금 약 45,430원 (30,290원 절감)',
+        '21년차부터 세금 약 37,860원 (37,860원 절감)',
+      ],
+    );
+    expect(within(group).getByText(/^\* 연금으로 받는 동안 생긴 운용수익에는/)).toBeOnTheScreen();
+  });
+
+  test('with no tax to pay the IRP group says there is nothing to save', async () => {
+    // 3,000,000원 over 3 years is all deducted.
+    await renderSection('shared', {
+      ...result,
+      output: new CalOutputParams(1080, 33_796, 3_000_000),
+    });
+    const group = screen.getByTestId('irp-group');
+    expect(
+      within(group)
+        .getAllByText(/./)
+        .map((text) => text.props.children),
+    ).toEqual([
+      'IRP로 받으면',
+      expect.stringMatching(irpNote),
+      '세금이 없어 연금으로 받아도 줄어드는 세금이 없습니다.',
+    ]);
   });
 
   test.each([
@@ -82,7 +128,7 @@ describe('AfterTaxSection', () => {
 
     expect(services.sharer.shareText).toHaveBeenCalledTimes(1);
     expect(services.sharer.shareText.mock.calls[0][0]).toMatch(
-      /^\[퇴직금 계산 결과\]\n입사일 2014-10-2\n[^]*\n세후 예상 수령액 7,792,686원$/,
+      /^\[퇴직금 계산 결과\]\n계산 방법: 평균\(통상\)임금 입력\n입사일 2014-10-2\n[^]*\n세후 예상 수령액 7,792,686원\nIRP로 받아 연금으로 받으면 세금 약 52,990원 \(1~10년차\)\n[^]*\n퇴직금 계산기$/,
     );
     expect(shownMessage()).toBe(message);
   });

@@ -9,28 +9,15 @@ import { OutlinedBrandButton } from '../../ui/outlined-brand-button';
 import { formatAmount } from '../../model/amount-text';
 import { resultShareText, type CalculatedResult } from '../../model/result-share-text';
 import { estimateRetirementTax, type RetirementTaxEstimate } from '../../model/retirement-tax';
+import { taxStepsOf } from '../../model/tax-steps';
 import { ResultDivider, ResultRow } from '../tab/result-rows';
 import { resultBoxStyle } from '../tab/result-section';
-import { Gap, TabLabel, TabNote } from '../tab/tab-text';
+import { Gap, koreanLines, TabLabel, TabNote } from '../tab/tab-text';
+import { IrpGroup } from './irp-group';
 
-const notes = [
-  '* 2026년 세법 기준 예상 금액이며, 실제 원천징수액과 다를 수 있습니다.',
-  '* 만 55세 미만이면 퇴직금은 보통 IRP(개인형 퇴직연금) 계좌로 들어오고, 세금은 IRP에서 돈을 찾을 때 냅니다. 연금으로 나누어 받으면 세금이 30% 이상 줄어듭니다.',
-];
+const estimateNote = '* 2026년 세법 기준 예상 금액이며, 실제 원천징수액과 다를 수 있습니다.';
 
 const won = (amount: number) => `${formatAmount(amount)}원`;
-
-// The steps from the 퇴직금 to the tax, in the order the law takes them.
-function taxSteps(tax: RetirementTaxEstimate): [string, string][] {
-  return [
-    ['근속연수공제', won(tax.serviceYearsDeduction)],
-    ['환산급여', won(tax.convertedPay)],
-    ['환산급여공제', won(tax.convertedPayDeduction)],
-    ['과세표준', won(tax.taxBase)],
-    ['환산산출세액', won(tax.convertedTax)],
-    ['산출세액', won(tax.computedTax)],
-  ];
-}
 
 // Under the result: what is left of the 퇴직금 after the taxes withheld from it, and a way to
 // send the whole result on.
@@ -70,22 +57,32 @@ export function AfterTaxSection({ result }: { result: CalculatedResult }) {
           <Text style={styles.toggleText}>계산 과정 보기</Text>
           <Icon source={stepsOpen ? 'chevron-up' : 'chevron-down'} size={20} color={colors.note} />
         </Pressable>
-        {stepsOpen
-          ? taxSteps(tax).map(([title, value]) => (
-              <ResultRow key={title} title={title} value={value} small />
-            ))
-          : null}
+        {stepsOpen ? <TaxSteps tax={tax} /> : null}
       </View>
-      {notes.map((note) => (
-        <TabNote key={note}>{note}</TabNote>
-      ))}
+      <TabNote>{estimateNote}</TabNote>
+      <IrpGroup tax={tax} />
       <Gap size={16} />
       <OutlinedBrandButton label="결과 공유하기" onPressed={() => void onShareButtonSelected()} />
     </>
   );
 }
 
+function TaxSteps({ tax }: { tax: RetirementTaxEstimate }) {
+  return taxStepsOf(tax).map(({ title, value, notes }) => (
+    <View key={title} style={styles.step}>
+      <ResultRow title={title} value={value} small />
+      {notes.map((note) => (
+        <Text key={note} style={styles.stepNote} {...koreanLines}>
+          {note}
+        </Text>
+      ))}
+    </View>
+  ));
+}
+
 const styles = StyleSheet.create({
+  step: { paddingBottom: 4 },
+  stepNote: { fontSize: 13, color: colors.note, paddingLeft: 8 },
   toggle: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -140,8 +140,13 @@ describe.each(tabs)('%s', (_name, tab) => {
     await pressCalculate();
 
     expect(resultRow('예상 퇴직금')).toBe('예상 퇴직금 7,109,589원');
-    // The result is drawn first, the box a frame later.
+    // Paid within 14 days of the exit date, today.
+    expect(
+      screen.getByText(/^\* 퇴직금은 퇴사일부터 14일 안에\(2024-5-29까지\) 받아야/),
+    ).toBeOnTheScreen();
+    // The result is drawn first, the box and the IRP group a frame later.
     expect(screen.queryByText('세금 공제 후 예상 수령액')).toBeNull();
+    expect(screen.queryByTestId('irp-group')).toBeNull();
     nextFrame();
     expect(screen.getByText('세금 공제 후 예상 수령액')).toBeOnTheScreen();
     expect(['근속연수', '퇴직소득세', '지방소득세', '세후 예상 수령액'].map(resultRow)).toEqual([
@@ -150,6 +155,9 @@ describe.each(tabs)('%s', (_name, tab) => {
       '지방소득세 5,060원',
       '세후 예상 수령액 7,053,899원',
     ]);
+    expect(resultRow('연금 수령 1~10년차')).toBe(
+      '연금 수령 1~10년차 세금 약 38,980원 (16,710원 절감)',
+    );
 
     // A failed calculation takes the box away with the result.
     typeAmount(amountLabel, '');

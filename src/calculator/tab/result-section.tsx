@@ -6,13 +6,14 @@ import { useObservableValue } from '../../common/observable-value';
 import type { InAppReviewManager } from '../../review/in-app-review-manager';
 import { OtherAppListView } from '../../other-apps/other-app-list-view';
 import { OutlinedBrandButton } from '../../ui/outlined-brand-button';
+import { paymentDeadlineNote } from '../../model/payment-deadline';
 import { Gap, TabLabel, TabNote } from './tab-text';
 
 const differenceNote =
   '회사마다 평균임금 및 통상임금 기준이 다를 수 있으므로 실제 퇴직금과는 차이가 있을 수 있습니다.';
 
 export type ResultSectionState = {
-  shown: { readonly serial: number } | null;
+  shown: { readonly serial: number; readonly calculated: { readonly exitDate: Date } } | null;
   onLayout: (event: LayoutChangeEvent) => void;
   reviewManager: InAppReviewManager;
 };
@@ -42,6 +43,7 @@ export function ResultSection({
       <TabLabel>계산결과</TabLabel>
       <View style={resultBoxStyle}>{children}</View>
       <TabNote>{differenceNote}</TabNote>
+      <TabNote>{shown === null ? '' : paymentDeadlineNote(shown.calculated.exitDate)}</TabNote>
       <NextFrame serial={serial}>
         {belowNote}
         <ReviewButton manager={reviewManager} />
