@@ -25,7 +25,8 @@ const payLabel = '최근 3개월의 월 급여를 입력해주세요.';
 const resultText = '계산결과';
 const typedDigits = '123456789012';
 const typedValue = '123,456,789,012';
-const tabComponent = 'ThreeMonthPayCalTabScreen';
+// The first tab's form, under the screen that owns its managers: a calculation redraws the form.
+const tabComponent = 'ThreeMonthForm';
 // The first tab's pay changed to another amount, for a calculation whose figures differ.
 const changedPayDigits = '4500000';
 const changedPayValue = '4,500,000';
