@@ -1,4 +1,4 @@
-import { formatAmount } from './amount-text';
+import { formatAmount, formatWon } from './amount-text';
 
 export const MAX_AMOUNT_DIGITS = 12;
 export const notANumberMessage = '숫자로 입력해주세요.';
@@ -187,6 +187,6 @@ export function koreanAmountReadout(amount: number): string {
   const parts = units
     .filter(([count]) => count > 0)
     .map(([count, unit]) => `${formatAmount(count)}${unit}`);
-  if (rest > 0 || parts.length === 0) return [...parts, `${formatAmount(rest)}원`].join(' ');
+  if (rest > 0 || parts.length === 0) return [...parts, formatWon(rest)].join(' ');
   return `${parts.join(' ')} 원`;
 }

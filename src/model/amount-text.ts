@@ -34,3 +34,8 @@ export function formatAmount(amount: number): string {
   const grouped = groupDigits(digits);
   return whole < 0 ? `-${grouped}` : grouped;
 }
+
+// An amount as the results print it, "1,234원".
+export function formatWon(amount: number): string {
+  return `${formatAmount(amount)}원`;
+}

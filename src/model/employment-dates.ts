@@ -1,5 +1,6 @@
 import type { Calculation } from './calculation';
 import { formatDashedDay } from './korean-day-text';
+import { lastWorkingDayOf } from './tab-dates';
 
 // Where a refused calculation points: the field the user must change, and what is said under it
 // (the bottom bar's message, and more where more helps).
@@ -53,7 +54,7 @@ export function oneYearHint(calculation: Calculation, joinDate: Date, exitDate: 
   while (!calculation.isWorkingDaysOver1Year(joinDate, firstExit)) {
     firstExit = new Date(firstExit.getFullYear(), firstExit.getMonth(), firstExit.getDate() + 1);
   }
-  const lastDay = new Date(firstExit.getFullYear(), firstExit.getMonth(), firstExit.getDate() - 1);
+  const lastDay = lastWorkingDayOf(firstExit);
   return (
     `재직일수 ${days}일: ${formatDashedDay(lastDay)}까지 근무하고 퇴사하면` +
     `(퇴사일 ${formatDashedDay(firstExit)}) 퇴직금을 받을 수 있습니다.`

@@ -4,12 +4,12 @@ import { dropWonBelowTen, type RetirementTaxEstimate } from './retirement-tax';
 // that tax by the year of drawing: 70% up to the 10th, 60% from the 11th (소득세법 제129조 제1항
 // 제5호), 50% from the 21st for amounts paid from 2026-01-01 on. The local income tax is a tenth of
 // it (지방세법 제103조의13); each is cut to 10원 as a withholding is.
-export type PensionTier = {
+type PensionTier = {
   readonly title: string;
   readonly percent: bigint;
 };
 
-export const pensionTiers: readonly PensionTier[] = [
+const pensionTiers: readonly PensionTier[] = [
   { title: '연금 수령 1~10년차', percent: 70n },
   { title: '11~20년차', percent: 60n },
   { title: '21년차부터', percent: 50n },

@@ -1,7 +1,8 @@
 import type { CalOutputParams } from './cal-output-params';
-import { formatAmount } from './amount-text';
+import { formatWon } from './amount-text';
 import { formatDashedDay } from './korean-day-text';
 import { pensionComparisonOf } from './pension-tax';
+import { lastWorkingDayOf } from './tab-dates';
 import type { RetirementTaxEstimate } from './retirement-tax';
 
 // What the first tab worked the 1-day wage out from, as its box and pay-window line show it.
@@ -27,28 +28,22 @@ export type CalculatedResult = {
   readonly threeMonth?: ThreeMonthFigures;
 };
 
-const won = (amount: number) => `${formatAmount(amount)}원`;
-
-function dayBefore(date: Date): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate() - 1);
-}
-
 function threeMonthLines(figures: ThreeMonthFigures, onedayAvgPay: number): string[] {
   const { windowStart, windowEnd, windowDays, excludedDays, daysLeft, totalPay } = figures;
   const extras = [
-    ...(figures.yearlyBonusPay > 0 ? [`연 상여금 ${won(figures.yearlyBonusPay)}`] : []),
-    ...(figures.dayoffPay > 0 ? [`연차수당 ${won(figures.dayoffPay)}`] : []),
+    ...(figures.yearlyBonusPay > 0 ? [`연 상여금 ${formatWon(figures.yearlyBonusPay)}`] : []),
+    ...(figures.dayoffPay > 0 ? [`연차수당 ${formatWon(figures.dayoffPay)}`] : []),
   ];
   return [
     `산정 기간 ${formatDashedDay(windowStart)} ~ ${formatDashedDay(windowEnd)} (${windowDays}일)`,
     ...(excludedDays > 0 ? [`제외일수 ${excludedDays}일 · 산정 일수 ${daysLeft}일`] : []),
-    `3개월간 임금총액 ${won(totalPay)}`,
+    `3개월간 임금총액 ${formatWon(totalPay)}`,
     ...(extras.length > 0 ? [extras.join(' · ')] : []),
-    `1일 평균임금 ${won(onedayAvgPay)}`,
+    `1일 평균임금 ${formatWon(onedayAvgPay)}`,
     ...(figures.onedayOrdinaryWage === null
       ? []
       : [
-          `1일 통상임금 ${won(figures.onedayOrdinaryWage)} ` +
+          `1일 통상임금 ${formatWon(figures.onedayOrdinaryWage)} ` +
             (figures.onedayOrdinaryWage > onedayAvgPay
               ? '(통상임금으로 계산)'
               : '(평균임금으로 계산)'),
@@ -67,16 +62,16 @@ export function resultShareText(
     '[퇴직금 계산 결과]',
     `계산 방법: ${threeMonth ? '평균임금 직접 계산' : '평균(통상)임금 입력'}`,
     `입사일 ${formatDashedDay(joinDate)}`,
-    `퇴사일 ${formatDashedDay(exitDate)} (마지막 근무일 ${formatDashedDay(dayBefore(exitDate))})`,
+    `퇴사일 ${formatDashedDay(exitDate)} (마지막 근무일 ${formatDashedDay(lastWorkingDayOf(exitDate))})`,
     `재직일수 ${output.totalWorkingDays}일 · 근속연수 ${tax.serviceYears}년`,
     ...(threeMonth
       ? threeMonthLines(threeMonth, output.onedayAvgPay)
-      : [`1일 평균임금 ${won(output.onedayAvgPay)}`]),
-    `예상 퇴직금 ${won(output.severancePay)}`,
-    `퇴직소득세 ${won(tax.incomeTax)} · 지방소득세 ${won(tax.localIncomeTax)}`,
-    `세후 예상 수령액 ${won(tax.netPay)}`,
+      : [`1일 평균임금 ${formatWon(output.onedayAvgPay)}`]),
+    `예상 퇴직금 ${formatWon(output.severancePay)}`,
+    `퇴직소득세 ${formatWon(tax.incomeTax)} · 지방소득세 ${formatWon(tax.localIncomeTax)}`,
+    `세후 예상 수령액 ${formatWon(tax.netPay)}`,
     ...(tax.incomeTax > 0
-      ? [`IRP로 받아 연금으로 받으면 세금 약 ${won(pension.total)} (1~10년차)`]
+      ? [`IRP로 받아 연금으로 받으면 세금 약 ${formatWon(pension.total)} (1~10년차)`]
       : []),
     '* 2026년 세법 기준 예상 금액이며, 실제 지급액과 다를 수 있습니다.',
     '퇴직금 계산기',

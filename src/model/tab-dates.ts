@@ -4,6 +4,11 @@ export function defaultJoinDate(): Date {
   return new Date(new Date().getFullYear() - 1, 0, 1);
 }
 
+// The exit date is the day after the last day worked.
+export function lastWorkingDayOf(exitDate: Date): Date {
+  return new Date(exitDate.getFullYear(), exitDate.getMonth(), exitDate.getDate() - 1);
+}
+
 export function joinDateRange(now: Date = new Date()): { firstDate: Date; lastDate: Date } {
   return { firstDate: new Date(1900, 0, 1), lastDate: now };
 }

@@ -1,4 +1,4 @@
-import { formatAmount } from './amount-text';
+import { formatWon } from './amount-text';
 import {
   basicRateBracketOf,
   convertedPayBracketOf,
@@ -10,37 +10,38 @@ import {
 
 // One line of "계산 과정 보기": the figure, then how it was reached, naming the bracket of this
 // result where the law picks one.
+// The tables' figures are bigint; each is far below 2^53.
+const tableWon = (amount: bigint) => formatWon(Number(amount));
+
 export type TaxStep = {
   readonly title: string;
   readonly value: string;
   readonly notes: readonly string[];
 };
 
-const won = (amount: number | bigint) => `${formatAmount(Number(amount))}원`;
-
 function serviceYearsFormula(serviceYears: number): string {
   const years = BigInt(serviceYears);
   const tier = serviceYearsTierOf(years);
-  const perYears = `${won(tier.perYear)} × ${years - tier.yearsBelow}`;
-  return `근속연수 ${serviceYears}년: ${tier.base === 0n ? perYears : `${won(tier.base)} + ${perYears}`}`;
+  const perYears = `${tableWon(tier.perYear)} × ${years - tier.yearsBelow}`;
+  return `근속연수 ${serviceYears}년: ${tier.base === 0n ? perYears : `${tableWon(tier.base)} + ${perYears}`}`;
 }
 
 function rangeOf(title: string, { floor, upTo }: Bracket): string {
-  if (upTo === null) return `${title} ${won(floor)} 초과`;
-  if (floor === 0n) return `${title} ${won(upTo)} 이하`;
-  return `${title} ${won(floor)} 초과 ${won(upTo)} 이하`;
+  if (upTo === null) return `${title} ${tableWon(floor)} 초과`;
+  if (floor === 0n) return `${title} ${tableWon(upTo)} 이하`;
+  return `${title} ${tableWon(floor)} 초과 ${tableWon(upTo)} 이하`;
 }
 
 function convertedPayFormula(convertedPay: number): string {
   const bracket = convertedPayBracketOf(BigInt(convertedPay));
   const range = rangeOf('환산급여', bracket);
   if (bracket.floor === 0n) return `${range}: 전액`;
-  return `${range}: ${won(bracket.base)} + 초과분의 ${bracket.rate}%`;
+  return `${range}: ${tableWon(bracket.base)} + 초과분의 ${bracket.rate}%`;
 }
 
 function basicRateFormula(taxBase: number): string {
   const bracket = basicRateBracketOf(BigInt(taxBase));
-  return `${rangeOf('과세표준', bracket)}: 세율 ${bracket.rate}%, 누진공제 ${won(bracket.base)}`;
+  return `${rangeOf('과세표준', bracket)}: 세율 ${bracket.rate}%, 누진공제 ${tableWon(bracket.base)}`;
 }
 
 // The steps in the order the law takes them (소득세법 제48조, 제55조), then the cut to 10원 with
@@ -52,7 +53,7 @@ export function taxStepsOf(tax: RetirementTaxEstimate): readonly TaxStep[] {
   return [
     {
       title: '근속연수공제',
-      value: won(tax.serviceYearsDeduction),
+      value: formatWon(tax.serviceYearsDeduction),
       notes: [
         serviceYearsFormula(tax.serviceYears),
         ...(capped ? ['* 퇴직금이 공제액보다 적어 퇴직금만큼만 공제합니다.'] : []),
@@ -60,29 +61,33 @@ export function taxStepsOf(tax: RetirementTaxEstimate): readonly TaxStep[] {
     },
     {
       title: '환산급여',
-      value: won(tax.convertedPay),
+      value: formatWon(tax.convertedPay),
       notes: ['(퇴직금 − 근속연수공제) × 12 ÷ 근속연수'],
     },
     {
       title: '환산급여공제',
-      value: won(tax.convertedPayDeduction),
+      value: formatWon(tax.convertedPayDeduction),
       notes: [convertedPayFormula(tax.convertedPay)],
     },
-    { title: '과세표준', value: won(tax.taxBase), notes: ['환산급여 − 환산급여공제'] },
+    { title: '과세표준', value: formatWon(tax.taxBase), notes: ['환산급여 − 환산급여공제'] },
     {
       title: '환산산출세액',
-      value: won(tax.convertedTax),
+      value: formatWon(tax.convertedTax),
       notes: ['과세표준 × 세율 − 누진공제', basicRateFormula(tax.taxBase)],
     },
-    { title: '산출세액', value: won(tax.computedTax), notes: ['환산산출세액 × 근속연수 ÷ 12'] },
+    {
+      title: '산출세액',
+      value: formatWon(tax.computedTax),
+      notes: ['환산산출세액 × 근속연수 ÷ 12'],
+    },
     {
       title: '퇴직소득세 (10원 미만 절사)',
-      value: won(tax.cutTax),
+      value: formatWon(tax.cutTax),
       notes: tax.cutTax > 0 && tax.incomeTax === 0 ? ['* 1,000원 미만이라 징수하지 않습니다.'] : [],
     },
     {
       title: '지방소득세 (퇴직소득세의 10%, 10원 미만 절사)',
-      value: won(tax.localIncomeTax),
+      value: formatWon(tax.localIncomeTax),
       notes: [],
     },
   ];

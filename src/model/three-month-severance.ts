@@ -1,4 +1,4 @@
-import { formatAmount } from './amount-text';
+import { formatWon } from './amount-text';
 import {
   calculateAverageWage,
   periodTouchesWindow,
@@ -186,8 +186,6 @@ function periodsOf(drafts: readonly ExcludedPeriodDraft[]): ExcludedPeriod[] | R
   return periods;
 }
 
-const won = (amount: number) => `${formatAmount(amount)}원`;
-
 function boxOf(output: CalOutputParams, wage: AverageWageResult): ThreeMonthBox {
   const excludes = wage.excludedDays > 0;
   const window = `${formatDashedDay(wage.windowStart)} ~ ${formatDashedDay(wage.windowEnd)}`;
@@ -204,19 +202,19 @@ function boxOf(output: CalOutputParams, wage: AverageWageResult): ThreeMonthBox 
           `* 월 급여에는 ${window} 기간에 받은 임금을 입력해주세요.`,
         ]
       : null,
-    totalPay: won(wage.totalPay),
-    onedayAvgPay: won(output.onedayAvgPay),
+    totalPay: formatWon(wage.totalPay),
+    onedayAvgPay: formatWon(output.onedayAvgPay),
     ordinaryWage:
       ordinary === null
         ? null
         : {
-            value: won(ordinary),
+            value: formatWon(ordinary),
             note:
               ordinary > output.onedayAvgPay
                 ? '1일 통상임금이 1일 평균임금보다 많아 통상임금으로 계산했습니다.'
                 : '1일 평균임금이 1일 통상임금 이상이라 평균임금으로 계산했습니다.',
           },
     formula: excludes ? daysLeftFormula : windowFormula,
-    severancePay: won(output.severancePay),
+    severancePay: formatWon(output.severancePay),
   };
 }

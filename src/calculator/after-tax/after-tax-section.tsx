@@ -6,7 +6,7 @@ import { colors } from '../../ui/colors';
 import { useMessenger } from '../../ui/messenger';
 import { useServices } from '../../app/services';
 import { OutlinedBrandButton } from '../../ui/outlined-brand-button';
-import { formatAmount } from '../../model/amount-text';
+import { formatWon } from '../../model/amount-text';
 import { resultShareText, type CalculatedResult } from '../../model/result-share-text';
 import { estimateRetirementTax, type RetirementTaxEstimate } from '../../model/retirement-tax';
 import { taxStepsOf } from '../../model/tax-steps';
@@ -16,8 +16,6 @@ import { Gap, koreanLines, TabLabel, TabNote } from '../tab/tab-text';
 import { IrpGroup } from './irp-group';
 
 const estimateNote = '* 2026년 세법 기준 예상 금액이며, 실제 원천징수액과 다를 수 있습니다.';
-
-const won = (amount: number) => `${formatAmount(amount)}원`;
 
 // Under the result: what is left of the 퇴직금 after the taxes withheld from it, and a way to
 // send the whole result on.
@@ -42,10 +40,10 @@ export function AfterTaxSection({ result }: { result: CalculatedResult }) {
       <TabLabel>세금 공제 후 예상 수령액</TabLabel>
       <View style={resultBoxStyle} testID="after-tax-box">
         <ResultRow title="근속연수" value={`${tax.serviceYears}년`} />
-        <ResultRow title="퇴직소득세" value={won(tax.incomeTax)} />
-        <ResultRow title="지방소득세" value={won(tax.localIncomeTax)} />
+        <ResultRow title="퇴직소득세" value={formatWon(tax.incomeTax)} />
+        <ResultRow title="지방소득세" value={formatWon(tax.localIncomeTax)} />
         <ResultDivider />
-        <ResultRow title="세후 예상 수령액" value={won(tax.netPay)} large />
+        <ResultRow title="세후 예상 수령액" value={formatWon(tax.netPay)} large />
         <Pressable
           role="button"
           aria-expanded={stepsOpen}

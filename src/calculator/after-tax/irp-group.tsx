@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatAmount } from '../../model/amount-text';
+import { formatWon } from '../../model/amount-text';
 import { pensionComparisonOf } from '../../model/pension-tax';
 import type { RetirementTaxEstimate } from '../../model/retirement-tax';
 import { colors } from '../../ui/colors';
@@ -19,8 +19,6 @@ const ruleNotes = [
 const closingNote =
   '* 연금으로 받는 동안 생긴 운용수익에는 연금소득세가 따로 붙고, 중도에 일시금으로 찾으면 감면되지 않습니다.';
 const noTax = '세금이 없어 연금으로 받아도 줄어드는 세금이 없습니다.';
-
-const won = (amount: number) => `${formatAmount(amount)}원`;
 
 // What the same 퇴직금 would cost in tax drawn as a pension, year band by year band, against
 // taking it at once.
@@ -41,13 +39,13 @@ export function IrpGroup({ tax }: { tax: RetirementTaxEstimate }) {
         <>
           <TabNote>{ruleNotes[1]}</TabNote>
           <View style={resultBoxStyle}>
-            <ResultRow title="일시금 수령" value={`세금 ${won(lumpSumTotal)}`} />
+            <ResultRow title="일시금 수령" value={`세금 ${formatWon(lumpSumTotal)}`} />
             <ResultDivider />
             {tiers.map((tier) => (
               <TierRow
                 key={tier.title}
                 title={tier.title}
-                value={`세금 약 ${won(tier.total)} (${won(tier.saving)} 절감)`}
+                value={`세금 약 ${formatWon(tier.total)} (${formatWon(tier.saving)} 절감)`}
               />
             ))}
           </View>

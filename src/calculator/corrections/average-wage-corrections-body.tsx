@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { MAX_EXCLUDED_PERIODS, type ExcludedPeriodDraft } from '../../model/excluded-period';
+import { lastWorkingDayOf } from '../../model/tab-dates';
 import { colors } from '../../ui/colors';
 import { FieldWithProblem, type FieldProblems } from '../../ui/field-problems';
 import { TextFieldWidget } from '../../ui/text-field-widget';
@@ -40,7 +41,7 @@ export default function AverageWageCorrectionsBody({
   problems,
 }: AverageWageCorrectionsBodyProps) {
   // Periods may be picked from the join date to the last working day.
-  const lastDay = new Date(exitDate.getFullYear(), exitDate.getMonth(), exitDate.getDate() - 1);
+  const lastDay = lastWorkingDayOf(exitDate);
   const firstDay = joinDate <= lastDay ? joinDate : lastDay;
 
   return (

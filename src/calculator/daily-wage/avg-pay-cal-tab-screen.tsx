@@ -5,7 +5,7 @@ import { useStableCallback } from '../../common/use-stable-callback';
 import { useObservableValue } from '../../common/observable-value';
 import { calculateDailyWageSeverance } from '../../model/daily-wage-severance';
 import type { CalOutputParams } from '../../model/cal-output-params';
-import { formatAmount, parseAmount } from '../../model/amount-text';
+import { formatWon, parseAmount } from '../../model/amount-text';
 import { AfterTaxSection } from '../after-tax/after-tax-loader';
 import { CalculatorTabFrame } from '../tab/calculator-tab-frame';
 import { ResultDivider, ResultRow, severanceFormula } from '../tab/result-rows';
@@ -106,7 +106,7 @@ const AvgPayResult = memo(function AvgPayResult({ output }: { output: CalOutputP
       <ResultDivider />
       <ResultRow
         title="예상 퇴직금"
-        value={output ? `${formatAmount(output.severancePay)}원` : ''}
+        value={output ? formatWon(output.severancePay) : ''}
         large
       />
       <TabNote>{severanceFormula}</TabNote>

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CalculatorTabParamList, PageHistory } from '../../app/routes';
 import { useObservableValue } from '../../common/observable-value';
-import { formatAmount } from '../../model/amount-text';
+import { formatWon } from '../../model/amount-text';
 import { useBackGesture } from '../../platform/use-back-gesture';
 import type { HistoryEntry } from '../../storage/calculation-history';
 import type { CalculatorTabName } from '../../storage/tab-drafts';
@@ -31,8 +31,6 @@ export function calculatedAtText(ms: number): string {
     `${pad(at.getHours())}:${pad(at.getMinutes())}`
   );
 }
-
-const won = (amount: number) => `${formatAmount(amount)}원`;
 
 // 계산 기록: the latest results, newest first. An entry brings its tab back as it was; back
 // returns to the tabs.
@@ -128,7 +126,7 @@ function HistoryRow({
     <View style={styles.entry}>
       <Pressable
         role="button"
-        accessibilityLabel={`${when} ${title}, ${days}, 예상 퇴직금 ${won(entry.severancePay)}, 세후 예상 수령액 ${won(entry.netPay)}`}
+        accessibilityLabel={`${when} ${title}, ${days}, 예상 퇴직금 ${formatWon(entry.severancePay)}, 세후 예상 수령액 ${formatWon(entry.netPay)}`}
         accessibilityHint="이 계산을 다시 엽니다"
         onPress={onOpen}
         style={styles.entryBody}
@@ -140,11 +138,11 @@ function HistoryRow({
         <Text style={styles.days}>{days}</Text>
         <View style={styles.figure}>
           <Text style={styles.figureTitle}>예상 퇴직금</Text>
-          <Text style={styles.figureValue}>{won(entry.severancePay)}</Text>
+          <Text style={styles.figureValue}>{formatWon(entry.severancePay)}</Text>
         </View>
         <View style={styles.figure}>
           <Text style={styles.figureTitle}>세후 예상 수령액</Text>
-          <Text style={styles.figureValue}>{won(entry.netPay)}</Text>
+          <Text style={styles.figureValue}>{formatWon(entry.netPay)}</Text>
         </View>
       </Pressable>
       <Button
