@@ -50,7 +50,7 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
-    files: ['jest.setup.js', '**/*.test.ts', '**/*.test.tsx'],
+    files: ['jest.setup.js', '**/*.test.ts', '**/*.test.tsx', 'scripts/**/*.test.js'],
     languageOptions: { globals: globals.jest },
   },
 ]);

@@ -1,4 +1,4 @@
-// Adds up the unit and end-to-end results from the runners' JSON reports into one closing line.
+// Adds up the unit, native-config and end-to-end results from the runners' JSON reports into one closing line.
 // A report that is missing (its runner never got to run) counts as one failure, so a broken
 // step can never look like a clean run.
 const fs = require('node:fs');
@@ -25,6 +25,16 @@ if (jest) {
 } else {
   failed += 1;
   notes.push('unit tests: no report (they did not run)');
+}
+
+// The generated native projects' check counts as one test, whatever number of rules it ran.
+const nativeConfig = read('native-config.json');
+if (nativeConfig) {
+  if (nativeConfig.passed === true) passed += 1;
+  else failed += 1;
+} else {
+  failed += 1;
+  notes.push('native config check: no report (it did not run)');
 }
 
 const playwright = read('playwright.json');
