@@ -97,7 +97,7 @@ export function LoadingScreen({ nextScreen }: { nextScreen: ScreenName }) {
 
   return (
     <View style={[styles.page, themed.page]}>
-      <LoadingSpinner />
+      <LoadingSpinner accessibilityLabel="광고 로딩 중" />
       <Text style={[styles.text, themed.text]}>광고를 로딩중입니다.</Text>
     </View>
   );

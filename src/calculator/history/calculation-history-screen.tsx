@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Appbar, Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -75,7 +75,10 @@ function HistoryPage() {
   return (
     <View style={[styles.page, themed.surface]}>
       <Appbar.Header style={[styles.appbar, themed.surface]} statusBarHeight={insets.top}>
-        <Appbar.BackAction
+        {/* Paper's back action draws its arrow as an unnamed image in the browser; this icon
+            goes through the app's decorative one. */}
+        <Appbar.Action
+          icon="arrow-left"
           color={palette.text}
           onPress={() => navigation.goBack()}
           accessibilityLabel="뒤로"
@@ -130,7 +133,13 @@ function HistoryRow({
     <View style={[styles.entry, themed.entry]}>
       <Pressable
         role="button"
-        accessibilityLabel={`${when} ${title}, ${days}, 예상 퇴직금 ${formatWon(entry.severancePay)}, 세후 예상 수령액 ${formatWon(entry.netPay)}`}
+        // Browsers name it from the texts themselves, which a label with pauses in it would not
+        // contain as they run.
+        accessibilityLabel={
+          Platform.OS === 'web'
+            ? undefined
+            : `${when} ${title}, ${days}, 예상 퇴직금 ${formatWon(entry.severancePay)}, 세후 예상 수령액 ${formatWon(entry.netPay)}`
+        }
         accessibilityHint="이 계산을 다시 엽니다"
         onPress={onOpen}
         style={styles.entryBody}
