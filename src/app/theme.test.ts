@@ -81,6 +81,9 @@ describe('the palettes', () => {
     ['text', 'surface', 4.5],
     ['note', 'surface', 4.5],
     ['brandText', 'surface', 4.5],
+    ['text', 'dialogSurface', 4.5],
+    ['brandText', 'dialogSurface', 4.5],
+    ['note', 'dialogSurface', 4.5],
     ['text', 'inputFill', 4.5],
     ['note', 'inputFill', 4.5],
     ['text', 'softSurface', 4.5],
@@ -129,6 +132,7 @@ describe('the Paper, navigation and calendar themes', () => {
     const lum = levels.map((level) => luminance(opaque(level)));
     expect(lum).toEqual([...lum].sort((a, b) => a - b));
     expect(lum[0]).toBeGreaterThan(luminance(opaque(darkPalette.surface)));
+    expect(elevation.level3).toBe(darkPalette.dialogSurface);
   });
 
   test.each(schemes)('%s: the navigation theme paints the page colour', (scheme, palette) => {

@@ -23,7 +23,7 @@ const darkElevation: MD3Theme['colors']['elevation'] = {
   level0: 'transparent',
   level1: '#1C2026',
   level2: '#20242B',
-  level3: '#242932',
+  level3: darkPalette.dialogSurface,
   level4: '#262B34',
   level5: '#292E38',
 };
@@ -42,6 +42,8 @@ export const appDarkTheme: MD3Theme = {
     background: darkPalette.surface,
     surface: darkPalette.surface,
     elevation: darkElevation,
+    // Darker than the page, so that a dialog's lifted surface stands out from it.
+    backdrop: darkPalette.scrim,
   },
 };
 

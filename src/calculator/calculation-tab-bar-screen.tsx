@@ -137,7 +137,7 @@ function TabBarScreen() {
         name="종료하시겠습니까?"
         onDismiss={() => setExitSheet(null)}
         style={styles.sheetHolder}
-        contentContainerStyle={[styles.sheet, themed.surface, { paddingBottom: insets.bottom }]}
+        contentContainerStyle={[styles.sheet, themed.sheet, { paddingBottom: insets.bottom }]}
       >
         {exitSheet ? (
           <ExitDialogWidget isAdLoaded={exitSheet.isAdLoaded} nativeAd={exitSheet.nativeAd} />
@@ -167,6 +167,7 @@ const styles = StyleSheet.create({
 
 const useThemedStyles = themedStyles((palette) => ({
   surface: { backgroundColor: palette.surface },
+  sheet: { backgroundColor: palette.dialogSurface },
   text: { color: palette.text },
   tabIndicator: { backgroundColor: palette.brand },
 }));

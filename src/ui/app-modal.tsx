@@ -62,5 +62,5 @@ export const dialogFrameStyle = StyleSheet.create({
 }).frame;
 
 export const useDialogFrameColors = themedStyles((palette) => ({
-  frame: { backgroundColor: palette.surface },
+  frame: { backgroundColor: palette.dialogSurface },
 }));

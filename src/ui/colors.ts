@@ -14,6 +14,8 @@ export type Palette = {
   text: string;
   note: string;
   surface: string;
+  // Dialogs and sheets, which the dark scheme lifts above the dimmed page.
+  dialogSurface: string;
   softSurface: string;
   inputFill: string;
   // Text and icons on brandFill, brand and greyBlueDeep.
@@ -45,6 +47,7 @@ export const lightPalette: Palette = {
   text: '#363942',
   note: '#5E5F65',
   surface: '#FFFFFF',
+  dialogSurface: '#FFFFFF',
   softSurface: '#F5F5F5',
   inputFill: '#F1F3FA',
   onFill: '#FFFFFF',
@@ -69,6 +72,7 @@ export const darkPalette: Palette = {
   text: '#E4E6EC',
   note: '#AEB1BA',
   surface: '#16191E',
+  dialogSurface: '#242932',
   softSurface: '#22262D',
   inputFill: '#262A32',
   onFill: '#FFFFFF',

@@ -58,7 +58,7 @@ export function ConsentFormPanel({ onClosed }: { onClosed: (agreed: boolean) => 
   return (
     <View style={[styles.fullScreen, themed.scrim]} pointerEvents="auto" accessibilityViewIsModal>
       <View
-        style={[styles.formCard, themed.surface]}
+        style={[styles.formCard, themed.dialogSurface]}
         role="dialog"
         aria-modal
         accessibilityLabel="광고 개인정보 동의 (테스트)"
@@ -198,6 +198,7 @@ const useThemedStyles = themedStyles((palette) => ({
   banner: { backgroundColor: palette.softSurface, borderColor: palette.divider },
   surface: { backgroundColor: palette.surface },
   softSurface: { backgroundColor: palette.softSurface },
+  dialogSurface: { backgroundColor: palette.dialogSurface },
   text: { color: palette.text },
   note: { color: palette.note },
   badge: { backgroundColor: palette.accent, color: palette.onAccent },

@@ -78,6 +78,6 @@ const styles = StyleSheet.create({
 
 const useThemedStyles = themedStyles((palette) => ({
   reasonBox: { backgroundColor: palette.inputFill },
-  reasonSheet: { backgroundColor: palette.surface },
+  reasonSheet: { backgroundColor: palette.dialogSurface },
   text: { color: palette.text },
 }));
