@@ -4,11 +4,15 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   amountField,
   calculateButton,
+  calendarDialog,
   dateField,
   expectMainScreen,
+  interstitial,
+  loadingText,
   openApp,
   resultHeading,
   reviewDialogTitle,
+  saveShot,
   tab,
   touchPage,
 } from './support';
@@ -58,76 +62,171 @@ async function calculateOnFirstTab(page: Page) {
   await expect(resultHeading(page)).toBeVisible();
 }
 
-test.describe('axe-core finds nothing serious', () => {
-  test('on the first tab, before and after a result', async ({ page }) => {
-    await openMainScreen(page);
-    await expectNoSeriousViolations(page);
+async function openCorrectionsWithPeriod(page: Page) {
+  await openMainScreen(page);
+  await page.getByRole('button', { name: '더 정확하게 계산하기(선택사항)' }).click();
+  await page.getByRole('button', { name: '기간 추가' }).click();
+  await expect(page.getByRole('button', { name: /^제외기간 1 시작일 / })).toBeVisible();
+}
 
-    await calculateOnFirstTab(page);
-    await expect(page.getByText('다른 계산기도 있어요.')).toBeVisible();
-    await expectNoSeriousViolations(page);
+async function openHistoryWithEntry(page: Page) {
+  await openMainScreen(page);
+  await calculateOnFirstTab(page);
+  await page.getByRole('button', { name: '계산 기록', exact: true }).click();
+  await expect(page.getByRole('button', { name: '전체 삭제' })).toBeVisible();
+}
+
+async function openExitSheet(page: Page) {
+  await openMainScreen(page, 'interstitial=fail:100&native=load:100');
+  await touchPage(page);
+  await page.goBack();
+  await expect(page.getByRole('dialog', { name: exitQuestion })).toBeVisible();
+  await expect(page.getByText('자세히 보기')).toBeVisible();
+}
+
+// Every screen and dialog, each opened as a person would reach it and checked once it rests.
+const screens: [string, (page: Page) => Promise<void>][] = [
+  [
+    'the consent form',
+    async (page) => {
+      await openApp(page, 'consent=required:1&interstitial=fail:100');
+      await expect(page.getByRole('dialog', { name: '광고 개인정보 동의 (테스트)' })).toBeVisible();
+    },
+  ],
+  [
+    'the loading screen',
+    async (page) => {
+      await openApp(page, 'interstitial=never');
+      await expect(loadingText(page)).toBeVisible();
+    },
+  ],
+  [
+    'the interstitial',
+    async (page) => {
+      await openApp(page, 'interstitial=load:100');
+      await expect(interstitial(page)).toBeVisible();
+    },
+  ],
+  [
+    'the first tab',
+    async (page) => {
+      await openMainScreen(page);
+      await expect(
+        page.getByText('테스트 광고 배너').or(page.getByLabel('테스트 광고 배너')).first(),
+      ).toBeVisible();
+    },
+  ],
+  [
+    'a result with its after-tax steps open',
+    async (page) => {
+      await openMainScreen(page);
+      await calculateOnFirstTab(page);
+      await page.getByRole('button', { name: '계산 과정 보기' }).click();
+      await expect(page.getByRole('button', { name: '계산 과정 보기' })).toHaveAttribute(
+        'aria-expanded',
+        'true',
+      );
+      await expect(page.getByText('다른 계산기도 있어요.')).toBeVisible();
+    },
+  ],
+  [
+    'the second tab',
+    async (page) => {
+      await openMainScreen(page);
+      await tab(page, '평균(통상)임금 입력').click();
+      await expect(amountField(page, '1일 평균임금을 입력해주세요.')).toBeVisible();
+      await tabLabelsSettled(page);
+    },
+  ],
+  ['the corrections group with a period', openCorrectionsWithPeriod],
+  [
+    'the list of reasons',
+    async (page) => {
+      await openCorrectionsWithPeriod(page);
+      await page.getByRole('button', { name: /^제외기간 1 사유 / }).click();
+      await expect(page.getByRole('dialog', { name: '제외 사유 선택' })).toBeVisible();
+    },
+  ],
+  [
+    'the calendar',
+    async (page) => {
+      await openMainScreen(page);
+      await dateField(page, '입사일을 입력해주세요.').click();
+      await expect(calendarDialog(page)).toBeVisible();
+      await expect(page.getByRole('button', { name: '저장', exact: true })).toBeVisible();
+    },
+  ],
+  [
+    'the calendar typing a day',
+    async (page) => {
+      await openMainScreen(page);
+      await dateField(page, '입사일을 입력해주세요.').click();
+      await calendarDialog(page).getByRole('button', { name: '직접 입력', exact: true }).click();
+      await expect(page.getByRole('textbox', { name: '날짜 (연. 월. 일.)' })).toBeVisible();
+    },
+  ],
+  [
+    'the drawer of other apps',
+    async (page) => {
+      await openMainScreen(page);
+      await page.getByRole('button', { name: '메뉴 열기' }).click();
+      await expect(page.getByRole('button', { name: '더 다양한 앱 보기' }).first()).toBeVisible();
+    },
+  ],
+  ['the exit sheet', openExitSheet],
+  [
+    'the closed notice',
+    async (page) => {
+      await openExitSheet(page);
+      await page.getByRole('button', { name: '종료하기' }).click();
+      await expect(page.getByText('앱이 종료되었습니다.')).toBeVisible();
+    },
+  ],
+  [
+    'the review dialog',
+    async (page) => {
+      // The second launch is the first that may ask for a review.
+      await openMainScreen(page);
+      await page.reload();
+      await expectMainScreen(page);
+      await calculateOnFirstTab(page);
+      await expect(reviewDialogTitle(page)).toBeVisible();
+    },
+  ],
+  [
+    'the 입력 초기화 question',
+    async (page) => {
+      await openMainScreen(page);
+      await page.getByRole('button', { name: '입력 초기화' }).filter({ visible: true }).click();
+      await expect(
+        page.getByRole('dialog', { name: '입력한 내용을 모두 지울까요?' }),
+      ).toBeVisible();
+    },
+  ],
+  ['the history', openHistoryWithEntry],
+  [
+    'the history’s 전체 삭제 question',
+    async (page) => {
+      await openHistoryWithEntry(page);
+      await page.getByRole('button', { name: '전체 삭제' }).click();
+      await expect(page.getByRole('dialog', { name: '계산 기록을 모두 지울까요?' })).toBeVisible();
+    },
+  ],
+];
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`axe-core finds nothing serious, ${colorScheme}`, () => {
+    test.use({ colorScheme });
+
+    for (const [name, open] of screens) {
+      test(`on ${name}`, async ({ page }, testInfo) => {
+        await open(page);
+        await expectNoSeriousViolations(page);
+        await saveShot(page, testInfo, `${colorScheme}-${name.replace(/\W+/g, '-')}.png`);
+      });
+    }
   });
-
-  test('on the second tab', async ({ page }) => {
-    await openMainScreen(page);
-    await tab(page, '평균(통상)임금 입력').click();
-    await expect(amountField(page, '1일 평균임금을 입력해주세요.')).toBeVisible();
-    await tabLabelsSettled(page);
-    await expectNoSeriousViolations(page);
-  });
-
-  test('in the calendar', async ({ page }) => {
-    await openMainScreen(page);
-    await dateField(page, '입사일을 입력해주세요.').click();
-    await expect(page.getByRole('dialog')).toBeVisible();
-    await expect(page.getByRole('button', { name: '저장', exact: true })).toBeVisible();
-    await expectNoSeriousViolations(page);
-  });
-
-  test('in the exit sheet', async ({ page }) => {
-    await openMainScreen(page, 'interstitial=fail:100&native=load:100');
-    await touchPage(page);
-    await page.goBack();
-    await expect(page.getByRole('dialog', { name: exitQuestion })).toBeVisible();
-    await expect(page.getByText('자세히 보기')).toBeVisible();
-    await expectNoSeriousViolations(page);
-  });
-
-  test('in the review dialog', async ({ page }) => {
-    // The second launch is the first that may ask for a review.
-    await openMainScreen(page);
-    await page.reload();
-    await expectMainScreen(page);
-    await calculateOnFirstTab(page);
-    await expect(reviewDialogTitle(page)).toBeVisible();
-    await expectNoSeriousViolations(page);
-  });
-
-  test('in the corrections group and its list of reasons', async ({ page }) => {
-    await openMainScreen(page);
-    await page.getByRole('button', { name: '더 정확하게 계산하기(선택사항)' }).click();
-    await page.getByRole('button', { name: '기간 추가' }).click();
-    await expect(page.getByRole('button', { name: /^제외기간 1 시작일 / })).toBeVisible();
-    await expectNoSeriousViolations(page);
-
-    await page.getByRole('button', { name: /^제외기간 1 사유 / }).click();
-    await expect(page.getByRole('dialog', { name: '제외 사유 선택' })).toBeVisible();
-    await expectNoSeriousViolations(page);
-  });
-
-  test('in the drawer of other apps', async ({ page }) => {
-    await openMainScreen(page);
-    await page.getByRole('button', { name: '메뉴 열기' }).click();
-    await expect(page.getByRole('button', { name: '더 다양한 앱 보기' }).first()).toBeVisible();
-    await expectNoSeriousViolations(page);
-  });
-
-  test('in the consent form', async ({ page }) => {
-    await openApp(page, 'consent=required:1&interstitial=fail:100');
-    await expect(page.getByRole('dialog', { name: '광고 개인정보 동의 (테스트)' })).toBeVisible();
-    await expectNoSeriousViolations(page);
-  });
-});
+}
 
 test.describe('the keyboard alone', () => {
   test('toggles the pay-same radios with Space and Enter', async ({ page }) => {

@@ -1,7 +1,7 @@
 import type * as GoogleMobileAds from 'react-native-google-mobile-ads';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../ui/colors';
+import { themedStyles } from '../ui/color-scheme';
 
 type Sdk = typeof GoogleMobileAds;
 type SdkNativeAd = GoogleMobileAds.NativeAd;
@@ -10,10 +10,11 @@ type SdkNativeAd = GoogleMobileAds.NativeAd;
 // media view, body and call to action, each asset registered with the ad's view.
 export function MediumNativeTemplate({ sdk, nativeAd }: { sdk: Sdk; nativeAd: SdkNativeAd }) {
   const { NativeAdView, NativeAsset, NativeAssetType, NativeMediaView } = sdk;
+  const themed = useThemedStyles();
   return (
-    <NativeAdView nativeAd={nativeAd} style={templateStyles.ad}>
+    <NativeAdView nativeAd={nativeAd} style={[templateStyles.ad, themed.ad]}>
       <View style={templateStyles.topRow}>
-        <Text style={templateStyles.badge}>광고</Text>
+        <Text style={[templateStyles.badge, themed.badge]}>광고</Text>
         {/* The SDK draws its AdChoices icon in this corner. */}
         <View style={templateStyles.adChoicesRoom} />
       </View>
@@ -24,7 +25,7 @@ export function MediumNativeTemplate({ sdk, nativeAd }: { sdk: Sdk; nativeAd: Sd
           </NativeAsset>
         ) : null}
         <NativeAsset assetType={NativeAssetType.HEADLINE}>
-          <Text style={templateStyles.headline} numberOfLines={2}>
+          <Text style={[templateStyles.headline, themed.headline]} numberOfLines={2}>
             {nativeAd.headline}
           </Text>
         </NativeAsset>
@@ -34,14 +35,14 @@ export function MediumNativeTemplate({ sdk, nativeAd }: { sdk: Sdk; nativeAd: Sd
       </View>
       {nativeAd.body ? (
         <NativeAsset assetType={NativeAssetType.BODY}>
-          <Text style={templateStyles.body} numberOfLines={2}>
+          <Text style={[templateStyles.body, themed.body]} numberOfLines={2}>
             {nativeAd.body}
           </Text>
         </NativeAsset>
       ) : null}
       {nativeAd.callToAction ? (
         <NativeAsset assetType={NativeAssetType.CALL_TO_ACTION}>
-          <Text style={templateStyles.callToAction} numberOfLines={1}>
+          <Text style={[templateStyles.callToAction, themed.callToAction]} numberOfLines={1}>
             {nativeAd.callToAction}
           </Text>
         </NativeAsset>
@@ -51,11 +52,9 @@ export function MediumNativeTemplate({ sdk, nativeAd }: { sdk: Sdk; nativeAd: Sd
 }
 
 const templateStyles = StyleSheet.create({
-  ad: { flex: 1, padding: 8, backgroundColor: colors.white },
+  ad: { flex: 1, padding: 8 },
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   badge: {
-    backgroundColor: colors.darkYellow,
-    color: colors.text,
     fontSize: 11,
     fontWeight: 'bold',
     paddingHorizontal: 4,
@@ -65,7 +64,7 @@ const templateStyles = StyleSheet.create({
   adChoicesRoom: { width: 24, height: 24 },
   header: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
   icon: { width: 40, height: 40, marginRight: 8, borderRadius: 4 },
-  headline: { flex: 1, color: colors.text, fontSize: 16, fontWeight: 'bold' },
+  headline: { flex: 1, fontSize: 16, fontWeight: 'bold' },
   mediaArea: {
     flex: 1,
     minHeight: 120,
@@ -74,12 +73,10 @@ const templateStyles = StyleSheet.create({
     overflow: 'hidden',
   },
   media: { height: '100%', maxWidth: '100%', minWidth: 120, minHeight: 120 },
-  body: { color: colors.note, fontSize: 13, marginTop: 4 },
+  body: { fontSize: 13, marginTop: 4 },
   callToAction: {
     marginTop: 8,
     paddingVertical: 10,
-    backgroundColor: colors.brandDeep,
-    color: colors.white,
     fontSize: 15,
     fontWeight: 'bold',
     textAlign: 'center',
@@ -87,3 +84,11 @@ const templateStyles = StyleSheet.create({
     overflow: 'hidden',
   },
 });
+
+const useThemedStyles = themedStyles((palette) => ({
+  ad: { backgroundColor: palette.surface },
+  badge: { backgroundColor: palette.accent, color: palette.onAccent },
+  headline: { color: palette.text },
+  body: { color: palette.note },
+  callToAction: { backgroundColor: palette.brandFill, color: palette.onFill },
+}));

@@ -1,18 +1,18 @@
-import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { Suspense, use, type ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { colors } from '../ui/colors';
+import { ColorSchemeProvider, useSchemeName } from '../ui/color-scheme';
 import { DialogHostProvider } from '../ui/dialog-host';
 import { ErrorBoundary } from './error-boundary';
 import { GestureRoot } from '../platform/gesture-root';
 import { CalculatorSessionProvider } from '../calculator/calculator-session';
 import { ServicesProvider, useServices, type Services } from './services';
 import { paperSettings } from './paper-settings';
-import { appTheme } from './theme';
+import { navigationThemes, paperThemes } from './theme';
 import { GdprScreen } from '../start-up/gdpr-screen';
 import { LoadingScreen } from '../start-up/loading-screen';
 import { PreparedPage } from '../start-up/prepared-page';
@@ -54,13 +54,17 @@ function AfterStorageRead({ children }: { children: ReactNode }) {
   return children;
 }
 
-const navigationTheme = {
-  ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: colors.white, card: colors.white },
-};
-
 // The whole app over the given services: the platform's in MyApp, fakes in tests.
 export function AppRoot({ services }: { services: Services }) {
+  return (
+    <ColorSchemeProvider>
+      <ThemedApp services={services} />
+    </ColorSchemeProvider>
+  );
+}
+
+function ThemedApp({ services }: { services: Services }) {
+  const scheme = useSchemeName();
   return (
     <GestureRoot>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
@@ -69,11 +73,14 @@ export function AppRoot({ services }: { services: Services }) {
           {/* Around the theme provider, so that it also catches what portals draw (the exit
               sheet, the dialogs), which Paper renders beside the provider's children. */}
           <ErrorBoundary>
-            <PaperProvider theme={appTheme} settings={paperSettings}>
+            <PaperProvider theme={paperThemes[scheme]} settings={paperSettings}>
               <DialogHostProvider>
                 <CalculatorSessionProvider>
                   {/* The browser tab keeps the app's name rather than showing route names. */}
-                  <NavigationContainer theme={navigationTheme} documentTitle={documentTitle}>
+                  <NavigationContainer
+                    theme={navigationThemes[scheme]}
+                    documentTitle={documentTitle}
+                  >
                     <Stack.Navigator
                       initialRouteName="GdprScreen"
                       screenOptions={{ headerShown: false, animation: 'default' }}
@@ -95,7 +102,7 @@ export function AppRoot({ services }: { services: Services }) {
                   </NavigationContainer>
                 </CalculatorSessionProvider>
               </DialogHostProvider>
-              <StatusBar style="dark" />
+              <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
             </PaperProvider>
           </ErrorBoundary>
         </ServicesProvider>

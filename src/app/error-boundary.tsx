@@ -2,7 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { colors } from '../ui/colors';
+import { themedStyles, usePalette } from '../ui/color-scheme';
 import { createLogger } from '../common/logger';
 
 type Props = { children: ReactNode };
@@ -28,21 +28,7 @@ export class ErrorBoundary extends Component<Props, State> {
 
   render() {
     if (this.state.failed) {
-      return (
-        <View style={styles.page}>
-          <Text style={styles.title}>일시적인 문제가 발생했습니다.</Text>
-          <Text style={styles.body}>불편을 드려 죄송합니다. 처음 화면부터 다시 시작해 주세요.</Text>
-          <Button
-            mode="contained"
-            buttonColor={colors.brand}
-            textColor={colors.white}
-            onPress={this.restart}
-            accessibilityLabel="다시 시작"
-          >
-            다시 시작
-          </Button>
-        </View>
-      );
+      return <FailurePage onRestart={this.restart} />;
     }
     return (
       <View key={this.state.generation} style={styles.fill}>
@@ -50,6 +36,29 @@ export class ErrorBoundary extends Component<Props, State> {
       </View>
     );
   }
+}
+
+// Outside the Paper provider: the scheme comes from the app's own context.
+function FailurePage({ onRestart }: { onRestart: () => void }) {
+  const palette = usePalette();
+  const themed = useThemedStyles();
+  return (
+    <View style={[styles.page, themed.page]}>
+      <Text style={[styles.title, themed.title]}>일시적인 문제가 발생했습니다.</Text>
+      <Text style={[styles.body, themed.body]}>
+        불편을 드려 죄송합니다. 처음 화면부터 다시 시작해 주세요.
+      </Text>
+      <Button
+        mode="contained"
+        buttonColor={palette.brandFill}
+        textColor={palette.onFill}
+        onPress={onRestart}
+        accessibilityLabel="다시 시작"
+      >
+        다시 시작
+      </Button>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
@@ -60,8 +69,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 24,
     gap: 16,
-    backgroundColor: colors.white,
   },
-  title: { fontSize: 20, fontWeight: 'bold', color: colors.text },
-  body: { fontSize: 16, color: colors.note, textAlign: 'center' },
+  title: { fontSize: 20, fontWeight: 'bold' },
+  body: { fontSize: 16, textAlign: 'center' },
 });
+
+const useThemedStyles = themedStyles((palette) => ({
+  page: { backgroundColor: palette.surface },
+  title: { color: palette.text },
+  body: { color: palette.note },
+}));

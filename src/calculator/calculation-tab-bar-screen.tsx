@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ExitAdManager } from '../ads/exit-ad-manager';
 import { AppModal } from '../ui/app-modal';
-import { colors } from '../ui/colors';
+import { themedStyles, usePalette } from '../ui/color-scheme';
 import { MessengerProvider, useMessenger } from '../ui/messenger';
 import type { CalculatorTabParamList, PageHistory } from '../app/routes';
 import { useCalculatorSession } from './calculator-session';
@@ -41,6 +41,8 @@ function TabBarScreen() {
   const session = useCalculatorSession();
   const messenger = useMessenger();
   const insets = useSafeAreaInsets();
+  const palette = usePalette();
+  const themed = useThemedStyles();
   const [exitAdManager] = useState(() => new ExitAdManager(ads, adUnitIds.exitNative));
   const [drawerOpen, setDrawerOpen] = useState(false);
   // The drawer's rows (and their images) are built the first time it opens, not at start-up.
@@ -84,24 +86,24 @@ function TabBarScreen() {
         drawerPosition="left"
         swipeEnabled
         swipeEdgeWidth={32}
-        drawerStyle={styles.drawer}
+        drawerStyle={[styles.drawer, themed.surface]}
         overlayAccessibilityLabel="메뉴 닫기"
         renderDrawerContent={() =>
           drawerUsed ? <OtherAppDrawer onClose={() => setDrawerOpen(false)} /> : null
         }
       >
-        <View style={styles.page}>
-          <Appbar.Header style={styles.appbar} statusBarHeight={insets.top}>
+        <View style={[styles.page, themed.surface]}>
+          <Appbar.Header style={[styles.appbar, themed.surface]} statusBarHeight={insets.top}>
             <Appbar.Action
               icon="menu"
-              color={colors.text}
+              color={palette.text}
               onPress={openDrawer}
               accessibilityLabel="메뉴 열기"
             />
-            <Appbar.Content title="Pellaro" color={colors.text} />
+            <Appbar.Content title="Pellaro" color={palette.text} />
             <Appbar.Action
               icon="history"
-              color={colors.text}
+              color={palette.text}
               onPress={() => navigation.navigate('CalculationHistoryScreen')}
               accessibilityLabel="계산 기록"
             />
@@ -110,11 +112,11 @@ function TabBarScreen() {
             initialRouteName="ThreeMonthPayCalTab"
             screenOptions={{
               lazy: true,
-              tabBarActiveTintColor: colors.text,
-              tabBarInactiveTintColor: colors.text,
-              tabBarLabelStyle: styles.tabLabel,
-              tabBarIndicatorStyle: styles.tabIndicator,
-              tabBarStyle: styles.tabBar,
+              tabBarActiveTintColor: palette.text,
+              tabBarInactiveTintColor: palette.text,
+              tabBarLabelStyle: [styles.tabLabel, themed.text],
+              tabBarIndicatorStyle: [styles.tabIndicator, themed.tabIndicator],
+              tabBarStyle: themed.surface,
             }}
           >
             <Tab.Screen
@@ -135,7 +137,7 @@ function TabBarScreen() {
         name="종료하시겠습니까?"
         onDismiss={() => setExitSheet(null)}
         style={styles.sheetHolder}
-        contentContainerStyle={[styles.sheet, { paddingBottom: insets.bottom }]}
+        contentContainerStyle={[styles.sheet, themed.sheet, { paddingBottom: insets.bottom }]}
       >
         {exitSheet ? (
           <ExitDialogWidget isAdLoaded={exitSheet.isAdLoaded} nativeAd={exitSheet.nativeAd} />
@@ -146,15 +148,13 @@ function TabBarScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  appbar: { backgroundColor: colors.white, elevation: 0 },
-  drawer: { backgroundColor: colors.white, width: 300 },
-  tabBar: { backgroundColor: colors.white },
-  tabLabel: { color: colors.text, fontSize: 14, fontWeight: 'bold', textTransform: 'none' },
-  tabIndicator: { backgroundColor: colors.brand, height: 2 },
+  page: { flex: 1 },
+  appbar: { elevation: 0 },
+  drawer: { width: 300 },
+  tabLabel: { fontSize: 14, fontWeight: 'bold', textTransform: 'none' },
+  tabIndicator: { height: 2 },
   sheetHolder: { justifyContent: 'flex-end', marginTop: 0, marginBottom: 0 },
   sheet: {
-    backgroundColor: colors.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     borderBottomLeftRadius: 0,
@@ -164,3 +164,10 @@ const styles = StyleSheet.create({
     elevation: 0,
   },
 });
+
+const useThemedStyles = themedStyles((palette) => ({
+  surface: { backgroundColor: palette.surface },
+  sheet: { backgroundColor: palette.dialogSurface },
+  text: { color: palette.text },
+  tabIndicator: { backgroundColor: palette.brand },
+}));

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import type { NativeAd } from '../ads/ads-service';
-import { colors } from '../ui/colors';
+import { themedStyles, usePalette } from '../ui/color-scheme';
 import { createLogger } from '../common/logger';
 import { useServices } from '../app/services';
 
@@ -14,6 +14,8 @@ export type ExitDialogWidgetProps = {
 
 export function ExitDialogWidget({ isAdLoaded, nativeAd }: ExitDialogWidgetProps) {
   const { ads, appExit } = useServices();
+  const palette = usePalette();
+  const themed = useThemedStyles();
   useState(() => {
     const logger = createLogger('ExitDialogWidget');
     logger.debug(`isAdLoaded : ${isAdLoaded}`);
@@ -26,24 +28,24 @@ export function ExitDialogWidget({ isAdLoaded, nativeAd }: ExitDialogWidgetProps
 
   return (
     <View style={styles.column}>
-      <Text style={styles.title}>종료하시겠습니까?</Text>
+      <Text style={[styles.title, themed.title]}>종료하시겠습니까?</Text>
       {isAdLoaded && nativeAd !== null ? (
         <View style={styles.adBox} testID="exit-dialog-ad-box">
           {ads.makeAdView(nativeAd)}
         </View>
       ) : (
         <View testID="exit-dialog-person-icon">
-          <Icon source="account" size={128} color={colors.text} />
+          <Icon source="account" size={128} color={palette.text} />
         </View>
       )}
       <View style={styles.buttonStrip}>
         <Pressable
-          style={styles.button}
+          style={[styles.button, themed.button]}
           onPress={onExitButtonSelected}
           accessibilityRole="button"
           accessibilityLabel="종료하기"
         >
-          <Text style={styles.buttonText}>종료하기</Text>
+          <Text style={[styles.buttonText, themed.buttonText]}>종료하기</Text>
         </Pressable>
       </View>
     </View>
@@ -52,7 +54,7 @@ export function ExitDialogWidget({ isAdLoaded, nativeAd }: ExitDialogWidgetProps
 
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch', alignItems: 'center' },
-  title: { color: colors.text, fontSize: 20, marginVertical: 8 },
+  title: { fontSize: 20, marginVertical: 8 },
   adBox: {
     width: '100%',
     minWidth: 320,
@@ -64,10 +66,15 @@ const styles = StyleSheet.create({
   buttonStrip: { alignSelf: 'stretch', height: 80, padding: 16 },
   button: {
     flex: 1,
-    backgroundColor: colors.greyBlueDeep,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: colors.white, fontWeight: 'bold', fontSize: 16 },
+  buttonText: { fontWeight: 'bold', fontSize: 16 },
 });
+
+const useThemedStyles = themedStyles((palette) => ({
+  title: { color: palette.text },
+  button: { backgroundColor: palette.greyBlueDeep },
+  buttonText: { color: palette.onFill },
+}));

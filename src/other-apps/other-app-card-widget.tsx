@@ -1,7 +1,7 @@
 import { Image, Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
-import { colors } from '../ui/colors';
+import { themedStyles } from '../ui/color-scheme';
 
 type OtherAppCardWidgetProps = {
   title: string;
@@ -16,8 +16,9 @@ export function OtherAppCardWidget({
   iconAsset,
   onTap,
 }: OtherAppCardWidgetProps) {
+  const themed = useThemedStyles();
   return (
-    <View style={styles.card}>
+    <View style={[styles.card, themed.card]}>
       <TouchableRipple
         style={styles.touchArea}
         onPress={onTap}
@@ -29,8 +30,8 @@ export function OtherAppCardWidget({
       >
         <View>
           <Image source={iconAsset} style={styles.icon} />
-          <Text style={styles.title}>{title}</Text>
-          <Text style={styles.description}>{description}</Text>
+          <Text style={[styles.title, themed.text]}>{title}</Text>
+          <Text style={[styles.description, themed.text]}>{description}</Text>
         </View>
       </TouchableRipple>
     </View>
@@ -44,10 +45,14 @@ const styles = StyleSheet.create({
     marginVertical: 8,
     borderRadius: 16,
     overflow: 'hidden',
-    backgroundColor: colors.lightGrey,
   },
   touchArea: { flex: 1, padding: 16, alignItems: 'flex-start' },
   icon: { width: 64, height: 64, borderRadius: 32 },
-  title: { marginTop: 16, fontSize: 14, fontWeight: 'bold', color: colors.text },
-  description: { marginTop: 8, fontSize: 14, color: colors.text },
+  title: { marginTop: 16, fontSize: 14, fontWeight: 'bold' },
+  description: { marginTop: 8, fontSize: 14 },
 });
+
+const useThemedStyles = themedStyles((palette) => ({
+  card: { backgroundColor: palette.softSurface },
+  text: { color: palette.text },
+}));

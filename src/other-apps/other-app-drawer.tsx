@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Icon, Text, TouchableRipple } from 'react-native-paper';
 
-import { colors } from '../ui/colors';
+import { themedStyles, usePalette } from '../ui/color-scheme';
 import { moreAppsPageAddress, otherApps } from './other-apps';
 import { useOpenLink } from './use-open-link';
 
@@ -13,14 +13,24 @@ export type ListTileLeading = { icon: string } | { image: ImageSourcePropType };
 
 function buildLeading(leading: ListTileLeading | null | undefined): ReactElement {
   if (leading && 'icon' in leading && typeof leading.icon === 'string') {
-    return (
-      <Icon source={leading.icon} size={LEADING_SIZE} color={colors.text} testID={LEADING_ID} />
-    );
+    return <LeadingIcon source={leading.icon} />;
   }
   if (leading && 'image' in leading && leading.image != null) {
     return <Image source={leading.image} style={styles.leadingImage} testID={LEADING_ID} />;
   }
   return <View style={styles.noLeading} testID={LEADING_ID} />;
+}
+
+function LeadingIcon({ source }: { source: string }) {
+  return <Icon source={source} size={LEADING_SIZE} color={usePalette().text} testID={LEADING_ID} />;
+}
+
+function RowTitle({ children }: { children: string }) {
+  return (
+    <Text variant="bodyLarge" style={[styles.rowTitle, useThemedStyles().text]}>
+      {children}
+    </Text>
+  );
 }
 
 // One drawer row. Its action is only started, so the drawer closes whatever the action's outcome.
@@ -45,9 +55,7 @@ export function buildListTile(
     >
       <View style={styles.rowContent}>
         {buildLeading(leading)}
-        <Text variant="bodyLarge" style={styles.rowTitle}>
-          {title}
-        </Text>
+        <RowTitle>{title}</RowTitle>
       </View>
     </TouchableRipple>
   );
@@ -55,18 +63,19 @@ export function buildListTile(
 
 export function OtherAppDrawer({ onClose }: { onClose: () => void }) {
   const launchAppstore = useOpenLink();
+  const themed = useThemedStyles();
 
   function onMoreAppSelected() {
     launchAppstore(moreAppsPageAddress);
   }
 
   return (
-    <ScrollView style={styles.drawer} contentContainerStyle={styles.content}>
+    <ScrollView style={[styles.drawer, themed.drawer]} contentContainerStyle={styles.content}>
       <View style={styles.header}>
-        <Text variant="titleMedium" style={styles.headerTitle}>
+        <Text variant="titleMedium" style={themed.text}>
           다른 계산기도 있어요.
         </Text>
-        <View style={styles.adBadge}>
+        <View style={[styles.adBadge, themed.adBadge]}>
           <Text variant="labelSmall">AD</Text>
         </View>
       </View>
@@ -84,7 +93,7 @@ export function OtherAppDrawer({ onClose }: { onClose: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  drawer: { flex: 1, backgroundColor: colors.white },
+  drawer: { flex: 1 },
   content: { paddingBottom: 16 },
   header: {
     flexDirection: 'row',
@@ -94,17 +103,15 @@ const styles = StyleSheet.create({
     marginRight: 16,
     marginBottom: 16,
   },
-  headerTitle: { color: colors.text },
   adBadge: {
     marginLeft: 8,
     paddingHorizontal: 8,
     paddingVertical: 2,
     borderRadius: 24,
-    backgroundColor: colors.adBadge,
   },
   row: { paddingHorizontal: 32, paddingVertical: 12 },
   rowContent: { flexDirection: 'row', alignItems: 'center' },
-  rowTitle: { marginLeft: 16, flexShrink: 1, color: colors.text },
+  rowTitle: { marginLeft: 16, flexShrink: 1 },
   leadingImage: {
     width: LEADING_SIZE,
     height: LEADING_SIZE,
@@ -112,3 +119,9 @@ const styles = StyleSheet.create({
   },
   noLeading: { width: 0, height: 0 },
 });
+
+const useThemedStyles = themedStyles((palette) => ({
+  drawer: { backgroundColor: palette.surface },
+  text: { color: palette.text },
+  adBadge: { backgroundColor: palette.adBadge },
+}));

@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, TouchableRipple } from 'react-native-paper';
 
-import { colors } from '../ui/colors';
+import { themedStyles, usePalette } from '../ui/color-scheme';
 import { OtherAppCardWidget } from './other-app-card-widget';
 import { moreAppsPageAddress, otherApps } from './other-apps';
 import { useOpenLink } from './use-open-link';
@@ -11,6 +11,8 @@ const MORE_APPS_LABEL = '더 다양한 앱 보기';
 
 export function OtherAppListView() {
   const launchAppstore = useOpenLink();
+  const palette = usePalette();
+  const themed = useThemedStyles();
 
   function onMoreAppSelected() {
     launchAppstore(moreAppsPageAddress);
@@ -35,14 +37,14 @@ export function OtherAppListView() {
           <View style={styles.gap} testID="other-app-gap" />
         </Fragment>
       ))}
-      <View style={styles.moreAppsTile}>
+      <View style={[styles.moreAppsTile, themed.moreAppsTile]}>
         <TouchableRipple
           style={styles.moreAppsTouchArea}
           onPress={onMoreAppSelected}
           accessibilityRole="button"
           accessibilityLabel={MORE_APPS_LABEL}
         >
-          <Icon source="arrow-right" size={64} color={colors.greyBlue} />
+          <Icon source="arrow-right" size={64} color={palette.greyBlue} />
         </TouchableRipple>
       </View>
     </ScrollView>
@@ -59,7 +61,10 @@ const styles = StyleSheet.create({
     height: 128,
     borderRadius: 64,
     overflow: 'hidden',
-    backgroundColor: colors.lightGrey,
   },
   moreAppsTouchArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
+
+const useThemedStyles = themedStyles((palette) => ({
+  moreAppsTile: { backgroundColor: palette.softSurface },
+}));

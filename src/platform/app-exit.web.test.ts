@@ -1,7 +1,15 @@
 /**
  * @jest-environment jsdom
  */
+import { darkPalette, lightPalette } from '../ui/colors';
 import { closedNotice, createAppExit } from './app-exit.web';
+
+// The colour as the page's style reads it back.
+function cssColour(colour: string): string {
+  const probe = document.createElement('p');
+  probe.style.color = colour;
+  return probe.style.color;
+}
 
 beforeEach(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => {});
@@ -38,4 +46,25 @@ describe('createAppExit in the browser', () => {
     expect(document.body.textContent).toContain(closedNotice);
     expect(document.title).toContain('종료됨');
   });
+
+  test.each([
+    ['light', false, lightPalette],
+    ['dark', true, darkPalette],
+  ] as const)(
+    'the notice is drawn in the %s scheme the browser asks for',
+    (_scheme, dark, palette) => {
+      jest.spyOn(window, 'close').mockImplementation(() => {});
+      const matchMedia = jest.fn((query: string) => ({ matches: dark, media: query }));
+      Object.defineProperty(window, 'matchMedia', { value: matchMedia, configurable: true });
+      try {
+        createAppExit(window).exitApp();
+      } finally {
+        delete (window as { matchMedia?: unknown }).matchMedia;
+      }
+      expect(matchMedia).toHaveBeenCalledWith('(prefers-color-scheme: dark)');
+      const notice = document.querySelector<HTMLElement>('[role="status"]');
+      expect(notice?.style.backgroundColor).toBe(cssColour(palette.surface));
+      expect(notice?.style.color).toBe(cssColour(palette.text));
+    },
+  );
 });

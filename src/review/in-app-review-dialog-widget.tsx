@@ -2,8 +2,8 @@ import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Icon } from 'react-native-paper';
 
-import { AppModal, dialogFrameStyle } from '../ui/app-modal';
-import { colors } from '../ui/colors';
+import { AppModal, dialogFrameStyle, useDialogFrameColors } from '../ui/app-modal';
+import { themedStyles, usePalette } from '../ui/color-scheme';
 
 type Props = {
   onSelected: (yes: boolean) => void;
@@ -15,6 +15,9 @@ const stars = [0, 1, 2, 3, 4];
 export function InAppReviewDialogWidget({ onSelected, onClose }: Props) {
   // A second tap can land before the dialog is gone; the answer is given once.
   const answered = useRef(false);
+  const palette = usePalette();
+  const frameColors = useDialogFrameColors();
+  const themed = useThemedStyles();
 
   const onAnswerSelected = (yes: boolean) => {
     if (answered.current) return;
@@ -31,26 +34,26 @@ export function InAppReviewDialogWidget({ onSelected, onClose }: Props) {
       visible
       name="리뷰"
       onDismiss={onClose}
-      contentContainerStyle={dialogFrameStyle}
+      contentContainerStyle={[dialogFrameStyle, frameColors.frame]}
       testID="in-app-review-dialog"
     >
-      <Dialog.Title style={styles.title}>리뷰</Dialog.Title>
+      <Dialog.Title style={[styles.title, themed.text]}>리뷰</Dialog.Title>
       <Dialog.Content>
         <View style={styles.stars}>
           {stars.map((star) => (
-            <Icon key={star} source="star" size={48} color={colors.darkYellow} />
+            <Icon key={star} source="star" size={48} color={palette.accent} />
           ))}
         </View>
         <View style={styles.gap} />
-        <Text style={styles.message}>
+        <Text style={[styles.message, themed.text]}>
           {'앱이 마음에 드셨나요?\n더욱 꾸준한 업데이트를 위해 리뷰를 남겨주세요.'}
         </Text>
       </Dialog.Content>
       <Dialog.Actions>
         <Button
           mode="contained"
-          buttonColor={colors.lightGrey}
-          textColor={colors.text}
+          buttonColor={palette.softSurface}
+          textColor={palette.text}
           style={styles.action}
           labelStyle={styles.actionLabel}
           accessibilityLabel="아니오"
@@ -60,8 +63,8 @@ export function InAppReviewDialogWidget({ onSelected, onClose }: Props) {
         </Button>
         <Button
           mode="contained"
-          buttonColor={colors.brandDeep}
-          textColor={colors.white}
+          buttonColor={palette.brandFill}
+          textColor={palette.onFill}
           style={styles.action}
           labelStyle={styles.actionLabel}
           accessibilityLabel="예"
@@ -75,10 +78,12 @@ export function InAppReviewDialogWidget({ onSelected, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  title: { marginTop: 24, fontSize: 20, color: colors.text },
+  title: { marginTop: 24, fontSize: 20 },
   stars: { flexDirection: 'row', justifyContent: 'center' },
   gap: { height: 16 },
-  message: { fontSize: 16, fontWeight: 'bold', color: colors.text },
+  message: { fontSize: 16, fontWeight: 'bold' },
   action: { width: 96, borderRadius: 8 },
   actionLabel: { fontSize: 16 },
 });
+
+const useThemedStyles = themedStyles((palette) => ({ text: { color: palette.text } }));

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../ui/colors';
+import { themedStyles } from '../ui/color-scheme';
 import { useServices } from '../app/services';
 import { GdprHelper } from './gdpr-helper';
 import { LoadingSpinner } from '../ui/loading-spinner';
@@ -21,6 +21,7 @@ export function GdprScreen({
   const { ads, storage } = useServices();
   const [gdprHelper] = useState(() => new GdprHelper(ads));
   usePrepareScreen(preparedScreen);
+  const themed = useThemedStyles();
 
   // What was typed on the last run is read while consent is asked for, not after it.
   useEffect(() => {
@@ -44,7 +45,7 @@ export function GdprScreen({
   }, [gdprHelper, navigation, nextScreen]);
 
   return (
-    <View style={styles.page} testID="gdpr-screen">
+    <View style={[styles.page, themed.page]} testID="gdpr-screen">
       <LoadingSpinner accessibilityLabel="로딩 중" />
     </View>
   );
@@ -55,6 +56,9 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.white,
   },
 });
+
+const useThemedStyles = themedStyles((palette) => ({
+  page: { backgroundColor: palette.surface },
+}));

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AdLoadReturn } from '../ads/ad-load-return';
 import { InterstitialAppOpenAdManager } from '../ads/interstitial-app-open-ad-manager';
-import { colors } from '../ui/colors';
+import { themedStyles } from '../ui/color-scheme';
 import { createLogger, type Logger } from '../common/logger';
 import { useServices } from '../app/services';
 import { SharedPrefModel } from '../storage/shared-pref-model';
@@ -34,6 +34,7 @@ export function LoadingScreen({ nextScreen }: { nextScreen: ScreenName }) {
   });
   // Ready for the page change at the end of the wait, if the consent gate has not built it yet.
   usePrepareScreen(nextScreen);
+  const themed = useThemedStyles();
 
   useEffect(() => {
     let unmounted = false;
@@ -95,9 +96,9 @@ export function LoadingScreen({ nextScreen }: { nextScreen: ScreenName }) {
   }, [adManager, logger, navigation, nextScreen, storage]);
 
   return (
-    <View style={styles.page}>
-      <LoadingSpinner />
-      <Text style={styles.text}>광고를 로딩중입니다.</Text>
+    <View style={[styles.page, themed.page]}>
+      <LoadingSpinner accessibilityLabel="광고 로딩 중" />
+      <Text style={[styles.text, themed.text]}>광고를 로딩중입니다.</Text>
     </View>
   );
 }
@@ -108,7 +109,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 24,
-    backgroundColor: colors.white,
   },
-  text: { fontSize: 16, color: colors.text },
+  text: { fontSize: 16 },
 });
+
+const useThemedStyles = themedStyles((palette) => ({
+  page: { backgroundColor: palette.surface },
+  text: { color: palette.text },
+}));

@@ -7,7 +7,9 @@ import { CalculatorSessionProvider } from '../calculator/calculator-session';
 import { DialogHostProvider } from '../ui/dialog-host';
 import { ServicesProvider, type Services } from '../app/services';
 import { paperSettings } from '../app/paper-settings';
-import { appTheme } from '../app/theme';
+import { paperThemes } from '../app/theme';
+import { ColorSchemeProvider } from '../ui/color-scheme';
+import type { SchemeName } from '../ui/colors';
 import { makeTestServices } from './test-services';
 
 const metrics = {
@@ -15,26 +17,45 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-export function TestProviders({ services, children }: { services: Services; children: ReactNode }) {
+export function TestProviders({
+  services,
+  scheme = 'light',
+  children,
+}: {
+  services: Services;
+  scheme?: SchemeName;
+  children: ReactNode;
+}) {
   return (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <ServicesProvider services={services}>
-        <PaperProvider theme={appTheme} settings={paperSettings}>
-          <DialogHostProvider>
-            <CalculatorSessionProvider>{children}</CalculatorSessionProvider>
-          </DialogHostProvider>
-        </PaperProvider>
-      </ServicesProvider>
-    </SafeAreaProvider>
+    <ColorSchemeProvider scheme={scheme}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <ServicesProvider services={services}>
+          <PaperProvider theme={paperThemes[scheme]} settings={paperSettings}>
+            <DialogHostProvider>
+              <CalculatorSessionProvider>{children}</CalculatorSessionProvider>
+            </DialogHostProvider>
+          </PaperProvider>
+        </ServicesProvider>
+      </SafeAreaProvider>
+    </ColorSchemeProvider>
   );
 }
 
 export function renderWithProviders(
   ui: ReactElement,
-  { services = makeTestServices(), ...options }: { services?: Services } & RenderOptions = {},
+  {
+    services = makeTestServices(),
+    scheme,
+    ...options
+  }: { services?: Services; scheme?: SchemeName } & RenderOptions = {},
 ) {
   return {
     services,
-    ...render(<TestProviders services={services}>{ui}</TestProviders>, options),
+    ...render(
+      <TestProviders services={services} scheme={scheme}>
+        {ui}
+      </TestProviders>,
+      options,
+    ),
   };
 }

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
 import { useBackClosesDialog } from '../platform/use-back-gesture';
-import { colors } from './colors';
+import { themedStyles } from './color-scheme';
 
 type AppModalProps = {
   visible: boolean;
@@ -55,9 +55,12 @@ const styles = StyleSheet.create({
 export const dialogFrameStyle = StyleSheet.create({
   frame: {
     marginHorizontal: 26,
-    backgroundColor: colors.white,
     borderRadius: 8,
     elevation: 0,
     shadowOpacity: 0,
   },
 }).frame;
+
+export const useDialogFrameColors = themedStyles((palette) => ({
+  frame: { backgroundColor: palette.dialogSurface },
+}));

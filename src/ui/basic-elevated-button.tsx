@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { colors } from './colors';
+import { usePalette } from './color-scheme';
 
 type BasicElevatedButtonWidgetProps = {
   label: string;
@@ -9,12 +9,13 @@ type BasicElevatedButtonWidgetProps = {
 };
 
 export function BasicElevatedButtonWidget({ label, onPressed }: BasicElevatedButtonWidgetProps) {
+  const palette = usePalette();
   return (
     <Button
       mode="contained"
       onPress={onPressed}
-      buttonColor={colors.brand}
-      textColor={colors.white}
+      buttonColor={palette.brand}
+      textColor={palette.onFill}
       style={styles.button}
       contentStyle={styles.content}
       labelStyle={styles.label}
@@ -28,5 +29,5 @@ export function BasicElevatedButtonWidget({ label, onPressed }: BasicElevatedBut
 const styles = StyleSheet.create({
   button: { alignSelf: 'stretch', borderRadius: 10, elevation: 0, shadowOpacity: 0 },
   content: { height: 56 },
-  label: { fontSize: 19, lineHeight: 26, fontWeight: 'bold', color: colors.white },
+  label: { fontSize: 19, lineHeight: 26, fontWeight: 'bold' },
 });

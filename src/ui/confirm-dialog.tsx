@@ -2,8 +2,8 @@ import { useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Button, Dialog } from 'react-native-paper';
 
-import { AppModal, dialogFrameStyle } from './app-modal';
-import { colors } from './colors';
+import { AppModal, dialogFrameStyle, useDialogFrameColors } from './app-modal';
+import { themedStyles, usePalette } from './color-scheme';
 import type { DialogHost } from './dialog-host';
 
 type ConfirmDialogProps = {
@@ -16,6 +16,9 @@ type ConfirmDialogProps = {
 function ConfirmDialog({ question, confirmLabel, onAnswered }: ConfirmDialogProps) {
   // A second tap can land before the dialog is gone; the first answer counts.
   const answered = useRef(false);
+  const palette = usePalette();
+  const frameColors = useDialogFrameColors();
+  const themed = useThemedStyles();
   const answer = (confirmed: boolean) => {
     if (answered.current) return;
     answered.current = true;
@@ -26,17 +29,17 @@ function ConfirmDialog({ question, confirmLabel, onAnswered }: ConfirmDialogProp
       visible
       name={question}
       onDismiss={() => answer(false)}
-      contentContainerStyle={dialogFrameStyle}
+      contentContainerStyle={[dialogFrameStyle, frameColors.frame]}
     >
       <Dialog.Content style={styles.content}>
-        <Text style={styles.question}>{question}</Text>
+        <Text style={[styles.question, themed.question]}>{question}</Text>
       </Dialog.Content>
       <Dialog.Actions>
-        <Button textColor={colors.text} accessibilityLabel="취소" onPress={() => answer(false)}>
+        <Button textColor={palette.text} accessibilityLabel="취소" onPress={() => answer(false)}>
           취소
         </Button>
         <Button
-          textColor={colors.brandDeep}
+          textColor={palette.brandText}
           accessibilityLabel={confirmLabel}
           onPress={() => answer(true)}
         >
@@ -69,5 +72,7 @@ export async function askToConfirm(
 
 const styles = StyleSheet.create({
   content: { paddingTop: 24 },
-  question: { fontSize: 16, fontWeight: 'bold', color: colors.text },
+  question: { fontSize: 16, fontWeight: 'bold' },
 });
+
+const useThemedStyles = themedStyles((palette) => ({ question: { color: palette.text } }));

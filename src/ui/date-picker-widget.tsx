@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
-import { colors } from './colors';
+import { themedStyles } from './color-scheme';
 import { useBackClosesDialog } from '../platform/use-back-gesture';
 import { formatDashedDay, formatSpokenDay } from '../model/korean-day-text';
 import { DatePickerDialog, preloadDatePickerDialog } from './date-picker-dialog';
@@ -43,6 +43,7 @@ export function DatePickerWidget({
   // The dialog's buttons, its backdrop and the back gesture can each fire, and more than once,
   // before it has gone: only the first of them answers this opening.
   const isAnswered = useRef(true);
+  const themed = useThemedStyles();
 
   useEffect(() => preloadDatePickerDialog(), []);
   useBackClosesDialog(isOpen, () => close(null));
@@ -79,12 +80,18 @@ export function DatePickerWidget({
   return (
     <View style={styles.root}>
       <TouchableRipple
-        style={styles.box}
+        style={[styles.box, themed.box]}
         onPress={onOpenSelected}
         accessibilityRole="button"
         accessibilityLabel={name}
       >
-        <Text style={selectedDate ? styles.text : styles.placeholder}>{dateText}</Text>
+        <Text
+          style={
+            selectedDate ? [styles.text, themed.text] : [styles.placeholder, themed.placeholder]
+          }
+        >
+          {dateText}
+        </Text>
       </TouchableRipple>
       {/* The dialog is built on the first tap, not with the form. */}
       {opening > 0 ? (
@@ -112,9 +119,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderRadius: 10,
-    backgroundColor: colors.inputFill,
     overflow: 'hidden',
   },
-  text: { color: colors.text, fontSize: 16, fontWeight: 'bold', textAlign: 'left' },
-  placeholder: { color: colors.note, fontSize: 16, textAlign: 'left' },
+  text: { fontSize: 16, fontWeight: 'bold', textAlign: 'left' },
+  placeholder: { fontSize: 16, textAlign: 'left' },
 });
+
+const useThemedStyles = themedStyles((palette) => ({
+  box: { backgroundColor: palette.inputFill },
+  text: { color: palette.text },
+  placeholder: { color: palette.note },
+}));

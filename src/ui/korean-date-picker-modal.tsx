@@ -8,19 +8,12 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import {
-  Button,
-  Divider,
-  IconButton,
-  MD3LightTheme,
-  Text,
-  ThemeProvider,
-  type MD3Theme,
-} from 'react-native-paper';
+import { Button, Divider, IconButton, Text, ThemeProvider } from 'react-native-paper';
 import { Calendar } from 'react-native-paper-dates';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from './colors';
+import { themedStyles, useSchemeName } from './color-scheme';
+import { calendarThemes } from '../app/theme';
 import { registerKoreanDatePicker } from '../app/korean-locale';
 import { formatDottedDay, formatSpokenDay } from '../model/korean-day-text';
 import { parseTypedDate, type TypedDate } from '../model/typed-date';
@@ -28,18 +21,6 @@ import { TypedDateField } from './typed-date-field';
 
 // The calendar's Korean captions, registered once, before the first dialog is drawn.
 registerKoreanDatePicker();
-
-const pickerTheme: MD3Theme = {
-  ...MD3LightTheme,
-  colors: {
-    ...MD3LightTheme.colors,
-    primary: colors.blueGrey,
-    onPrimary: colors.white,
-    primaryContainer: colors.blueGreyContainer,
-    onPrimaryContainer: colors.text,
-    onSurfaceVariant: colors.blueGreyInk,
-  },
-};
 
 const dialogName = '날짜 선택';
 // Wider than this the dialog is a card over the dimmed screen; on a phone it fills the screen.
@@ -86,6 +67,8 @@ export default function KoreanDatePickerModal({
   const [error, setError] = useState<string | null>(null);
   const insets = useSafeAreaInsets();
   const isCard = useWindowDimensions().width > cardMinWidth;
+  const pickerTheme = calendarThemes[useSchemeName()];
+  const themed = useThemedStyles();
 
   const parse = (typed: string) => parseTypedDate(typed, validRange.startDate, validRange.endDate);
 
@@ -137,6 +120,7 @@ export default function KoreanDatePickerModal({
           <View
             style={[
               styles.sheet,
+              themed.sheet,
               isCard ? styles.card : { paddingTop: insets.top, paddingBottom: insets.bottom },
             ]}
             accessibilityViewIsModal
@@ -149,10 +133,10 @@ export default function KoreanDatePickerModal({
             </View>
             <View style={styles.heading}>
               <View style={styles.headingText}>
-                <Text variant="labelMedium" style={styles.title} accessibilityRole="header">
+                <Text variant="labelMedium" style={themed.title} accessibilityRole="header">
                   {dialogName}
                 </Text>
-                <Text style={styles.day} maxFontSizeMultiplier={1.5}>
+                <Text style={[styles.day, themed.day]} maxFontSizeMultiplier={1.5}>
                   {formatSpokenDay(day)}
                 </Text>
               </View>
@@ -190,7 +174,7 @@ export default function KoreanDatePickerModal({
             readers' reach: on a phone it lies under the whole dialog, and the close button in
             the heading does the same. */}
         <Pressable
-          style={styles.backdrop}
+          style={[styles.backdrop, themed.backdrop]}
           onPress={onDismiss}
           accessibilityRole="button"
           accessibilityLabel="닫기"
@@ -205,7 +189,7 @@ export default function KoreanDatePickerModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: MD3LightTheme.colors.backdrop },
+  backdrop: { ...StyleSheet.absoluteFill },
   centre: {
     ...StyleSheet.absoluteFill,
     zIndex: 1,
@@ -215,7 +199,6 @@ const styles = StyleSheet.create({
   sheet: {
     flex: 1,
     width: '100%',
-    backgroundColor: pickerTheme.colors.elevation.level3,
   },
   card: { maxWidth: 400, maxHeight: 600, borderRadius: 28, overflow: 'hidden' },
   actions: {
@@ -234,6 +217,15 @@ const styles = StyleSheet.create({
     paddingRight: 12,
   },
   headingText: { flex: 1 },
-  title: { color: pickerTheme.colors.onSurfaceVariant },
-  day: { marginTop: 5, fontSize: 25, color: pickerTheme.colors.onSurface },
+  day: { marginTop: 5, fontSize: 25 },
+});
+
+const useThemedStyles = themedStyles((_palette, scheme) => {
+  const { colors } = calendarThemes[scheme];
+  return {
+    backdrop: { backgroundColor: colors.backdrop },
+    sheet: { backgroundColor: colors.elevation.level3 },
+    title: { color: colors.onSurfaceVariant },
+    day: { color: colors.onSurface },
+  };
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { colors } from './colors';
+import { themedStyles } from './color-scheme';
 import type { LoadingSpinnerComponent } from './loading-spinner';
 
 // In the browser Paper's spinner has no native driver to hand its animation to: it redraws
@@ -9,7 +9,7 @@ import type { LoadingSpinnerComponent } from './loading-spinner';
 // turns by a CSS animation and never redraws.
 export const LoadingSpinner = (({ accessibilityLabel }) => (
   <View style={styles.box} accessible role="progressbar" aria-label={accessibilityLabel} aria-busy>
-    <View style={styles.arc} />
+    <View style={[styles.arc, useThemedStyles().arc]} />
   </View>
 )) satisfies LoadingSpinnerComponent;
 
@@ -24,8 +24,6 @@ const styles = StyleSheet.create({
     borderRadius: size / 2,
     borderWidth: size / 10,
     borderColor: 'transparent',
-    borderTopColor: colors.brand,
-    borderRightColor: colors.brand,
     // Keyframes and the other animation fields are react-native-web's own style properties.
     animationKeyframes: [
       { '0%': { transform: 'rotate(0deg)' }, '100%': { transform: 'rotate(360deg)' } },
@@ -35,3 +33,7 @@ const styles = StyleSheet.create({
     animationIterationCount: 'infinite',
   } as ViewStyle,
 });
+
+const useThemedStyles = themedStyles((palette) => ({
+  arc: { borderTopColor: palette.brand, borderRightColor: palette.brand },
+}));

@@ -3,15 +3,16 @@ import { StyleSheet } from 'react-native';
 
 import { appTheme } from '../app/theme';
 import { renderWithProviders } from '../testing/render-with-providers';
-import { colors } from './colors';
+import { darkPalette, lightPalette, type SchemeName } from './colors';
 import { OutlinedBrandButton } from './outlined-brand-button';
 
 const label = '만족스러우셨다면 리뷰를 남겨주세요';
 
-async function renderButton() {
+async function renderButton(scheme: SchemeName = 'light') {
   const onPressed = jest.fn();
   renderWithProviders(
     <OutlinedBrandButton label={label} icon="thumb-up-outline" onPressed={onPressed} />,
+    { scheme },
   );
   // The icon font finishes loading just after the first render.
   await act(async () => {});
@@ -33,14 +34,21 @@ describe('OutlinedBrandButton as the review button under a result', () => {
     expect(onPressed).toHaveBeenCalledTimes(1);
   });
 
-  test('keeps a brand blue outline 1 wide while idle and while pressed', async () => {
-    await renderButton();
-    expect(outline()).toEqual({ borderColor: colors.brand, borderWidth: 1 });
-    fireEvent(screen.getByLabelText(label), 'pressIn');
-    expect(outline()).toEqual({ borderColor: colors.brand, borderWidth: 1 });
-    fireEvent(screen.getByLabelText(label), 'pressOut');
-    expect(outline()).toEqual({ borderColor: colors.brand, borderWidth: 1 });
-  });
+  test.each([
+    ['light', lightPalette],
+    ['dark', darkPalette],
+  ] as const)(
+    "%s: keeps a brand outline 1 wide while idle and while pressed, its label in the scheme's brand text",
+    async (scheme, palette) => {
+      await renderButton(scheme);
+      expect(outline()).toEqual({ borderColor: palette.brand, borderWidth: 1 });
+      fireEvent(screen.getByLabelText(label), 'pressIn');
+      expect(outline()).toEqual({ borderColor: palette.brand, borderWidth: 1 });
+      fireEvent(screen.getByLabelText(label), 'pressOut');
+      expect(outline()).toEqual({ borderColor: palette.brand, borderWidth: 1 });
+      expect(screen.getByText(label)).toHaveStyle({ color: palette.brandText });
+    },
+  );
 });
 
 describe('OutlinedBrandButton', () => {
@@ -64,7 +72,7 @@ describe('OutlinedBrandButton', () => {
       letterSpacing: appTheme.fonts.labelLarge.letterSpacing,
       fontSize: 16,
       fontWeight: 'bold',
-      color: colors.brandDeep,
+      color: lightPalette.brandText,
     });
   });
 });

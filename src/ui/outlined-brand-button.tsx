@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Icon, TouchableRipple } from 'react-native-paper';
 
-import { colors } from './colors';
+import { themedStyles, usePalette } from './color-scheme';
 import { appTheme } from '../app/theme';
 
 type IconSource = ComponentProps<typeof Icon>['source'];
@@ -19,11 +19,13 @@ export function OutlinedBrandButton({
   icon?: IconSource;
   onPressed: () => void;
 }) {
+  const palette = usePalette();
+  const themed = useThemedStyles();
   return (
-    <View style={styles.outline} testID="outlined-button-outline">
+    <View style={[styles.outline, themed.outline]} testID="outlined-button-outline">
       <TouchableRipple
         borderless
-        rippleColor={rippleColor}
+        rippleColor={palette.brandRipple}
         style={styles.touchArea}
         accessibilityRole="button"
         accessibilityLabel={label}
@@ -33,10 +35,10 @@ export function OutlinedBrandButton({
           {icon ? (
             <View style={styles.icon}>
               {/* Larger than the label, which a button of Paper's would match it to. */}
-              <Icon source={icon} size={24} color={colors.brandDeep} />
+              <Icon source={icon} size={24} color={palette.brandText} />
             </View>
           ) : null}
-          <Text selectable={false} numberOfLines={1} style={styles.label}>
+          <Text selectable={false} numberOfLines={1} style={[styles.label, themed.label]}>
             {label}
           </Text>
         </View>
@@ -45,13 +47,6 @@ export function OutlinedBrandButton({
   );
 }
 
-// Paper tints an outlined button's ripple with its text colour at 12%.
-function tint(hex: string, alpha: number): string {
-  const rgb = parseInt(hex.slice(1), 16);
-  return `rgba(${rgb >> 16}, ${(rgb >> 8) & 255}, ${rgb & 255}, ${alpha})`;
-}
-
-const rippleColor = tint(colors.brandDeep, 0.12);
 const radius = 5 * appTheme.roundness;
 
 const styles = StyleSheet.create({
@@ -60,7 +55,6 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     minWidth: 64,
     borderStyle: 'solid',
-    borderColor: colors.brand,
     borderWidth: 1,
     borderRadius: radius,
     backgroundColor: 'transparent',
@@ -77,6 +71,10 @@ const styles = StyleSheet.create({
     marginHorizontal: 24,
     fontSize: 16,
     fontWeight: 'bold',
-    color: colors.brandDeep,
   },
 });
+
+const useThemedStyles = themedStyles((palette) => ({
+  outline: { borderColor: palette.brand },
+  label: { color: palette.brandText },
+}));

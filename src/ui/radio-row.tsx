@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from './colors';
+import { themedStyles } from './color-scheme';
 
 type RadioRowProps = {
   label: string;
@@ -14,6 +14,7 @@ type RadioRowProps = {
 // is drawing only.
 export function RadioRow({ label, checked, onSelected, bold = true }: RadioRowProps) {
   const [isFocused, setIsFocused] = useState(false);
+  const themed = useThemedStyles();
   return (
     <Pressable
       role="radio"
@@ -25,12 +26,12 @@ export function RadioRow({ label, checked, onSelected, bold = true }: RadioRowPr
       {...(Platform.OS === 'web' ? { onKeyDown: spaceSelects(onSelected) } : null)}
       onFocus={() => setIsFocused(true)}
       onBlur={() => setIsFocused(false)}
-      style={({ pressed }) => [styles.row, (isFocused || pressed) && styles.focused]}
+      style={({ pressed }) => [styles.row, (isFocused || pressed) && themed.focused]}
     >
-      <View style={[styles.ring, checked && styles.ringChecked]}>
-        {checked ? <View style={styles.dot} /> : null}
+      <View style={[styles.ring, themed.ring, checked && themed.ringChecked]}>
+        {checked ? <View style={[styles.dot, themed.dot]} /> : null}
       </View>
-      <Text style={[styles.label, !bold && styles.plain]}>{label}</Text>
+      <Text style={[styles.label, themed.label, !bold && styles.plain]}>{label}</Text>
     </Pressable>
   );
 }
@@ -53,19 +54,24 @@ const styles = StyleSheet.create({
     minHeight: 48,
     borderRadius: 8,
   },
-  focused: { backgroundColor: colors.inputFill },
   ring: {
     width: 20,
     height: 20,
     marginHorizontal: 10,
     borderRadius: 10,
     borderWidth: 2,
-    borderColor: colors.note,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  ringChecked: { borderColor: colors.brand },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.brand },
+  dot: { width: 10, height: 10, borderRadius: 5 },
   plain: { fontWeight: 'normal' },
-  label: { flexShrink: 1, fontSize: 16, fontWeight: 'bold', color: colors.text, textAlign: 'left' },
+  label: { flexShrink: 1, fontSize: 16, fontWeight: 'bold', textAlign: 'left' },
 });
+
+const useThemedStyles = themedStyles((palette) => ({
+  focused: { backgroundColor: palette.inputFill },
+  ring: { borderColor: palette.note },
+  ringChecked: { borderColor: palette.brand },
+  dot: { backgroundColor: palette.brand },
+  label: { color: palette.text },
+}));

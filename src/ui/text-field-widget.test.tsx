@@ -3,16 +3,22 @@ import * as fc from 'fast-check';
 import { Platform, StyleSheet, TextInput } from 'react-native';
 
 import { notANumberMessage, tooLongMessage } from '../model/amount-input';
-import { colors } from './colors';
+import { ColorSchemeProvider } from './color-scheme';
+import { darkPalette, lightPalette, type SchemeName } from './colors';
 import { FieldProblems } from './field-problems';
 import { TextFieldWidget } from './text-field-widget';
 
 const label = '최근 3개월의 월 급여를 입력해주세요.';
 
-function renderField(initialText = '') {
+function renderField(initialText = '', scheme: SchemeName = 'light') {
   const onChanged = jest.fn();
   const view = render(
     <TextFieldWidget onChanged={onChanged} initialText={initialText} accessibilityLabel={label} />,
+    {
+      wrapper: ({ children }) => (
+        <ColorSchemeProvider scheme={scheme}>{children}</ColorSchemeProvider>
+      ),
+    },
   );
   return { onChanged, field: () => screen.getByLabelText(label), ...view };
 }
@@ -206,20 +212,22 @@ describe('TextFieldWidget', () => {
     expect(blurred).toMatchObject({ borderWidth: 2, borderColor: 'transparent' });
 
     fireEvent(field(), 'focus');
-    expect(style()).toEqual({ ...blurred, borderColor: colors.brand });
+    expect(style()).toEqual({ ...blurred, borderColor: lightPalette.brand });
 
     fireEvent(field(), 'blur');
     expect(style()).toEqual(blurred);
   });
 
   test.each([
-    ['the bold text', 'color', 4.5],
-    ['the focus border', 'borderColor', 3],
-  ] as const)('%s stands out from the fill', (_name, property, ratio) => {
-    const { field } = renderField();
+    ['light', lightPalette, 'the bold text', 'color', 4.5],
+    ['light', lightPalette, 'the focus border', 'borderColor', 3],
+    ['dark', darkPalette, 'the bold text', 'color', 4.5],
+    ['dark', darkPalette, 'the focus border', 'borderColor', 3],
+  ] as const)('%s: %s stands out from the fill', (scheme, palette, _name, property, ratio) => {
+    const { field } = renderField('', scheme);
     fireEvent(field(), 'focus');
     const style = StyleSheet.flatten(field().props.style);
-    expect(style).toMatchObject({ fontWeight: 'bold', backgroundColor: colors.inputFill });
+    expect(style).toMatchObject({ fontWeight: 'bold', backgroundColor: palette.inputFill });
     expect(contrast(String(style[property]), String(style.backgroundColor))).toBeGreaterThan(ratio);
   });
 });

@@ -11,7 +11,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { colors } from './colors';
+import { themedStyles, usePalette } from './color-scheme';
 import { useStableCallback } from '../common/use-stable-callback';
 import { caretAt, proposedValue, type TextSelection } from '../model/text-edit';
 import { koreanAmountReadout } from '../model/amount-input';
@@ -60,6 +60,8 @@ export const TextFieldWidget = memo(function TextFieldWidget({
   // What is said under the field: why an edit was refused, or why a calculation was; it goes
   // with the next change.
   const [problem, setProblem] = useState<readonly string[] | null>(null);
+  const palette = usePalette();
+  const themed = useThemedStyles();
   const input = useRef<TextInput>(null);
   const root = useRef<View>(null);
   const descriptionId = useId();
@@ -158,7 +160,8 @@ export const TextFieldWidget = memo(function TextFieldWidget({
         ref={input}
         style={[
           styles.input,
-          focused && styles.focused,
+          themed.input,
+          focused && themed.focused,
           Platform.OS === 'web' && styles.noFocusRing,
         ]}
         value={value.text}
@@ -172,8 +175,8 @@ export const TextFieldWidget = memo(function TextFieldWidget({
         inputMode="numeric"
         accessibilityLabel={accessibilityLabel}
         underlineColorAndroid="transparent"
-        cursorColor={colors.brand}
-        selectionColor={colors.brand}
+        cursorColor={palette.brand}
+        selectionColor={palette.brand}
         autoCorrect={false}
         autoComplete="off"
         spellCheck={false}
@@ -194,8 +197,9 @@ export const TextFieldWidget = memo(function TextFieldWidget({
 // keystroke's own, which only the field's text is to take.
 const Readout = memo(function Readout({ text }: { text: string | null }) {
   const shown = useDeferredValue(text);
+  const themed = useThemedStyles();
   return (
-    <Text style={styles.readout} numberOfLines={1}>
+    <Text style={[styles.readout, themed.readout]} numberOfLines={1}>
       {shown ?? ''}
     </Text>
   );
@@ -211,7 +215,6 @@ const styles = StyleSheet.create({
     fontSize: 13,
     lineHeight: 18,
     minHeight: 18,
-    color: colors.note,
   },
   input: {
     alignSelf: 'stretch',
@@ -223,13 +226,16 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     borderWidth: FOCUS_BORDER_WIDTH,
     borderColor: 'transparent',
-    backgroundColor: colors.inputFill,
-    color: colors.text,
     fontSize: 16,
     fontWeight: 'bold',
   },
-  focused: { borderColor: colors.brand },
   // The browser rings a focused input by default (an `auto` outline, whatever its width); this
   // field shows its focus by its border instead.
   noFocusRing: { outlineStyle: 'none' } as unknown as TextStyle,
 });
+
+const useThemedStyles = themedStyles((palette) => ({
+  readout: { color: palette.note },
+  input: { backgroundColor: palette.inputFill, color: palette.text },
+  focused: { borderColor: palette.brand },
+}));

@@ -2,7 +2,7 @@ import { type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BannerAd, NativeAd } from '../ads/ads-service';
-import { colors } from '../ui/colors';
+import { themedStyles } from '../ui/color-scheme';
 import { useBackClosesDialog } from '../platform/use-back-gesture';
 
 // What the stand-in draws in place of the SDK's ads and consent form: placeholders that say
@@ -17,30 +17,36 @@ export function testAdView(ad: BannerAd | NativeAd): ReactElement {
 }
 
 function TestBanner() {
+  const themed = useThemedStyles();
   return (
-    <View style={styles.banner} accessibilityLabel="테스트 광고 배너">
-      <Text style={styles.bannerTitle}>테스트 광고</Text>
-      <Text style={styles.bannerNote}>배너 광고 자리</Text>
+    <View style={[styles.banner, themed.banner]} accessibilityLabel="테스트 광고 배너">
+      <Text style={[styles.bannerTitle, themed.text]}>테스트 광고</Text>
+      <Text style={[styles.bannerNote, themed.note]}>배너 광고 자리</Text>
     </View>
   );
 }
 
 function TestNativeCard() {
+  const themed = useThemedStyles();
   return (
-    <View style={styles.card} accessibilityLabel="테스트 광고 네이티브">
+    <View style={[styles.card, themed.surface]} accessibilityLabel="테스트 광고 네이티브">
       <View style={styles.cardTopRow}>
-        <Text style={styles.badge}>광고</Text>
-        <Text style={styles.cardMark}>테스트 광고</Text>
+        <Text style={[styles.badge, themed.badge]}>광고</Text>
+        <Text style={[styles.cardMark, themed.note]}>테스트 광고</Text>
       </View>
       <View style={styles.cardHeader}>
-        <View style={styles.cardIcon} />
-        <Text style={styles.cardHeadline}>테스트 광고</Text>
+        <View style={[styles.cardIcon, themed.cardIcon]} />
+        <Text style={[styles.cardHeadline, themed.text]}>테스트 광고</Text>
       </View>
-      <View style={styles.cardMedia}>
-        <Text style={styles.cardMediaText}>네이티브 광고 미디어</Text>
+      <View style={[styles.cardMedia, themed.softSurface]}>
+        <Text style={themed.note}>네이티브 광고 미디어</Text>
       </View>
-      <Text style={styles.cardBody}>웹 미리보기에서 보이는 네이티브 광고 자리입니다.</Text>
-      <Text style={styles.cardAction}>자세히 보기</Text>
+      <Text style={[styles.cardBody, themed.note]}>
+        웹 미리보기에서 보이는 네이티브 광고 자리입니다.
+      </Text>
+      <Text style={[styles.cardAction, themed.primaryButton, themed.primaryButtonText]}>
+        자세히 보기
+      </Text>
     </View>
   );
 }
@@ -48,16 +54,17 @@ function TestNativeCard() {
 // Back and Escape dismiss the form, as they dismiss Google's on a phone.
 export function ConsentFormPanel({ onClosed }: { onClosed: (agreed: boolean) => void }) {
   useBackClosesDialog(true, () => onClosed(false));
+  const themed = useThemedStyles();
   return (
-    <View style={styles.fullScreen} pointerEvents="auto" accessibilityViewIsModal>
+    <View style={[styles.fullScreen, themed.scrim]} pointerEvents="auto" accessibilityViewIsModal>
       <View
-        style={styles.formCard}
+        style={[styles.formCard, themed.dialogSurface]}
         role="dialog"
         aria-modal
         accessibilityLabel="광고 개인정보 동의 (테스트)"
       >
-        <Text style={styles.formTitle}>광고 개인정보 동의 (테스트)</Text>
-        <Text style={styles.formBody}>
+        <Text style={[styles.formTitle, themed.text]}>광고 개인정보 동의 (테스트)</Text>
+        <Text style={[styles.formBody, themed.note]}>
           웹 미리보기의 동의 양식입니다. 실제 앱에서는 Google의 동의 양식이 나타납니다.
         </Text>
         <View style={styles.formButtons}>
@@ -71,9 +78,10 @@ export function ConsentFormPanel({ onClosed }: { onClosed: (agreed: boolean) => 
 
 export function InterstitialPanel({ onClose }: { onClose: () => void }) {
   useBackClosesDialog(true, onClose);
+  const themed = useThemedStyles();
   return (
     <View
-      style={[styles.fullScreen, styles.interstitial]}
+      style={[styles.fullScreen, themed.interstitial]}
       pointerEvents="auto"
       accessibilityViewIsModal
       role="dialog"
@@ -83,8 +91,8 @@ export function InterstitialPanel({ onClose }: { onClose: () => void }) {
       <View style={styles.interstitialClose}>
         <PanelButton label="닫기" onPress={onClose} />
       </View>
-      <Text style={styles.interstitialTitle}>테스트 광고</Text>
-      <Text style={styles.interstitialNote}>전면 광고</Text>
+      <Text style={[styles.interstitialTitle, themed.interstitialText]}>테스트 광고</Text>
+      <Text style={[styles.interstitialNote, themed.interstitialText]}>전면 광고</Text>
     </View>
   );
 }
@@ -98,14 +106,15 @@ function PanelButton({
   onPress: () => void;
   primary?: boolean;
 }) {
+  const themed = useThemedStyles();
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      style={[styles.panelButton, primary ? styles.panelButtonPrimary : null]}
+      style={[styles.panelButton, primary ? themed.primaryButton : themed.softSurface]}
     >
-      <Text style={[styles.panelButtonText, primary ? styles.panelButtonTextPrimary : null]}>
+      <Text style={[styles.panelButtonText, primary ? themed.primaryButtonText : themed.text]}>
         {label}
       </Text>
     </Pressable>
@@ -117,47 +126,38 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.lightGrey,
     borderWidth: 1,
-    borderColor: colors.divider,
   },
-  bannerTitle: { color: colors.text, fontSize: 14, fontWeight: 'bold' },
-  bannerNote: { color: colors.note, fontSize: 11 },
-  card: { flex: 1, padding: 8, backgroundColor: colors.white },
+  bannerTitle: { fontSize: 14, fontWeight: 'bold' },
+  bannerNote: { fontSize: 11 },
+  card: { flex: 1, padding: 8 },
   cardTopRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   badge: {
-    backgroundColor: colors.darkYellow,
-    color: colors.text,
     fontSize: 11,
     fontWeight: 'bold',
     paddingHorizontal: 4,
     borderRadius: 2,
   },
-  cardMark: { color: colors.note, fontSize: 11 },
+  cardMark: { fontSize: 11 },
   cardHeader: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
   cardIcon: {
     width: 40,
     height: 40,
     marginRight: 8,
     borderRadius: 4,
-    backgroundColor: colors.greyBlue,
   },
-  cardHeadline: { flex: 1, color: colors.text, fontSize: 16, fontWeight: 'bold' },
+  cardHeadline: { flex: 1, fontSize: 16, fontWeight: 'bold' },
   cardMedia: {
     flex: 1,
     minHeight: 120,
     minWidth: 120,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.lightGrey,
   },
-  cardMediaText: { color: colors.note },
-  cardBody: { color: colors.note, fontSize: 13, marginTop: 4 },
+  cardBody: { fontSize: 13, marginTop: 4 },
   cardAction: {
     marginTop: 8,
     paddingVertical: 10,
-    backgroundColor: colors.brandDeep,
-    color: colors.white,
     fontSize: 15,
     fontWeight: 'bold',
     textAlign: 'center',
@@ -173,29 +173,39 @@ const styles = StyleSheet.create({
     zIndex: 1000,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
   },
   formCard: {
     width: '90%',
     maxWidth: 400,
     padding: 24,
     borderRadius: 12,
-    backgroundColor: colors.white,
   },
-  formTitle: { color: colors.text, fontSize: 18, fontWeight: 'bold', marginBottom: 12 },
-  formBody: { color: colors.note, fontSize: 14, marginBottom: 24 },
+  formTitle: { fontSize: 18, fontWeight: 'bold', marginBottom: 12 },
+  formBody: { fontSize: 14, marginBottom: 24 },
   formButtons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
-  interstitial: { backgroundColor: colors.text },
   interstitialClose: { position: 'absolute', top: 16, right: 16 },
-  interstitialTitle: { color: colors.white, fontSize: 28, fontWeight: 'bold' },
-  interstitialNote: { color: colors.white, fontSize: 16, marginTop: 8 },
+  interstitialTitle: { fontSize: 28, fontWeight: 'bold' },
+  interstitialNote: { fontSize: 16, marginTop: 8 },
   panelButton: {
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderRadius: 8,
-    backgroundColor: colors.lightGrey,
   },
-  panelButtonPrimary: { backgroundColor: colors.brandDeep },
-  panelButtonText: { color: colors.text, fontSize: 15, fontWeight: 'bold' },
-  panelButtonTextPrimary: { color: colors.white },
+  panelButtonText: { fontSize: 15, fontWeight: 'bold' },
 });
+
+const useThemedStyles = themedStyles((palette) => ({
+  banner: { backgroundColor: palette.softSurface, borderColor: palette.divider },
+  surface: { backgroundColor: palette.surface },
+  softSurface: { backgroundColor: palette.softSurface },
+  dialogSurface: { backgroundColor: palette.dialogSurface },
+  text: { color: palette.text },
+  note: { color: palette.note },
+  badge: { backgroundColor: palette.accent, color: palette.onAccent },
+  cardIcon: { backgroundColor: palette.greyBlue },
+  primaryButton: { backgroundColor: palette.brandFill },
+  primaryButtonText: { color: palette.onFill },
+  scrim: { backgroundColor: palette.scrim },
+  interstitial: { backgroundColor: palette.inverseSurface },
+  interstitialText: { color: palette.onInverseSurface },
+}));

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { colors } from '../../ui/colors';
+import { themedStyles, usePalette } from '../../ui/color-scheme';
 import { useMessenger } from '../../ui/messenger';
 import { useServices } from '../../app/services';
 import { OutlinedBrandButton } from '../../ui/outlined-brand-button';
@@ -11,7 +11,7 @@ import { resultShareText, type CalculatedResult } from '../../model/result-share
 import { estimateRetirementTax, type RetirementTaxEstimate } from '../../model/retirement-tax';
 import { taxStepsOf } from '../../model/tax-steps';
 import { ResultDivider, ResultRow } from '../tab/result-rows';
-import { resultBoxStyle } from '../tab/result-section';
+import { resultBoxStyle, useResultBoxColors } from '../tab/result-section';
 import { Gap, koreanLines, TabLabel, TabNote } from '../tab/tab-text';
 import { IrpGroup } from './irp-group';
 
@@ -23,6 +23,9 @@ export function AfterTaxSection({ result }: { result: CalculatedResult }) {
   const { sharer } = useServices();
   const messenger = useMessenger();
   const [stepsOpen, setStepsOpen] = useState(false);
+  const palette = usePalette();
+  const themed = useThemedStyles();
+  const boxColors = useResultBoxColors();
   const tax = useMemo(
     () => estimateRetirementTax(result.output.severancePay, result.joinDate, result.exitDate),
     [result],
@@ -38,7 +41,7 @@ export function AfterTaxSection({ result }: { result: CalculatedResult }) {
     <>
       <Gap size={32} />
       <TabLabel>세금 공제 후 예상 수령액</TabLabel>
-      <View style={resultBoxStyle} testID="after-tax-box">
+      <View style={[resultBoxStyle, boxColors.box]} testID="after-tax-box">
         <ResultRow title="근속연수" value={`${tax.serviceYears}년`} />
         <ResultRow title="퇴직소득세" value={formatWon(tax.incomeTax)} />
         <ResultRow title="지방소득세" value={formatWon(tax.localIncomeTax)} />
@@ -52,8 +55,8 @@ export function AfterTaxSection({ result }: { result: CalculatedResult }) {
           onPress={() => setStepsOpen((open) => !open)}
           style={styles.toggle}
         >
-          <Text style={styles.toggleText}>계산 과정 보기</Text>
-          <Icon source={stepsOpen ? 'chevron-up' : 'chevron-down'} size={20} color={colors.note} />
+          <Text style={[styles.toggleText, themed.note]}>계산 과정 보기</Text>
+          <Icon source={stepsOpen ? 'chevron-up' : 'chevron-down'} size={20} color={palette.note} />
         </Pressable>
         {stepsOpen ? <TaxSteps tax={tax} /> : null}
       </View>
@@ -66,11 +69,12 @@ export function AfterTaxSection({ result }: { result: CalculatedResult }) {
 }
 
 function TaxSteps({ tax }: { tax: RetirementTaxEstimate }) {
+  const themed = useThemedStyles();
   return taxStepsOf(tax).map(({ title, value, notes }) => (
     <View key={title} style={styles.step}>
       <ResultRow title={title} value={value} small />
       {notes.map((note) => (
-        <Text key={note} style={styles.stepNote} {...koreanLines}>
+        <Text key={note} style={[styles.stepNote, themed.note]} {...koreanLines}>
           {note}
         </Text>
       ))}
@@ -80,7 +84,7 @@ function TaxSteps({ tax }: { tax: RetirementTaxEstimate }) {
 
 const styles = StyleSheet.create({
   step: { paddingBottom: 4 },
-  stepNote: { fontSize: 13, color: colors.note, paddingLeft: 8 },
+  stepNote: { fontSize: 13, paddingLeft: 8 },
   toggle: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -88,5 +92,7 @@ const styles = StyleSheet.create({
     minHeight: 44,
     gap: 4,
   },
-  toggleText: { fontSize: 14, fontWeight: 'bold', color: colors.note },
+  toggleText: { fontSize: 14, fontWeight: 'bold' },
 });
+
+const useThemedStyles = themedStyles((palette) => ({ note: { color: palette.note } }));

@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { formatWon } from '../../model/amount-text';
 import { pensionComparisonOf } from '../../model/pension-tax';
 import type { RetirementTaxEstimate } from '../../model/retirement-tax';
-import { colors } from '../../ui/colors';
+import { themedStyles } from '../../ui/color-scheme';
 import { ResultDivider, ResultRow } from '../tab/result-rows';
-import { resultBoxStyle } from '../tab/result-section';
+import { resultBoxStyle, useResultBoxColors } from '../tab/result-section';
 import { Gap, koreanLines, TabLabel, TabNote } from '../tab/tab-text';
 
 const title = 'IRP로 받으면';
@@ -24,6 +24,7 @@ const noTax = '세금이 없어 연금으로 받아도 줄어드는 세금이 �
 // taking it at once.
 export function IrpGroup({ tax }: { tax: RetirementTaxEstimate }) {
   const { lumpSumTotal, tiers } = pensionComparisonOf(tax);
+  const boxColors = useResultBoxColors();
   return (
     <View role="group" aria-label={title} testID="irp-group">
       <Gap size={32} />
@@ -38,7 +39,7 @@ export function IrpGroup({ tax }: { tax: RetirementTaxEstimate }) {
       ) : (
         <>
           <TabNote>{ruleNotes[1]}</TabNote>
-          <View style={resultBoxStyle}>
+          <View style={[resultBoxStyle, boxColors.box]}>
             <ResultRow title="일시금 수령" value={`세금 ${formatWon(lumpSumTotal)}`} />
             <ResultDivider />
             {tiers.map((tier) => (
@@ -59,18 +60,21 @@ export function IrpGroup({ tax }: { tax: RetirementTaxEstimate }) {
 // The band above its figures: beside each other they would not fit a phone's width, and rows
 // that wrapped one by one would not line up.
 function TierRow({ title, value }: { title: string; value: string }) {
+  const themed = useThemedStyles();
   return (
     <View style={styles.tier}>
-      <Text style={styles.tierTitle} {...koreanLines}>
+      <Text style={[styles.tierTitle, themed.text]} {...koreanLines}>
         {title}
       </Text>
-      <Text style={styles.tierValue}>{value}</Text>
+      <Text style={[styles.tierValue, themed.text]}>{value}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   tier: { paddingBottom: 4 },
-  tierTitle: { fontSize: 16, color: colors.text },
-  tierValue: { fontSize: 16, color: colors.text, textAlign: 'right' },
+  tierTitle: { fontSize: 16 },
+  tierValue: { fontSize: 16, textAlign: 'right' },
 });
+
+const useThemedStyles = themedStyles((palette) => ({ text: { color: palette.text } }));

@@ -3,7 +3,7 @@ import { Button } from 'react-native-paper';
 
 import { MAX_EXCLUDED_PERIODS, type ExcludedPeriodDraft } from '../../model/excluded-period';
 import { lastWorkingDayOf } from '../../model/tab-dates';
-import { colors } from '../../ui/colors';
+import { themedStyles, usePalette } from '../../ui/color-scheme';
 import { FieldWithProblem, type FieldProblems } from '../../ui/field-problems';
 import { TextFieldWidget } from '../../ui/text-field-widget';
 import { Gap, TabLabel, TabNote } from '../tab/tab-text';
@@ -43,6 +43,8 @@ export default function AverageWageCorrectionsBody({
   // Periods may be picked from the join date to the last working day.
   const lastDay = lastWorkingDayOf(exitDate);
   const firstDay = joinDate <= lastDay ? joinDate : lastDay;
+  const palette = usePalette();
+  const themed = useThemedStyles();
 
   return (
     <View style={isOpen ? null : styles.hidden}>
@@ -80,8 +82,8 @@ export default function AverageWageCorrectionsBody({
           <Button
             mode="outlined"
             icon="plus"
-            textColor={colors.brandDeep}
-            style={styles.addButton}
+            textColor={palette.brandText}
+            style={[styles.addButton, themed.addButton]}
             accessibilityLabel="기간 추가"
             onPress={() => onPeriodsChanged({ type: 'add' })}
           >
@@ -97,5 +99,9 @@ export default function AverageWageCorrectionsBody({
 
 const styles = StyleSheet.create({
   hidden: { display: 'none' },
-  addButton: { alignSelf: 'flex-start', borderColor: colors.brand },
+  addButton: { alignSelf: 'flex-start' },
 });
+
+const useThemedStyles = themedStyles((palette) => ({
+  addButton: { borderColor: palette.brand },
+}));

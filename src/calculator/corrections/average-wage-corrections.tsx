@@ -4,7 +4,7 @@ import { Icon } from 'react-native-paper';
 
 import { useStableCallback } from '../../common/use-stable-callback';
 import type { FieldProblem } from '../../model/employment-dates';
-import { colors } from '../../ui/colors';
+import { themedStyles, usePalette } from '../../ui/color-scheme';
 import type { AverageWageCorrectionsBodyProps } from './average-wage-corrections-body';
 import { CorrectionsBody } from './corrections-body';
 import { TabNote } from '../tab/tab-text';
@@ -26,6 +26,8 @@ export const AverageWageCorrections = memo(function AverageWageCorrections({
   const [wasOpened, setWasOpened] = useState(initiallyOpen);
   const [hasOrdinaryWage, setHasOrdinaryWage] = useState(fields.initialOrdinaryWageText !== '');
   const { problems } = fields;
+  const palette = usePalette();
+  const themed = useThemedStyles();
 
   // A refused period is shown where it is, so the group opens for it.
   const openForPeriod = useStableCallback((at: FieldProblem) => {
@@ -48,10 +50,10 @@ export const AverageWageCorrections = memo(function AverageWageCorrections({
           setIsOpen(!isOpen);
           onOpened(!isOpen);
         }}
-        style={styles.groupToggle}
+        style={[styles.groupToggle, themed.groupToggle]}
       >
-        <Text style={styles.groupTitle}>더 정확하게 계산하기(선택사항)</Text>
-        <Icon source={isOpen ? 'chevron-up' : 'chevron-down'} size={24} color={colors.text} />
+        <Text style={[styles.groupTitle, themed.groupTitle]}>더 정확하게 계산하기(선택사항)</Text>
+        <Icon source={isOpen ? 'chevron-up' : 'chevron-down'} size={24} color={palette.text} />
       </Pressable>
       {!isOpen && (hasOrdinaryWage || fields.periods.length > 0) ? (
         <TabNote>* 입력한 통상임금과 제외기간도 계산에 반영됩니다.</TabNote>
@@ -80,7 +82,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: colors.divider,
   },
-  groupTitle: { fontSize: 16, fontWeight: 'bold', color: colors.text },
+  groupTitle: { fontSize: 16, fontWeight: 'bold' },
 });
+
+const useThemedStyles = themedStyles((palette) => ({
+  groupToggle: { borderColor: palette.divider },
+  groupTitle: { color: palette.text },
+}));

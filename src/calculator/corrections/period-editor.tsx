@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import type { ExcludedPeriodDraft } from '../../model/excluded-period';
-import { colors } from '../../ui/colors';
+import { themedStyles, usePalette } from '../../ui/color-scheme';
 import { DatePickerWidget } from '../../ui/date-picker-widget';
 import { Gap } from '../tab/tab-text';
 import type { ExcludedPeriodsAction } from './excluded-periods-reducer';
@@ -28,14 +28,16 @@ export function PeriodEditor({
   const { key } = period;
   const change = (change: Partial<Omit<ExcludedPeriodDraft, 'key'>>) =>
     onPeriodsChanged({ type: 'update', key, change });
+  const palette = usePalette();
+  const themed = useThemedStyles();
   return (
-    <View style={styles.period} role="group" accessibilityLabel={name}>
+    <View style={[styles.period, themed.period]} role="group" accessibilityLabel={name}>
       <View style={styles.periodHeader}>
-        <Text style={styles.periodTitle}>{name}</Text>
+        <Text style={[styles.periodTitle, themed.text]}>{name}</Text>
         <IconButton
           icon="close"
           size={20}
-          iconColor={colors.text}
+          iconColor={palette.text}
           accessibilityLabel={`${name} 삭제`}
           onPress={() => onPeriodsChanged({ type: 'remove', key })}
         />
@@ -46,7 +48,7 @@ export function PeriodEditor({
         onSelected={(reason) => change({ reason })}
       />
       <Gap size={8} />
-      <Text style={styles.fieldLabel}>시작일</Text>
+      <Text style={[styles.fieldLabel, themed.text]}>시작일</Text>
       <DatePickerWidget
         accessibilityLabel={`${name} 시작일`}
         selectedDate={period.start}
@@ -55,7 +57,7 @@ export function PeriodEditor({
         onDateSelected={(start) => start && change({ start })}
       />
       <Gap size={8} />
-      <Text style={styles.fieldLabel}>종료일</Text>
+      <Text style={[styles.fieldLabel, themed.text]}>종료일</Text>
       <DatePickerWidget
         accessibilityLabel={`${name} 종료일`}
         selectedDate={period.end}
@@ -74,9 +76,13 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: colors.divider,
   },
   periodHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  periodTitle: { fontSize: 16, fontWeight: 'bold', color: colors.text },
-  fieldLabel: { fontSize: 14, fontWeight: 'bold', color: colors.text, marginBottom: 4 },
+  periodTitle: { fontSize: 16, fontWeight: 'bold' },
+  fieldLabel: { fontSize: 14, fontWeight: 'bold', marginBottom: 4 },
 });
+
+const useThemedStyles = themedStyles((palette) => ({
+  period: { borderColor: palette.divider },
+  text: { color: palette.text },
+}));

@@ -4,7 +4,7 @@ import { Icon } from 'react-native-paper';
 
 import { exclusionReasons, type ExclusionReason } from '../../model/excluded-period';
 import { AppModal } from '../../ui/app-modal';
-import { colors } from '../../ui/colors';
+import { themedStyles, usePalette } from '../../ui/color-scheme';
 import { RadioRow } from '../../ui/radio-row';
 
 // The reason shown in a box like the other fields; a tap opens the list of reasons to choose from.
@@ -18,6 +18,8 @@ export function ReasonPicker({
   onSelected: (reason: ExclusionReason) => void;
 }) {
   const [isOpen, setIsOpen] = useState(false);
+  const palette = usePalette();
+  const themed = useThemedStyles();
   return (
     <>
       <Pressable
@@ -25,18 +27,18 @@ export function ReasonPicker({
         aria-haspopup="dialog"
         accessibilityLabel={`${label} ${reason}`}
         onPress={() => setIsOpen(true)}
-        style={styles.reasonBox}
+        style={[styles.reasonBox, themed.reasonBox]}
       >
-        <Text style={styles.reasonText}>{reason}</Text>
-        <Icon source="menu-down" size={24} color={colors.text} />
+        <Text style={[styles.reasonText, themed.text]}>{reason}</Text>
+        <Icon source="menu-down" size={24} color={palette.text} />
       </Pressable>
       <AppModal
         visible={isOpen}
         name="제외 사유 선택"
         onDismiss={() => setIsOpen(false)}
-        contentContainerStyle={styles.reasonSheet}
+        contentContainerStyle={[styles.reasonSheet, themed.reasonSheet]}
       >
-        <Text style={styles.reasonSheetTitle}>제외 사유 선택</Text>
+        <Text style={[styles.reasonSheetTitle, themed.text]}>제외 사유 선택</Text>
         <View role="radiogroup" accessibilityLabel="제외 사유">
           {exclusionReasons.map((option) => (
             <RadioRow
@@ -64,14 +66,18 @@ const styles = StyleSheet.create({
     minHeight: 52,
     paddingHorizontal: 16,
     borderRadius: 10,
-    backgroundColor: colors.inputFill,
   },
-  reasonText: { flexShrink: 1, fontSize: 16, fontWeight: 'bold', color: colors.text },
+  reasonText: { flexShrink: 1, fontSize: 16, fontWeight: 'bold' },
   reasonSheet: {
     marginHorizontal: 26,
     padding: 16,
     borderRadius: 8,
-    backgroundColor: colors.white,
   },
-  reasonSheetTitle: { fontSize: 18, fontWeight: 'bold', color: colors.text, marginBottom: 8 },
+  reasonSheetTitle: { fontSize: 18, fontWeight: 'bold', marginBottom: 8 },
 });
+
+const useThemedStyles = themedStyles((palette) => ({
+  reasonBox: { backgroundColor: palette.inputFill },
+  reasonSheet: { backgroundColor: palette.dialogSurface },
+  text: { color: palette.text },
+}));

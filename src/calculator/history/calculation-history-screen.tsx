@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Appbar, Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,7 +11,7 @@ import { useBackGesture } from '../../platform/use-back-gesture';
 import type { HistoryEntry } from '../../storage/calculation-history';
 import type { CalculatorTabName } from '../../storage/tab-drafts';
 import { askToConfirm } from '../../ui/confirm-dialog';
-import { colors } from '../../ui/colors';
+import { themedStyles, usePalette } from '../../ui/color-scheme';
 import { useDialogHost } from '../../ui/dialog-host';
 import { MessengerProvider, useMessenger } from '../../ui/messenger';
 import { useCalculatorSession } from '../calculator-session';
@@ -49,6 +49,8 @@ function HistoryPage() {
   const dialogHost = useDialogHost();
   const insets = useSafeAreaInsets();
   const entries = useObservableValue(session.history.entries);
+  const palette = usePalette();
+  const themed = useThemedStyles();
 
   useEffect(() => session.listenForSaveFailure(messenger.show), [messenger, session]);
   useBackGesture(() => {
@@ -71,18 +73,21 @@ function HistoryPage() {
   };
 
   return (
-    <View style={styles.page}>
-      <Appbar.Header style={styles.appbar} statusBarHeight={insets.top}>
-        <Appbar.BackAction
-          color={colors.text}
+    <View style={[styles.page, themed.surface]}>
+      <Appbar.Header style={[styles.appbar, themed.surface]} statusBarHeight={insets.top}>
+        {/* Paper's back action draws its arrow as an unnamed image in the browser; this icon
+            goes through the app's decorative one. */}
+        <Appbar.Action
+          icon="arrow-left"
+          color={palette.text}
           onPress={() => navigation.goBack()}
           accessibilityLabel="뒤로"
         />
-        <Appbar.Content title="계산 기록" color={colors.text} />
+        <Appbar.Content title="계산 기록" color={palette.text} />
         {entries.length > 0 ? (
           <Button
             mode="text"
-            textColor={colors.brandDeep}
+            textColor={palette.brandText}
             accessibilityLabel="전체 삭제"
             onPress={() => void clearAll()}
           >
@@ -91,7 +96,7 @@ function HistoryPage() {
         ) : null}
       </Appbar.Header>
       {entries.length === 0 ? (
-        <Text style={styles.empty}>아직 계산 기록이 없습니다.</Text>
+        <Text style={[styles.empty, themed.note]}>아직 계산 기록이 없습니다.</Text>
       ) : (
         <FlatList
           data={entries}
@@ -122,33 +127,41 @@ function HistoryRow({
   const when = calculatedAtText(entry.calculatedAt);
   const { title } = tabs[entry.tab];
   const days = `${entry.inputs.joinDate} ~ ${entry.inputs.exitDate}`;
+  const palette = usePalette();
+  const themed = useThemedStyles();
   return (
-    <View style={styles.entry}>
+    <View style={[styles.entry, themed.entry]}>
       <Pressable
         role="button"
-        accessibilityLabel={`${when} ${title}, ${days}, 예상 퇴직금 ${formatWon(entry.severancePay)}, 세후 예상 수령액 ${formatWon(entry.netPay)}`}
+        // Browsers name it from the texts themselves, which a label with pauses in it would not
+        // contain as they run.
+        accessibilityLabel={
+          Platform.OS === 'web'
+            ? undefined
+            : `${when} ${title}, ${days}, 예상 퇴직금 ${formatWon(entry.severancePay)}, 세후 예상 수령액 ${formatWon(entry.netPay)}`
+        }
         accessibilityHint="이 계산을 다시 엽니다"
         onPress={onOpen}
         style={styles.entryBody}
       >
         <View style={styles.entryHead}>
-          <Text style={styles.when}>{when}</Text>
-          <Text style={styles.tab}>{title}</Text>
+          <Text style={[styles.when, themed.note]}>{when}</Text>
+          <Text style={[styles.tab, themed.tab]}>{title}</Text>
         </View>
-        <Text style={styles.days}>{days}</Text>
+        <Text style={[styles.days, themed.text]}>{days}</Text>
         <View style={styles.figure}>
-          <Text style={styles.figureTitle}>예상 퇴직금</Text>
-          <Text style={styles.figureValue}>{formatWon(entry.severancePay)}</Text>
+          <Text style={[styles.figureTitle, themed.text]}>예상 퇴직금</Text>
+          <Text style={[styles.figureValue, themed.text]}>{formatWon(entry.severancePay)}</Text>
         </View>
         <View style={styles.figure}>
-          <Text style={styles.figureTitle}>세후 예상 수령액</Text>
-          <Text style={styles.figureValue}>{formatWon(entry.netPay)}</Text>
+          <Text style={[styles.figureTitle, themed.text]}>세후 예상 수령액</Text>
+          <Text style={[styles.figureValue, themed.text]}>{formatWon(entry.netPay)}</Text>
         </View>
       </Pressable>
       <Button
         mode="text"
         compact
-        textColor={colors.note}
+        textColor={palette.note}
         accessibilityLabel={`${when} 삭제`}
         onPress={onRemove}
         style={styles.remove}
@@ -160,23 +173,30 @@ function HistoryRow({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  appbar: { backgroundColor: colors.white, elevation: 0 },
-  empty: { margin: 32, textAlign: 'center', fontSize: 16, color: colors.note },
+  page: { flex: 1 },
+  appbar: { elevation: 0 },
+  empty: { margin: 32, textAlign: 'center', fontSize: 16 },
   list: { padding: 16, gap: 12 },
   entry: {
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: colors.divider,
     overflow: 'hidden',
   },
   entryBody: { padding: 16, gap: 6 },
   entryHead: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  when: { fontSize: 14, color: colors.note },
-  tab: { fontSize: 14, fontWeight: 'bold', color: colors.brandDeep },
-  days: { fontSize: 16, fontWeight: 'bold', color: colors.text },
+  when: { fontSize: 14 },
+  tab: { fontSize: 14, fontWeight: 'bold' },
+  days: { fontSize: 16, fontWeight: 'bold' },
   figure: { flexDirection: 'row', justifyContent: 'space-between' },
-  figureTitle: { fontSize: 14, color: colors.text },
-  figureValue: { fontSize: 16, fontWeight: 'bold', color: colors.text },
+  figureTitle: { fontSize: 14 },
+  figureValue: { fontSize: 16, fontWeight: 'bold' },
   remove: { alignSelf: 'flex-end', marginRight: 8, marginBottom: 4 },
 });
+
+const useThemedStyles = themedStyles((palette) => ({
+  surface: { backgroundColor: palette.surface },
+  entry: { borderColor: palette.divider },
+  note: { color: palette.note },
+  tab: { color: palette.brandText },
+  text: { color: palette.text },
+}));

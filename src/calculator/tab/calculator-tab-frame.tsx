@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import type { BannerAdManager } from '../../ads/banner-ad-manager';
-import { colors } from '../../ui/colors';
+import { themedStyles } from '../../ui/color-scheme';
 import { BannerAdWidget } from '../../ads/banner-ad-widget';
 import { useBannerAd } from './use-banner-ad';
 
@@ -26,8 +26,9 @@ export function CalculatorTabFrame({
   bannerAdManager,
   children,
 }: CalculatorTabFrameProps & { children: ReactNode }) {
+  const themed = useThemedStyles();
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, themed.page]}>
       <ScrollView
         ref={scrollRef}
         style={styles.scroll}
@@ -50,8 +51,12 @@ function TabBannerAd({ manager }: { manager: BannerAdManager }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1 },
   scroll: { flex: 1 },
   content: { padding: 16, alignItems: 'stretch' },
   bottomSpace: { height: 312 },
 });
+
+const useThemedStyles = themedStyles((palette) => ({
+  page: { backgroundColor: palette.surface },
+}));

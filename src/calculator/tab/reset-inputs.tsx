@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { askToConfirm } from '../../ui/confirm-dialog';
-import { colors } from '../../ui/colors';
+import { usePalette } from '../../ui/color-scheme';
 import { useDialogHost } from '../../ui/dialog-host';
 import type { TabKeeper } from './tab-keeper';
 
@@ -14,6 +14,7 @@ export const ResetInputs = memo(function ResetInputs({
   keeper: Pick<TabKeeper<never>, 'reset'>;
 }) {
   const dialogHost = useDialogHost();
+  const palette = usePalette();
   const onPress = async () => {
     if (await askToConfirm(dialogHost, '입력한 내용을 모두 지울까요?', '지우기')) keeper.reset();
   };
@@ -23,7 +24,7 @@ export const ResetInputs = memo(function ResetInputs({
         mode="text"
         icon="restore"
         compact
-        textColor={colors.brandDeep}
+        textColor={palette.brandText}
         accessibilityLabel="입력 초기화"
         onPress={() => void onPress()}
       >

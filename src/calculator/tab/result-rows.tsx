@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../ui/colors';
+import { themedStyles } from '../../ui/color-scheme';
 import { koreanLines } from './tab-text';
 
 export const severanceFormula = '퇴직금 = 1일 평균임금 × 30(일) × (재직일수/365)';
@@ -16,23 +16,26 @@ export function ResultRow({
   large?: boolean;
   small?: boolean;
 }) {
+  const themed = useThemedStyles();
   const textStyle = large ? styles.largeRowText : small ? styles.smallRowText : styles.rowText;
+  const textColor = small ? themed.note : themed.text;
   // A value too long to stand beside its title (a large amount on a narrow screen) moves under
   // it, still at the right, rather than squeezing the title onto two lines.
   return (
     <View style={styles.row}>
-      <Text style={[textStyle, styles.rowTitle]} {...koreanLines}>
+      <Text style={[textStyle, textColor, styles.rowTitle]} {...koreanLines}>
         {title}
       </Text>
-      <Text style={[textStyle, styles.rowValue]}>{value}</Text>
+      <Text style={[textStyle, textColor, styles.rowValue]}>{value}</Text>
     </View>
   );
 }
 
 export function ResultDivider() {
+  const themed = useThemedStyles();
   return (
     <View style={styles.dividerBox}>
-      <View style={styles.dividerLine} />
+      <View style={[styles.dividerLine, themed.dividerLine]} />
     </View>
   );
 }
@@ -47,9 +50,15 @@ const styles = StyleSheet.create({
   },
   rowTitle: { flexShrink: 0 },
   rowValue: { flexGrow: 1, flexShrink: 1, textAlign: 'right' },
-  rowText: { fontSize: 16, color: colors.text },
-  largeRowText: { fontSize: 24, fontWeight: 'bold', color: colors.text },
-  smallRowText: { fontSize: 14, color: colors.note },
+  rowText: { fontSize: 16 },
+  largeRowText: { fontSize: 24, fontWeight: 'bold' },
+  smallRowText: { fontSize: 14 },
   dividerBox: { height: 24, justifyContent: 'center' },
-  dividerLine: { height: 1, backgroundColor: colors.divider },
+  dividerLine: { height: 1 },
 });
+
+const useThemedStyles = themedStyles((palette) => ({
+  text: { color: palette.text },
+  note: { color: palette.note },
+  dividerLine: { backgroundColor: palette.divider },
+}));

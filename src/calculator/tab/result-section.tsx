@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { colors } from '../../ui/colors';
+import { themedStyles } from '../../ui/color-scheme';
 import { useObservableValue } from '../../common/observable-value';
 import type { InAppReviewManager } from '../../review/in-app-review-manager';
 import { OtherAppListView } from '../../other-apps/other-app-list-view';
@@ -33,6 +33,7 @@ export function ResultSection({
   belowNote?: ReactNode;
 }) {
   const serial = shown === null ? null : shown.serial;
+  const boxColors = useResultBoxColors();
   return (
     <View
       onLayout={onLayout}
@@ -41,7 +42,7 @@ export function ResultSection({
     >
       <Gap size={16} />
       <TabLabel>계산결과</TabLabel>
-      <View style={resultBoxStyle}>{children}</View>
+      <View style={[resultBoxStyle, boxColors.box]}>{children}</View>
       <TabNote>{differenceNote}</TabNote>
       <TabNote>{shown === null ? '' : paymentDeadlineNote(shown.calculated.exitDate)}</TabNote>
       <NextFrame serial={serial}>
@@ -105,12 +106,15 @@ function NextFrame({
 export const resultBoxStyle = {
   alignSelf: 'stretch',
   borderWidth: 1,
-  borderColor: colors.brand,
   borderRadius: 8,
   padding: 16,
   marginVertical: 8,
   gap: 4,
 } as const;
+
+export const useResultBoxColors = themedStyles((palette) => ({
+  box: { borderColor: palette.brand },
+}));
 
 const styles = StyleSheet.create({
   hidden: { display: 'none' },

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { payMonthsOf, payWindowOf, type DaySpan } from '../../model/average-wage';
 import type { ExcludedPeriodDraft } from '../../model/excluded-period';
 import { formatDashedDay } from '../../model/korean-day-text';
-import { colors } from '../../ui/colors';
+import { themedStyles } from '../../ui/color-scheme';
 
 export const spanText = ({ first, last }: DaySpan) =>
   `${formatDashedDay(first)} ~ ${formatDashedDay(last)}`;
@@ -38,17 +38,26 @@ export const PayWindowLine = memo(function PayWindowLine({
   window: ReturnType<typeof payWindowFor>;
 }) {
   const moved = window.moved ? ' · 제외기간이 3개월 전체에 걸쳐 있어 옮긴 기간입니다.' : '';
+  const themed = useThemedStyles();
   return (
-    <Text style={styles.line}>{`산정 기간: ${spanText(window)} (${window.days}일)${moved}`}</Text>
+    <Text
+      style={[styles.line, themed.line]}
+    >{`산정 기간: ${spanText(window)} (${window.days}일)${moved}`}</Text>
   );
 });
 
 // Which month a pay field of "아니오" is for, above it.
 export const MonthLabel = memo(function MonthLabel({ children }: { children: string }) {
-  return <Text style={styles.month}>{children}</Text>;
+  const themed = useThemedStyles();
+  return <Text style={[styles.month, themed.month]}>{children}</Text>;
 });
 
 const styles = StyleSheet.create({
-  line: { fontSize: 14, fontWeight: 'bold', color: colors.brandDeep, marginTop: 4 },
-  month: { fontSize: 14, color: colors.note, marginTop: 4, marginBottom: 4 },
+  line: { fontSize: 14, fontWeight: 'bold', marginTop: 4 },
+  month: { fontSize: 14, marginTop: 4, marginBottom: 4 },
 });
+
+const useThemedStyles = themedStyles((palette) => ({
+  line: { color: palette.brandText },
+  month: { color: palette.note },
+}));
