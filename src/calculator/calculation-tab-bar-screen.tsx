@@ -87,7 +87,9 @@ function TabBarScreen() {
         drawerStyle={styles.drawer}
         overlayAccessibilityLabel="메뉴 닫기"
         renderDrawerContent={() =>
-          drawerUsed ? <OtherAppDrawer onClose={() => setDrawerOpen(false)} /> : null
+          drawerUsed ? (
+            <OtherAppDrawer isOpen={drawerOpen} onClose={() => setDrawerOpen(false)} />
+          ) : null
         }
       >
         <View style={styles.page}>
@@ -134,6 +136,7 @@ function TabBarScreen() {
         visible={exitSheet !== null}
         name="종료하시겠습니까?"
         onDismiss={() => setExitSheet(null)}
+        firstFocus="heading"
         style={styles.sheetHolder}
         contentContainerStyle={[styles.sheet, { paddingBottom: insets.bottom }]}
       >

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   AccessibilityInfo,
   Modal,
@@ -22,6 +22,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from './colors';
 import { registerKoreanDatePicker } from '../app/korean-locale';
+import { useModalFocus } from '../platform/use-modal-focus';
 import { formatDottedDay, formatSpokenDay } from '../model/korean-day-text';
 import { parseTypedDate, type TypedDate } from '../model/typed-date';
 import { TypedDateField } from './typed-date-field';
@@ -86,6 +87,9 @@ export default function KoreanDatePickerModal({
   const [error, setError] = useState<string | null>(null);
   const insets = useSafeAreaInsets();
   const isCard = useWindowDimensions().width > cardMinWidth;
+  const layer = useRef<View>(null);
+  const sheet = useRef<View>(null);
+  useModalFocus(visible, sheet, { layer });
 
   const parse = (typed: string) => parseTypedDate(typed, validRange.startDate, validRange.endDate);
 
@@ -133,72 +137,76 @@ export default function KoreanDatePickerModal({
       aria-label={dialogName}
     >
       <ThemeProvider theme={pickerTheme}>
-        <View style={styles.centre} pointerEvents="box-none">
-          <View
-            style={[
-              styles.sheet,
-              isCard ? styles.card : { paddingTop: insets.top, paddingBottom: insets.bottom },
-            ]}
-            accessibilityViewIsModal
-          >
-            <View style={styles.actions}>
-              <IconButton icon="close" accessibilityLabel="닫기" onPress={onDismiss} />
-              <Button mode="text" onPress={onSaveSelected} labelStyle={styles.saveLabel}>
-                저장
-              </Button>
-            </View>
-            <View style={styles.heading}>
-              <View style={styles.headingText}>
-                <Text variant="labelMedium" style={styles.title} accessibilityRole="header">
-                  {dialogName}
-                </Text>
-                <Text style={styles.day} maxFontSizeMultiplier={1.5}>
-                  {formatSpokenDay(day)}
-                </Text>
+        {/* The dialog with its backdrop, so that what lies beside it can be put out of reach. */}
+        <View ref={layer} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          <View style={styles.centre} pointerEvents="box-none">
+            <View
+              ref={sheet}
+              style={[
+                styles.sheet,
+                isCard ? styles.card : { paddingTop: insets.top, paddingBottom: insets.bottom },
+              ]}
+              accessibilityViewIsModal
+            >
+              <View style={styles.actions}>
+                <IconButton icon="close" accessibilityLabel="닫기" onPress={onDismiss} />
+                <Button mode="text" onPress={onSaveSelected} labelStyle={styles.saveLabel}>
+                  저장
+                </Button>
               </View>
-              <IconButton
-                icon={isTyping ? 'calendar-blank' : 'pencil-outline'}
-                accessibilityLabel={isTyping ? '달력에서 선택' : '직접 입력'}
-                iconColor={pickerTheme.colors.onSurface}
-                onPress={onToggleSelected}
-              />
+              <View style={styles.heading}>
+                <View style={styles.headingText}>
+                  <Text variant="labelMedium" style={styles.title} accessibilityRole="header">
+                    {dialogName}
+                  </Text>
+                  <Text style={styles.day} maxFontSizeMultiplier={1.5}>
+                    {formatSpokenDay(day)}
+                  </Text>
+                </View>
+                <IconButton
+                  icon={isTyping ? 'calendar-blank' : 'pencil-outline'}
+                  accessibilityLabel={isTyping ? '달력에서 선택' : '직접 입력'}
+                  iconColor={pickerTheme.colors.onSurface}
+                  onPress={onToggleSelected}
+                />
+              </View>
+              <Divider />
+              {isTyping ? (
+                <TypedDateField
+                  text={text}
+                  error={error}
+                  onChangeText={onTextChanged}
+                  onSubmit={onSaveSelected}
+                />
+              ) : (
+                <Calendar
+                  locale="ko"
+                  mode="single"
+                  date={day}
+                  onChange={({ date: picked }) => picked && setDay(startOfDay(picked))}
+                  validRange={validRange}
+                  startYear={startYear}
+                  endYear={endYear}
+                />
+              )}
             </View>
-            <Divider />
-            {isTyping ? (
-              <TypedDateField
-                text={text}
-                error={error}
-                onChangeText={onTextChanged}
-                onSubmit={onSaveSelected}
-              />
-            ) : (
-              <Calendar
-                locale="ko"
-                mode="single"
-                date={day}
-                onChange={({ date: picked }) => picked && setDay(startOfDay(picked))}
-                validRange={validRange}
-                startYear={startYear}
-                endYear={endYear}
-              />
-            )}
           </View>
-        </View>
-        {/* Drawn under the dialog but placed after it, so that the browser's first focus goes
+          {/* Drawn under the dialog but placed after it, so that the browser's first focus goes
             to the close button. A pointer can close the dialog here and the page's tools see a
             named button; it is left out of the keyboard's path and out of phone screen
             readers' reach: on a phone it lies under the whole dialog, and the close button in
             the heading does the same. */}
-        <Pressable
-          style={styles.backdrop}
-          onPress={onDismiss}
-          accessibilityRole="button"
-          accessibilityLabel="닫기"
-          tabIndex={-1}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-          testID="date-picker-backdrop"
-        />
+          <Pressable
+            style={styles.backdrop}
+            onPress={onDismiss}
+            accessibilityRole="button"
+            accessibilityLabel="닫기"
+            tabIndex={-1}
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            testID="date-picker-backdrop"
+          />
+        </View>
       </ThemeProvider>
     </Modal>
   );
