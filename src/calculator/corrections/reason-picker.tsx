@@ -1,13 +1,15 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon } from 'react-native-paper';
+import { Button, Icon } from 'react-native-paper';
 
 import { exclusionReasons, type ExclusionReason } from '../../model/excluded-period';
 import { AppModal } from '../../ui/app-modal';
 import { colors } from '../../ui/colors';
-import { RadioRow } from '../../ui/radio-row';
+import { RadioGroup } from '../../ui/radio-group';
 
 // The reason shown in a box like the other fields; a tap opens the list of reasons to choose from.
+// In the list the arrow keys only mark a reason, since taking one closes the list; "취소" keeps
+// the reason there was.
 export function ReasonPicker({
   label,
   reason,
@@ -18,13 +20,19 @@ export function ReasonPicker({
   onSelected: (reason: ExclusionReason) => void;
 }) {
   const [isOpen, setIsOpen] = useState(false);
+  const [marked, setMarked] = useState(reason);
+  const open = () => {
+    setMarked(reason);
+    setIsOpen(true);
+  };
+  const close = () => setIsOpen(false);
   return (
     <>
       <Pressable
         role="button"
         aria-haspopup="dialog"
         accessibilityLabel={`${label} ${reason}`}
-        onPress={() => setIsOpen(true)}
+        onPress={open}
         style={styles.reasonBox}
       >
         <Text style={styles.reasonText}>{reason}</Text>
@@ -33,23 +41,25 @@ export function ReasonPicker({
       <AppModal
         visible={isOpen}
         name="제외 사유 선택"
-        onDismiss={() => setIsOpen(false)}
+        onDismiss={close}
         contentContainerStyle={styles.reasonSheet}
       >
         <Text style={styles.reasonSheetTitle}>제외 사유 선택</Text>
-        <View role="radiogroup" accessibilityLabel="제외 사유">
-          {exclusionReasons.map((option) => (
-            <RadioRow
-              key={option}
-              label={option}
-              checked={option === reason}
-              bold={false}
-              onSelected={() => {
-                onSelected(option);
-                setIsOpen(false);
-              }}
-            />
-          ))}
+        <RadioGroup
+          name="제외 사유"
+          labels={exclusionReasons}
+          checkedIndex={exclusionReasons.indexOf(marked)}
+          bold={false}
+          onMarked={(index) => setMarked(exclusionReasons[index])}
+          onSelected={(index) => {
+            onSelected(exclusionReasons[index]);
+            close();
+          }}
+        />
+        <View style={styles.actions}>
+          <Button textColor={colors.text} accessibilityLabel="취소" onPress={close}>
+            취소
+          </Button>
         </View>
       </AppModal>
     </>
@@ -74,4 +84,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   reasonSheetTitle: { fontSize: 18, fontWeight: 'bold', color: colors.text, marginBottom: 8 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
 });
