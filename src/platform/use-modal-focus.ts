@@ -5,9 +5,10 @@ export type ModalFocusOptions = {
   // Where focus lands as the dialog opens: its first control, or its heading (a sheet's title,
   // read out before its buttons).
   start?: 'control' | 'heading';
-  // The view that holds the dialog and its backdrop. While the dialog is open, everything beside
-  // it is out of reach; a dialog without one leaves that to the library that draws it.
-  layer?: RefObject<View | null>;
+  // The views drawn for the dialog: itself, or what holds it, and its backdrop. While the
+  // dialog is open, everything beside them is out of reach; a dialog without any leaves that to
+  // the library that draws it.
+  layers?: readonly RefObject<View | null>[];
   // A dialog that stays drawn while closed (the drawer) is out of reach until it opens.
   staysMounted?: boolean;
 };

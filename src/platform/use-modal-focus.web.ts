@@ -4,7 +4,7 @@ import type { View } from 'react-native';
 import type { ModalFocusHooks, ModalFocusOptions } from './use-modal-focus';
 
 // One open dialog. Only the one on top holds the keyboard; the ones under it wait their turn.
-type Trap = { dialog: HTMLElement; layer: HTMLElement | null };
+type Trap = { dialog: HTMLElement; layers: HTMLElement[] };
 
 const traps: Trap[] = [];
 // What this module took out of reach, to be given back exactly: nothing that something else
@@ -37,11 +37,23 @@ function giveBack() {
   hidden = [];
 }
 
-// Everything beside the layer, at every level up to the page's body.
-function hideAround(layer: HTMLElement) {
-  for (let node = layer; node.parentElement && node !== document.body; node = node.parentElement) {
-    for (const sibling of node.parentElement.children) {
-      if (!(sibling instanceof HTMLElement) || sibling === node) continue;
+// Everything beside the layers, at every level up to the page's body.
+function hideAround(layers: HTMLElement[]) {
+  const kept = new Set<Element>();
+  for (const layer of layers) {
+    for (
+      let node: Element | null = layer;
+      node && node !== document.body;
+      node = node.parentElement
+    ) {
+      kept.add(node);
+    }
+  }
+  for (const node of kept) {
+    const parent = node.parentElement;
+    if (!parent) continue;
+    for (const sibling of parent.children) {
+      if (!(sibling instanceof HTMLElement) || kept.has(sibling)) continue;
       if (sibling.hasAttribute('aria-hidden') || sibling.inert) continue;
       if (sibling.tagName === 'SCRIPT' || sibling.tagName === 'STYLE') continue;
       sibling.setAttribute('aria-hidden', 'true');
@@ -54,7 +66,7 @@ function hideAround(layer: HTMLElement) {
 function arrange() {
   giveBack();
   const top = traps[traps.length - 1];
-  if (top?.layer) hideAround(top.layer);
+  if (top && top.layers.length > 0) hideAround(top.layers);
 }
 
 function focusIn(element: HTMLElement) {
@@ -133,7 +145,7 @@ export const useModalFocus = ((
   dialog: RefObject<View | null>,
   options: ModalFocusOptions = {},
 ) => {
-  const { start = 'control', layer, staysMounted = false } = options;
+  const { start = 'control', layers, staysMounted = false } = options;
 
   useEffect(() => {
     if (!isOpen) return;
@@ -147,7 +159,8 @@ export const useModalFocus = ((
         if (framesLeft-- > 0) frame = requestAnimationFrame(attach);
         return;
       }
-      trap = { dialog: element, layer: asElement(layer?.current) };
+      const drawn = (layers ?? []).map((layer) => asElement(layer.current));
+      trap = { dialog: element, layers: drawn.filter((layer) => layer !== null) };
       push(trap);
       moveIn(element, start);
     };
@@ -158,7 +171,9 @@ export const useModalFocus = ((
       remove(trap);
       moveBack(opener, trap.dialog);
     };
-  }, [isOpen, dialog, layer, start]);
+    // The refs are read when the dialog opens; an owner passes the same ones each time.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isOpen, dialog, start]);
 
   useEffect(() => {
     const element = asElement(dialog.current);

@@ -34,7 +34,7 @@ export function AppModal({
   const layer = useRef<View>(null);
   const dialog = useRef<View>(null);
   useBackClosesDialog(visible, onDismiss);
-  useModalFocus(visible, dialog, { layer, start: firstFocus });
+  useModalFocus(visible, dialog, { layers: [layer], start: firstFocus });
   return (
     <Portal>
       {/* The dialog with its backdrop, so that what lies beside it can be put out of reach. */}

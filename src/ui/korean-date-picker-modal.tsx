@@ -87,9 +87,10 @@ export default function KoreanDatePickerModal({
   const [error, setError] = useState<string | null>(null);
   const insets = useSafeAreaInsets();
   const isCard = useWindowDimensions().width > cardMinWidth;
-  const layer = useRef<View>(null);
+  const centre = useRef<View>(null);
   const sheet = useRef<View>(null);
-  useModalFocus(visible, sheet, { layer });
+  const backdrop = useRef<View>(null);
+  useModalFocus(visible, sheet, { layers: [centre, backdrop] });
 
   const parse = (typed: string) => parseTypedDate(typed, validRange.startDate, validRange.endDate);
 
@@ -137,76 +138,74 @@ export default function KoreanDatePickerModal({
       aria-label={dialogName}
     >
       <ThemeProvider theme={pickerTheme}>
-        {/* The dialog with its backdrop, so that what lies beside it can be put out of reach. */}
-        <View ref={layer} style={StyleSheet.absoluteFill} pointerEvents="box-none">
-          <View style={styles.centre} pointerEvents="box-none">
-            <View
-              ref={sheet}
-              style={[
-                styles.sheet,
-                isCard ? styles.card : { paddingTop: insets.top, paddingBottom: insets.bottom },
-              ]}
-              accessibilityViewIsModal
-            >
-              <View style={styles.actions}>
-                <IconButton icon="close" accessibilityLabel="닫기" onPress={onDismiss} />
-                <Button mode="text" onPress={onSaveSelected} labelStyle={styles.saveLabel}>
-                  저장
-                </Button>
-              </View>
-              <View style={styles.heading}>
-                <View style={styles.headingText}>
-                  <Text variant="labelMedium" style={styles.title} accessibilityRole="header">
-                    {dialogName}
-                  </Text>
-                  <Text style={styles.day} maxFontSizeMultiplier={1.5}>
-                    {formatSpokenDay(day)}
-                  </Text>
-                </View>
-                <IconButton
-                  icon={isTyping ? 'calendar-blank' : 'pencil-outline'}
-                  accessibilityLabel={isTyping ? '달력에서 선택' : '직접 입력'}
-                  iconColor={pickerTheme.colors.onSurface}
-                  onPress={onToggleSelected}
-                />
-              </View>
-              <Divider />
-              {isTyping ? (
-                <TypedDateField
-                  text={text}
-                  error={error}
-                  onChangeText={onTextChanged}
-                  onSubmit={onSaveSelected}
-                />
-              ) : (
-                <Calendar
-                  locale="ko"
-                  mode="single"
-                  date={day}
-                  onChange={({ date: picked }) => picked && setDay(startOfDay(picked))}
-                  validRange={validRange}
-                  startYear={startYear}
-                  endYear={endYear}
-                />
-              )}
+        <View ref={centre} style={styles.centre} pointerEvents="box-none">
+          <View
+            ref={sheet}
+            style={[
+              styles.sheet,
+              isCard ? styles.card : { paddingTop: insets.top, paddingBottom: insets.bottom },
+            ]}
+            accessibilityViewIsModal
+          >
+            <View style={styles.actions}>
+              <IconButton icon="close" accessibilityLabel="닫기" onPress={onDismiss} />
+              <Button mode="text" onPress={onSaveSelected} labelStyle={styles.saveLabel}>
+                저장
+              </Button>
             </View>
+            <View style={styles.heading}>
+              <View style={styles.headingText}>
+                <Text variant="labelMedium" style={styles.title} accessibilityRole="header">
+                  {dialogName}
+                </Text>
+                <Text style={styles.day} maxFontSizeMultiplier={1.5}>
+                  {formatSpokenDay(day)}
+                </Text>
+              </View>
+              <IconButton
+                icon={isTyping ? 'calendar-blank' : 'pencil-outline'}
+                accessibilityLabel={isTyping ? '달력에서 선택' : '직접 입력'}
+                iconColor={pickerTheme.colors.onSurface}
+                onPress={onToggleSelected}
+              />
+            </View>
+            <Divider />
+            {isTyping ? (
+              <TypedDateField
+                text={text}
+                error={error}
+                onChangeText={onTextChanged}
+                onSubmit={onSaveSelected}
+              />
+            ) : (
+              <Calendar
+                locale="ko"
+                mode="single"
+                date={day}
+                onChange={({ date: picked }) => picked && setDay(startOfDay(picked))}
+                validRange={validRange}
+                startYear={startYear}
+                endYear={endYear}
+              />
+            )}
           </View>
-          {/* Drawn under the dialog but placed after it, so that the browser's first focus goes
+        </View>
+        {/* Drawn under the dialog but placed after it, so that the browser's first focus goes
             to the close button. A pointer can close the dialog here and the page's tools see a
             named button; it is left out of the keyboard's path and out of phone screen
             readers' reach: on a phone it lies under the whole dialog, and the close button in
             the heading does the same. */}
-          <Pressable
-            style={styles.backdrop}
-            onPress={onDismiss}
-            accessibilityRole="button"
-            accessibilityLabel="닫기"
-            tabIndex={-1}
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-            testID="date-picker-backdrop"
-          />
-        </View>
+        <Pressable
+          ref={backdrop}
+          style={styles.backdrop}
+          onPress={onDismiss}
+          accessibilityRole="button"
+          accessibilityLabel="닫기"
+          tabIndex={-1}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          testID="date-picker-backdrop"
+        />
       </ThemeProvider>
     </Modal>
   );

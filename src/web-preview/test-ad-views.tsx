@@ -51,7 +51,7 @@ export function ConsentFormPanel({ onClosed }: { onClosed: (agreed: boolean) => 
   const layer = useRef<View>(null);
   const form = useRef<View>(null);
   useBackClosesDialog(true, () => onClosed(false));
-  useModalFocus(true, form, { layer });
+  useModalFocus(true, form, { layers: [layer] });
   return (
     <View ref={layer} style={styles.fullScreen} pointerEvents="auto" accessibilityViewIsModal>
       <View
@@ -77,7 +77,7 @@ export function ConsentFormPanel({ onClosed }: { onClosed: (agreed: boolean) => 
 export function InterstitialPanel({ onClose }: { onClose: () => void }) {
   const panel = useRef<View>(null);
   useBackClosesDialog(true, onClose);
-  useModalFocus(true, panel, { layer: panel });
+  useModalFocus(true, panel, { layers: [panel] });
   return (
     <View
       ref={panel}
