@@ -109,7 +109,11 @@ test.describe('review prompt', () => {
     await launch(page, 2);
     await calculate(page);
     await expectReviewDialog(page);
-    await expect(reviewButton(page)).toBeVisible();
+    // Drawn behind the dialog, and out of screen readers' reach until it closes.
+    await expect(
+      page.getByRole('button', { name: '만족스러우셨다면 리뷰를 남겨주세요', includeHidden: true }),
+    ).toBeVisible();
+    await expect(reviewButton(page)).toHaveCount(0);
 
     const listing = context.waitForEvent('page');
     await page.getByRole('button', { name: '예', exact: true }).click();

@@ -89,7 +89,9 @@ function TabBarScreen() {
         drawerStyle={[styles.drawer, themed.surface]}
         overlayAccessibilityLabel="메뉴 닫기"
         renderDrawerContent={() =>
-          drawerUsed ? <OtherAppDrawer onClose={() => setDrawerOpen(false)} /> : null
+          drawerUsed ? (
+            <OtherAppDrawer isOpen={drawerOpen} onClose={() => setDrawerOpen(false)} />
+          ) : null
         }
       >
         <View style={[styles.page, themed.surface]}>
@@ -136,6 +138,7 @@ function TabBarScreen() {
         visible={exitSheet !== null}
         name="종료하시겠습니까?"
         onDismiss={() => setExitSheet(null)}
+        firstFocus="heading"
         style={styles.sheetHolder}
         contentContainerStyle={[styles.sheet, themed.sheet, { paddingBottom: insets.bottom }]}
       >

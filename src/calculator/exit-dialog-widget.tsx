@@ -28,7 +28,9 @@ export function ExitDialogWidget({ isAdLoaded, nativeAd }: ExitDialogWidgetProps
 
   return (
     <View style={styles.column}>
-      <Text style={[styles.title, themed.title]}>종료하시겠습니까?</Text>
+      <Text role="heading" style={[styles.title, themed.title]}>
+        종료하시겠습니까?
+      </Text>
       {isAdLoaded && nativeAd !== null ? (
         <View style={styles.adBox} testID="exit-dialog-ad-box">
           {ads.makeAdView(nativeAd)}

@@ -12,7 +12,7 @@ async function renderDrawer(services = makeTestServices()) {
     return true;
   });
   const onClose = jest.fn(() => events.push('close'));
-  renderWithProviders(<OtherAppDrawer onClose={onClose} />, { services });
+  renderWithProviders(<OtherAppDrawer isOpen onClose={onClose} />, { services });
   // Lets the icon font finish loading inside act.
   await act(async () => {});
   return { events, onClose, services };

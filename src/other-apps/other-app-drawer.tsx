@@ -1,7 +1,9 @@
-import type { ReactElement } from 'react';
+import { useRef, type ReactElement } from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Icon, Text, TouchableRipple } from 'react-native-paper';
 
+import { useBackClosesDialog } from '../platform/use-back-gesture';
+import { useModalFocus } from '../platform/use-modal-focus';
 import { themedStyles, usePalette } from '../ui/color-scheme';
 import { moreAppsPageAddress, otherApps } from './other-apps';
 import { useOpenLink } from './use-open-link';
@@ -61,38 +63,46 @@ export function buildListTile(
   );
 }
 
-export function OtherAppDrawer({ onClose }: { onClose: () => void }) {
+// Open, it holds the keyboard like a dialog, and Escape closes it; the drawer library hides the
+// page beside it from screen readers. Closed, it stays drawn off screen, out of reach.
+export function OtherAppDrawer({ isOpen, onClose }: { isOpen: boolean; onClose: () => void }) {
   const launchAppstore = useOpenLink();
   const themed = useThemedStyles();
+  const panel = useRef<View>(null);
+  useBackClosesDialog(isOpen, onClose);
+  useModalFocus(isOpen, panel, { staysMounted: true });
 
   function onMoreAppSelected() {
     launchAppstore(moreAppsPageAddress);
   }
 
   return (
-    <ScrollView style={[styles.drawer, themed.drawer]} contentContainerStyle={styles.content}>
-      <View style={styles.header}>
-        <Text variant="titleMedium" style={themed.text}>
-          다른 계산기도 있어요.
-        </Text>
-        <View style={[styles.adBadge, themed.adBadge]}>
-          <Text variant="labelSmall">AD</Text>
+    <View ref={panel} role="dialog" aria-modal accessibilityLabel="메뉴" style={styles.panel}>
+      <ScrollView style={[styles.drawer, themed.drawer]} contentContainerStyle={styles.content}>
+        <View style={styles.header}>
+          <Text variant="titleMedium" style={themed.text}>
+            다른 계산기도 있어요.
+          </Text>
+          <View style={[styles.adBadge, themed.adBadge]}>
+            <Text variant="labelSmall">AD</Text>
+          </View>
         </View>
-      </View>
-      {otherApps.map((entry) =>
-        buildListTile(
-          entry.title,
-          { image: entry.iconAsset },
-          () => launchAppstore(entry.storeLink),
-          onClose,
-        ),
-      )}
-      {buildListTile('더 다양한 앱 보기', { icon: 'plus' }, onMoreAppSelected, onClose)}
-    </ScrollView>
+        {otherApps.map((entry) =>
+          buildListTile(
+            entry.title,
+            { image: entry.iconAsset },
+            () => launchAppstore(entry.storeLink),
+            onClose,
+          ),
+        )}
+        {buildListTile('더 다양한 앱 보기', { icon: 'plus' }, onMoreAppSelected, onClose)}
+      </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  panel: { flex: 1 },
   drawer: { flex: 1 },
   content: { paddingBottom: 16 },
   header: {

@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
 import { useBackClosesDialog } from '../platform/use-back-gesture';
+import { useModalFocus, type ModalFocusOptions } from '../platform/use-modal-focus';
 import { themedStyles } from './color-scheme';
 
 type AppModalProps = {
@@ -13,11 +14,13 @@ type AppModalProps = {
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  firstFocus?: ModalFocusOptions['start'];
   children: ReactNode;
 };
 
 // Paper's modal with what it leaves out: a dialog role and name for its content, a Korean name
-// for its backdrop, and back or Escape closing it in the browser.
+// for its backdrop, back or Escape closing it in the browser, and the keyboard held inside it
+// while it is open.
 export function AppModal({
   visible,
   name,
@@ -25,23 +28,36 @@ export function AppModal({
   style,
   contentContainerStyle,
   testID,
+  firstFocus,
   children,
 }: AppModalProps) {
+  const layer = useRef<View>(null);
+  const dialog = useRef<View>(null);
   useBackClosesDialog(visible, onDismiss);
+  useModalFocus(visible, dialog, { layers: [layer], start: firstFocus });
   return (
     <Portal>
-      <Modal
-        visible={visible}
-        onDismiss={onDismiss}
-        overlayAccessibilityLabel="닫기"
-        style={style}
-        contentContainerStyle={contentContainerStyle}
-        testID={testID}
-      >
-        <View role="dialog" aria-modal accessibilityLabel={name} style={styles.dialog}>
-          {children}
-        </View>
-      </Modal>
+      {/* The dialog with its backdrop, so that what lies beside it can be put out of reach. */}
+      <View ref={layer} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        <Modal
+          visible={visible}
+          onDismiss={onDismiss}
+          overlayAccessibilityLabel="닫기"
+          style={style}
+          contentContainerStyle={contentContainerStyle}
+          testID={testID}
+        >
+          <View
+            ref={dialog}
+            role="dialog"
+            aria-modal
+            accessibilityLabel={name}
+            style={styles.dialog}
+          >
+            {children}
+          </View>
+        </Modal>
+      </View>
     </Portal>
   );
 }

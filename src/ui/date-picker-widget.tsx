@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
@@ -15,6 +15,8 @@ type DatePickerWidgetProps = {
   lastDate: Date;
   onDateSelected: (date: Date | null) => void;
   accessibilityLabel: string;
+  // The field itself, for an owner that moves focus to it.
+  ref?: Ref<View>;
 };
 
 function startOfDay(date: Date): Date {
@@ -36,6 +38,7 @@ export function DatePickerWidget({
   lastDate,
   onDateSelected,
   accessibilityLabel,
+  ref,
 }: DatePickerWidgetProps) {
   const [isOpen, setIsOpen] = useState(false);
   // A fresh dialog per opening, so a day tapped and then cancelled is not offered again.
@@ -80,6 +83,7 @@ export function DatePickerWidget({
   return (
     <View style={styles.root}>
       <TouchableRipple
+        ref={ref}
         style={[styles.box, themed.box]}
         onPress={onOpenSelected}
         accessibilityRole="button"

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   AccessibilityInfo,
   Modal,
@@ -15,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { themedStyles, useSchemeName } from './color-scheme';
 import { calendarThemes } from '../app/theme';
 import { registerKoreanDatePicker } from '../app/korean-locale';
+import { useModalFocus } from '../platform/use-modal-focus';
 import { formatDottedDay, formatSpokenDay } from '../model/korean-day-text';
 import { parseTypedDate, type TypedDate } from '../model/typed-date';
 import { TypedDateField } from './typed-date-field';
@@ -69,6 +70,10 @@ export default function KoreanDatePickerModal({
   const isCard = useWindowDimensions().width > cardMinWidth;
   const pickerTheme = calendarThemes[useSchemeName()];
   const themed = useThemedStyles();
+  const centre = useRef<View>(null);
+  const sheet = useRef<View>(null);
+  const backdrop = useRef<View>(null);
+  useModalFocus(visible, sheet, { layers: [centre, backdrop] });
 
   const parse = (typed: string) => parseTypedDate(typed, validRange.startDate, validRange.endDate);
 
@@ -116,8 +121,9 @@ export default function KoreanDatePickerModal({
       aria-label={dialogName}
     >
       <ThemeProvider theme={pickerTheme}>
-        <View style={styles.centre} pointerEvents="box-none">
+        <View ref={centre} style={styles.centre} pointerEvents="box-none">
           <View
+            ref={sheet}
             style={[
               styles.sheet,
               themed.sheet,
@@ -174,6 +180,7 @@ export default function KoreanDatePickerModal({
             readers' reach: on a phone it lies under the whole dialog, and the close button in
             the heading does the same. */}
         <Pressable
+          ref={backdrop}
           style={[styles.backdrop, themed.backdrop]}
           onPress={onDismiss}
           accessibilityRole="button"

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type Ref } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { themedStyles } from './color-scheme';
@@ -8,22 +8,38 @@ type RadioRowProps = {
   checked: boolean;
   onSelected: () => void;
   bold?: boolean;
+  ref?: Ref<View>;
+  // In a group, only one row is a Tab stop and the arrow keys step to the others.
+  isTabStop?: boolean;
+  onArrow?: (step: 1 | -1) => void;
 };
 
 // One focusable radio per row: the whole row is the control, named by its title, and the circle
 // is drawing only.
-export function RadioRow({ label, checked, onSelected, bold = true }: RadioRowProps) {
+export function RadioRow({
+  label,
+  checked,
+  onSelected,
+  bold = true,
+  ref,
+  isTabStop = true,
+  onArrow,
+}: RadioRowProps) {
   const [isFocused, setIsFocused] = useState(false);
   const themed = useThemedStyles();
   return (
     <Pressable
+      ref={ref}
       role="radio"
       aria-checked={checked}
       accessibilityState={{ checked }}
       accessibilityLabel={label}
       onPress={onSelected}
-      // Browsers let Space toggle a radio; the pressable itself answers only Enter.
-      {...(Platform.OS === 'web' ? { onKeyDown: spaceSelects(onSelected) } : null)}
+      // Browsers let Space toggle a radio; the pressable itself answers only Enter. A phone's
+      // keyboard moves between rows on its own, so each stays reachable there.
+      {...(Platform.OS === 'web'
+        ? { onKeyDown: keysOfRadio(onSelected, onArrow), tabIndex: isTabStop ? 0 : -1 }
+        : null)}
       onFocus={() => setIsFocused(true)}
       onBlur={() => setIsFocused(false)}
       style={({ pressed }) => [styles.row, (isFocused || pressed) && themed.focused]}
@@ -38,11 +54,22 @@ export function RadioRow({ label, checked, onSelected, bold = true }: RadioRowPr
 
 type KeyEvent = { nativeEvent: { key?: string }; preventDefault?: () => void };
 
-function spaceSelects(onSelected: () => void) {
+const arrowSteps: Partial<Record<string, 1 | -1>> = {
+  ArrowDown: 1,
+  ArrowRight: 1,
+  ArrowUp: -1,
+  ArrowLeft: -1,
+};
+
+function keysOfRadio(onSelected: () => void, onArrow?: (step: 1 | -1) => void) {
   return (event: KeyEvent) => {
-    if (event.nativeEvent.key !== ' ') return;
+    const { key = '' } = event.nativeEvent;
+    const step = arrowSteps[key];
+    if (key === ' ') onSelected();
+    else if (step && onArrow) onArrow(step);
+    else return;
+    // Neither scrolls the page.
     event.preventDefault?.();
-    onSelected();
   };
 }
 

@@ -1,9 +1,10 @@
-import { type ReactElement } from 'react';
+import { useRef, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BannerAd, NativeAd } from '../ads/ads-service';
 import { themedStyles } from '../ui/color-scheme';
 import { useBackClosesDialog } from '../platform/use-back-gesture';
+import { useModalFocus } from '../platform/use-modal-focus';
 
 // What the stand-in draws in place of the SDK's ads and consent form: placeholders that say
 // plainly they are test ads.
@@ -53,11 +54,20 @@ function TestNativeCard() {
 
 // Back and Escape dismiss the form, as they dismiss Google's on a phone.
 export function ConsentFormPanel({ onClosed }: { onClosed: (agreed: boolean) => void }) {
+  const layer = useRef<View>(null);
+  const form = useRef<View>(null);
   useBackClosesDialog(true, () => onClosed(false));
+  useModalFocus(true, form, { layers: [layer] });
   const themed = useThemedStyles();
   return (
-    <View style={[styles.fullScreen, themed.scrim]} pointerEvents="auto" accessibilityViewIsModal>
+    <View
+      ref={layer}
+      style={[styles.fullScreen, themed.scrim]}
+      pointerEvents="auto"
+      accessibilityViewIsModal
+    >
       <View
+        ref={form}
         style={[styles.formCard, themed.dialogSurface]}
         role="dialog"
         aria-modal
@@ -77,10 +87,13 @@ export function ConsentFormPanel({ onClosed }: { onClosed: (agreed: boolean) => 
 }
 
 export function InterstitialPanel({ onClose }: { onClose: () => void }) {
+  const panel = useRef<View>(null);
   useBackClosesDialog(true, onClose);
+  useModalFocus(true, panel, { layers: [panel] });
   const themed = useThemedStyles();
   return (
     <View
+      ref={panel}
       style={[styles.fullScreen, themed.interstitial]}
       pointerEvents="auto"
       accessibilityViewIsModal

@@ -1,8 +1,10 @@
+import { useEffect, useRef, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { MAX_EXCLUDED_PERIODS, type ExcludedPeriodDraft } from '../../model/excluded-period';
 import { lastWorkingDayOf } from '../../model/tab-dates';
+import { moveFocus } from '../../platform/move-focus';
 import { themedStyles, usePalette } from '../../ui/color-scheme';
 import { FieldWithProblem, type FieldProblems } from '../../ui/field-problems';
 import { TextFieldWidget } from '../../ui/text-field-widget';
@@ -46,6 +48,30 @@ export default function AverageWageCorrectionsBody({
   const palette = usePalette();
   const themed = useThemedStyles();
 
+  // A period added or removed takes focus with it, so the keyboard is not left behind: to the new
+  // period's first day, or after a removal to the next period's, or to "기간 추가" at the end.
+  const startFields = useRef(new Map<number, View>());
+  const addButton = useRef<View>(null);
+  const focusAfterChange = useRef<'newest' | 'add' | number | null>(null);
+  const changePeriods = (action: ExcludedPeriodsAction) => {
+    if (action.type === 'add') focusAfterChange.current = 'newest';
+    if (action.type === 'remove') {
+      const next = periods[periods.findIndex((period) => period.key === action.key) + 1];
+      focusAfterChange.current = next ? next.key : 'add';
+    }
+    onPeriodsChanged(action);
+  };
+  useEffect(() => {
+    const target = focusAfterChange.current;
+    if (target === null) return;
+    focusAfterChange.current = null;
+    if (target === 'add') moveFocus(addButton.current);
+    else
+      moveFocus(
+        startFields.current.get(target === 'newest' ? (periods.at(-1)?.key ?? -1) : target),
+      );
+  }, [periods]);
+
   return (
     <View style={isOpen ? null : styles.hidden}>
       <Gap size={8} />
@@ -72,7 +98,11 @@ export default function AverageWageCorrectionsBody({
             period={period}
             firstDay={firstDay}
             lastDay={lastDay}
-            onPeriodsChanged={onPeriodsChanged}
+            onPeriodsChanged={changePeriods}
+            startFieldRef={(field) => {
+              if (field) startFields.current.set(period.key, field);
+              else startFields.current.delete(period.key);
+            }}
           />
         </FieldWithProblem>
       ))}
@@ -85,7 +115,9 @@ export default function AverageWageCorrectionsBody({
             textColor={palette.brandText}
             style={[styles.addButton, themed.addButton]}
             accessibilityLabel="기간 추가"
-            onPress={() => onPeriodsChanged({ type: 'add' })}
+            // Paper still types this ref as never empty.
+            touchableRef={addButton as RefObject<View>}
+            onPress={() => changePeriods({ type: 'add' })}
           >
             기간 추가
           </Button>

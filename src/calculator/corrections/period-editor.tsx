@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
@@ -14,6 +15,7 @@ type PeriodEditorProps = {
   firstDay: Date;
   lastDay: Date;
   onPeriodsChanged: (action: ExcludedPeriodsAction) => void;
+  startFieldRef?: Ref<View>;
 };
 
 // One period: its reason, its two days and its remove button, named by its place in the list.
@@ -23,6 +25,7 @@ export function PeriodEditor({
   firstDay,
   lastDay,
   onPeriodsChanged,
+  startFieldRef,
 }: PeriodEditorProps) {
   const name = `제외기간 ${index + 1}`;
   const { key } = period;
@@ -50,6 +53,7 @@ export function PeriodEditor({
       <Gap size={8} />
       <Text style={[styles.fieldLabel, themed.text]}>시작일</Text>
       <DatePickerWidget
+        ref={startFieldRef}
         accessibilityLabel={`${name} 시작일`}
         selectedDate={period.start}
         firstDate={firstDay}

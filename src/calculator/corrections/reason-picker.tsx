@@ -1,13 +1,15 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon } from 'react-native-paper';
+import { Button, Icon } from 'react-native-paper';
 
 import { exclusionReasons, type ExclusionReason } from '../../model/excluded-period';
 import { AppModal } from '../../ui/app-modal';
 import { themedStyles, usePalette } from '../../ui/color-scheme';
-import { RadioRow } from '../../ui/radio-row';
+import { RadioGroup } from '../../ui/radio-group';
 
 // The reason shown in a box like the other fields; a tap opens the list of reasons to choose from.
+// In the list the arrow keys only mark a reason, since taking one closes the list; "취소" keeps
+// the reason there was.
 export function ReasonPicker({
   label,
   reason,
@@ -20,13 +22,19 @@ export function ReasonPicker({
   const [isOpen, setIsOpen] = useState(false);
   const palette = usePalette();
   const themed = useThemedStyles();
+  const [marked, setMarked] = useState(reason);
+  const open = () => {
+    setMarked(reason);
+    setIsOpen(true);
+  };
+  const close = () => setIsOpen(false);
   return (
     <>
       <Pressable
         role="button"
         aria-haspopup="dialog"
         accessibilityLabel={`${label} ${reason}`}
-        onPress={() => setIsOpen(true)}
+        onPress={open}
         style={[styles.reasonBox, themed.reasonBox]}
       >
         <Text style={[styles.reasonText, themed.text]}>{reason}</Text>
@@ -35,23 +43,25 @@ export function ReasonPicker({
       <AppModal
         visible={isOpen}
         name="제외 사유 선택"
-        onDismiss={() => setIsOpen(false)}
+        onDismiss={close}
         contentContainerStyle={[styles.reasonSheet, themed.reasonSheet]}
       >
         <Text style={[styles.reasonSheetTitle, themed.text]}>제외 사유 선택</Text>
-        <View role="radiogroup" accessibilityLabel="제외 사유">
-          {exclusionReasons.map((option) => (
-            <RadioRow
-              key={option}
-              label={option}
-              checked={option === reason}
-              bold={false}
-              onSelected={() => {
-                onSelected(option);
-                setIsOpen(false);
-              }}
-            />
-          ))}
+        <RadioGroup
+          name="제외 사유"
+          labels={exclusionReasons}
+          checkedIndex={exclusionReasons.indexOf(marked)}
+          bold={false}
+          onMarked={(index) => setMarked(exclusionReasons[index])}
+          onSelected={(index) => {
+            onSelected(exclusionReasons[index]);
+            close();
+          }}
+        />
+        <View style={styles.actions}>
+          <Button textColor={palette.text} accessibilityLabel="취소" onPress={close}>
+            취소
+          </Button>
         </View>
       </AppModal>
     </>
@@ -74,6 +84,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   reasonSheetTitle: { fontSize: 18, fontWeight: 'bold', marginBottom: 8 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
 });
 
 const useThemedStyles = themedStyles((palette) => ({

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { View } from 'react-native';
 
-import { RadioRow } from '../../ui/radio-row';
+import { RadioGroup } from '../../ui/radio-group';
+
+const answers = ['예', '아니오'] as const;
 
 type PaySameChoiceProps = {
   value: boolean;
@@ -20,9 +21,11 @@ export const PaySameChoice = memo(function PaySameChoice({
     if (chosen !== value) onChanged(chosen);
   };
   return (
-    <View role="radiogroup" accessibilityLabel={accessibilityLabel}>
-      <RadioRow label="예" checked={value} onSelected={() => choose(true)} />
-      <RadioRow label="아니오" checked={!value} onSelected={() => choose(false)} />
-    </View>
+    <RadioGroup
+      name={accessibilityLabel}
+      labels={answers}
+      checkedIndex={value ? 0 : 1}
+      onSelected={(index) => choose(index === 0)}
+    />
   );
 });

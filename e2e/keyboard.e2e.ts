@@ -1,0 +1,333 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import {
+  amountField,
+  calculateButton,
+  calendarDialog,
+  dateField,
+  expectMainScreen,
+  openApp,
+  resultHeading,
+  reviewDialogTitle,
+  saveShot,
+  touchPage,
+} from './support';
+
+const payLabel = '최근 3개월의 월 급여를 입력해주세요.';
+const correctionsToggle = '더 정확하게 계산하기(선택사항)';
+
+async function openMainScreen(page: Page, query = 'interstitial=fail:100') {
+  await openApp(page, query);
+  await expectMainScreen(page);
+}
+
+// Opens a control the way a keyboard does: focus, then Enter.
+async function pressEnterOn(page: Page, control: Locator) {
+  await control.focus();
+  await page.keyboard.press('Enter');
+}
+
+async function calculateOnFirstTab(page: Page) {
+  await amountField(page, payLabel).pressSequentially('3000000');
+  await calculateButton(page).click();
+  await expect(resultHeading(page)).toBeVisible();
+}
+
+async function openCorrections(page: Page) {
+  const toggle = page.getByRole('button', { name: correctionsToggle });
+  await toggle.click();
+  await expect(toggle).toHaveAttribute('aria-expanded', 'true');
+}
+
+function focusIsInside(dialog: Locator) {
+  return dialog.evaluate((element) => element.contains(document.activeElement));
+}
+
+function markFocused(page: Page, mark: string) {
+  return page.evaluate((name) => {
+    document.querySelectorAll(`[${name}]`).forEach((element) => element.removeAttribute(name));
+    document.activeElement?.setAttribute(name, '');
+  }, mark);
+}
+
+function focusedHasMark(page: Page, mark: string) {
+  return page.evaluate((name) => document.activeElement?.hasAttribute(name) ?? false, mark);
+}
+
+// Tab goes round the dialog's controls and comes back to the first one it reached without ever
+// leaving the dialog; Shift+Tab from there goes the other way round, to the last one.
+async function expectTabStaysInside(page: Page, dialog: Locator) {
+  await page.keyboard.press('Tab');
+  expect(await focusIsInside(dialog)).toBe(true);
+  await markFocused(page, 'data-e2e-first');
+  let wrapped = false;
+  for (let presses = 0; presses < 250 && !wrapped; presses += 1) {
+    await markFocused(page, 'data-e2e-last');
+    await page.keyboard.press('Tab');
+    expect(await focusIsInside(dialog)).toBe(true);
+    wrapped = await focusedHasMark(page, 'data-e2e-first');
+  }
+  expect(wrapped).toBe(true);
+  await page.keyboard.press('Shift+Tab');
+  expect(await focusIsInside(dialog)).toBe(true);
+  expect(await focusedHasMark(page, 'data-e2e-last')).toBe(true);
+  await page.keyboard.press('Shift+Tab');
+  expect(await focusIsInside(dialog)).toBe(true);
+}
+
+type DialogCase = {
+  title: string;
+  // Reaches the dialog and opens it; gives back the control that opened it, if one did.
+  open: (page: Page) => Promise<Locator | null>;
+  dialog: (page: Page) => Locator;
+  // Where focus is as the dialog opens.
+  first: (dialog: Locator) => Locator;
+  // A control of what lies behind, which must be out of reach while the dialog is open.
+  behind?: (page: Page) => Locator;
+  shot: string;
+};
+
+const menuButton = (page: Page) => page.getByRole('button', { name: '메뉴 열기', exact: true });
+
+const dialogCases: DialogCase[] = [
+  {
+    title: 'the drawer',
+    open: async (page) => {
+      await openMainScreen(page);
+      await pressEnterOn(page, menuButton(page));
+      return menuButton(page);
+    },
+    dialog: (page) => page.getByRole('dialog', { name: '메뉴', exact: true }),
+    first: (dialog) => dialog.getByRole('button').first(),
+    behind: (page) => page.getByRole('button', { name: '계산 기록', exact: true }),
+    shot: 'keyboard-drawer.png',
+  },
+  {
+    title: 'the list of reasons',
+    open: async (page) => {
+      await openMainScreen(page);
+      await openCorrections(page);
+      await page.getByRole('button', { name: '기간 추가', exact: true }).click();
+      const reason = page.getByRole('button', { name: /^제외기간 1 사유 / });
+      await pressEnterOn(page, reason);
+      return reason;
+    },
+    dialog: (page) => page.getByRole('dialog', { name: '제외 사유 선택', exact: true }),
+    first: (dialog) => dialog.getByRole('radio', { name: '육아휴직', exact: true }),
+    behind: (page) => page.getByRole('button', { name: '기간 추가', exact: true }),
+    shot: 'keyboard-reasons.png',
+  },
+  {
+    title: 'the calendar',
+    open: async (page) => {
+      await openMainScreen(page);
+      const field = dateField(page, '입사일을 입력해주세요.');
+      await pressEnterOn(page, field);
+      return field;
+    },
+    dialog: calendarDialog,
+    // The one in the heading; the backdrop's comes after it and is no Tab stop.
+    first: (dialog) => dialog.getByRole('button', { name: '닫기', exact: true }).first(),
+    behind: menuButton,
+    shot: 'keyboard-calendar.png',
+  },
+  {
+    title: 'the exit sheet',
+    open: async (page) => {
+      await openMainScreen(page);
+      await touchPage(page);
+      await page.goBack();
+      return null;
+    },
+    dialog: (page) => page.getByRole('dialog', { name: '종료하시겠습니까?', exact: true }),
+    first: (dialog) => dialog.getByRole('heading', { name: '종료하시겠습니까?' }),
+    behind: menuButton,
+    shot: 'keyboard-exit-sheet.png',
+  },
+  {
+    title: 'the review dialog',
+    open: async (page) => {
+      // The second launch is the first that may ask for a review.
+      await openMainScreen(page);
+      await page.reload();
+      await expectMainScreen(page);
+      await calculateOnFirstTab(page);
+      await expect(reviewDialogTitle(page)).toBeVisible();
+      return calculateButton(page);
+    },
+    dialog: (page) => page.getByRole('dialog', { name: '리뷰', exact: true }),
+    first: (dialog) => dialog.getByRole('button', { name: '아니오', exact: true }),
+    behind: menuButton,
+    shot: 'keyboard-review.png',
+  },
+  {
+    title: 'the consent form',
+    open: async (page) => {
+      await openApp(page, 'consent=required:1&interstitial=fail:100');
+      return null;
+    },
+    dialog: (page) =>
+      page.getByRole('dialog', { name: '광고 개인정보 동의 (테스트)', exact: true }),
+    first: (dialog) => dialog.getByRole('button', { name: '닫기', exact: true }),
+    shot: 'keyboard-consent.png',
+  },
+  {
+    title: 'the question of 입력 초기화',
+    open: async (page) => {
+      await openMainScreen(page);
+      const reset = page.getByRole('button', { name: '입력 초기화' }).filter({ visible: true });
+      await pressEnterOn(page, reset);
+      return reset;
+    },
+    dialog: (page) => page.getByRole('dialog', { name: '입력한 내용을 모두 지울까요?' }),
+    first: (dialog) => dialog.getByRole('button', { name: '취소', exact: true }),
+    behind: menuButton,
+    shot: 'keyboard-reset.png',
+  },
+  {
+    title: 'the question of 전체 삭제',
+    open: async (page) => {
+      await openMainScreen(page);
+      await calculateOnFirstTab(page);
+      await page.getByRole('button', { name: '계산 기록', exact: true }).click();
+      const clear = page.getByRole('button', { name: '전체 삭제', exact: true });
+      await pressEnterOn(page, clear);
+      return clear;
+    },
+    dialog: (page) => page.getByRole('dialog', { name: '계산 기록을 모두 지울까요?' }),
+    first: (dialog) => dialog.getByRole('button', { name: '취소', exact: true }),
+    behind: (page) => page.getByRole('button', { name: '뒤로', exact: true }),
+    shot: 'keyboard-clear-history.png',
+  },
+];
+
+test.describe('every dialog holds the keyboard', () => {
+  for (const dialogCase of dialogCases) {
+    test(`${dialogCase.title}: focus goes in, Tab stays in, Escape closes, focus goes back`, async ({
+      page,
+    }, testInfo) => {
+      const opener = await dialogCase.open(page);
+      const dialog = dialogCase.dialog(page);
+      await expect(dialog).toBeVisible({ timeout: 10_000 });
+      await expect(dialogCase.first(dialog)).toBeFocused();
+      if (dialogCase.behind) await expect(dialogCase.behind(page)).toHaveCount(0);
+      await saveShot(page, testInfo, dialogCase.shot);
+
+      await expectTabStaysInside(page, dialog);
+
+      await page.keyboard.press('Escape');
+      await expect(dialog).toHaveCount(0);
+      if (opener) await expect(opener).toBeFocused();
+      if (dialogCase.behind) await expect(dialogCase.behind(page)).toHaveCount(1);
+    });
+  }
+
+  test('the list of reasons closes on 취소 without taking a reason', async ({ page }) => {
+    const reason = await dialogCases[1].open(page);
+    const dialog = dialogCases[1].dialog(page);
+    await page.keyboard.press('ArrowDown');
+    await dialog.getByRole('button', { name: '취소', exact: true }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByRole('button', { name: '제외기간 1 사유 육아휴직' })).toBeVisible();
+    await expect(reason!).toBeFocused();
+  });
+});
+
+test.describe('radio groups by the arrow keys', () => {
+  test('예 and 아니오 are one Tab stop, and the arrows select and wrap', async ({ page }) => {
+    await openMainScreen(page);
+    const group = page.getByRole('radiogroup', { name: '최근 3개월의 급여가 같나요?' });
+    const yes = group.getByRole('radio', { name: '예', exact: true });
+    const no = group.getByRole('radio', { name: '아니오', exact: true });
+    const secondPay = amountField(page, '두 번째 달의 월 급여');
+
+    await yes.focus();
+    await page.keyboard.press('Tab');
+    await expect(no).not.toBeFocused();
+    expect(await focusIsInside(group)).toBe(false);
+    await page.keyboard.press('Shift+Tab');
+    await expect(yes).toBeFocused();
+
+    await page.keyboard.press('ArrowDown');
+    await expect(no).toBeFocused();
+    await expect(no).toHaveAttribute('aria-checked', 'true');
+    await expect(yes).toHaveAttribute('aria-checked', 'false');
+    await expect(secondPay).toBeVisible();
+
+    await page.keyboard.press('ArrowRight');
+    await expect(yes).toBeFocused();
+    await expect(yes).toHaveAttribute('aria-checked', 'true');
+    await expect(secondPay).toHaveCount(0);
+
+    await page.keyboard.press('ArrowUp');
+    await expect(no).toBeFocused();
+    await expect(no).toHaveAttribute('aria-checked', 'true');
+
+    // The Tab stop is the checked row now.
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Shift+Tab');
+    await expect(no).toBeFocused();
+  });
+
+  test('in the list of reasons the arrows mark and wrap, and Space takes the mark', async ({
+    page,
+  }) => {
+    const reason = (await dialogCases[1].open(page))!;
+    const dialog = dialogCases[1].dialog(page);
+    const group = dialog.getByRole('radiogroup', { name: '제외 사유' });
+    await expect(group.getByRole('radio', { name: '육아휴직', exact: true })).toBeFocused();
+
+    await page.keyboard.press('ArrowDown');
+    const next = group.getByRole('radio', { name: '육아기 근로시간 단축', exact: true });
+    await expect(next).toBeFocused();
+    await expect(next).toHaveAttribute('aria-checked', 'true');
+    await expect(dialog).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByRole('button', { name: '제외기간 1 사유 육아휴직' })).toBeVisible();
+
+    // Ten reasons: six steps down from the fifth wrap to the first.
+    await pressEnterOn(page, reason);
+    for (let step = 0; step < 6; step += 1) await page.keyboard.press('ArrowDown');
+    const first = group.getByRole('radio', { name: '수습기간(입사 후 3개월 이내)', exact: true });
+    await expect(first).toBeFocused();
+    await page.keyboard.press('ArrowUp');
+    await expect(
+      group.getByRole('radio', { name: '사용자 승인 휴업(개인 질병 등)' }),
+    ).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Space');
+    await expect(dialog).toHaveCount(0);
+    const chosen = page.getByRole('button', {
+      name: '제외기간 1 사유 수습기간(입사 후 3개월 이내)',
+    });
+    await expect(chosen).toBeFocused();
+  });
+});
+
+test.describe('focus follows the excluded periods', () => {
+  test('to the new period on 기간 추가, and on to the next one or 기간 추가 on removal', async ({
+    page,
+  }) => {
+    await openMainScreen(page);
+    await openCorrections(page);
+    const add = page.getByRole('button', { name: '기간 추가', exact: true });
+
+    await pressEnterOn(page, add);
+    await expect(dateField(page, '제외기간 1 시작일')).toBeFocused();
+    await pressEnterOn(page, add);
+    await expect(dateField(page, '제외기간 2 시작일')).toBeFocused();
+    await pressEnterOn(page, add);
+    await expect(dateField(page, '제외기간 3 시작일')).toBeFocused();
+    await expect(add).toHaveCount(0);
+
+    // The second goes; the third takes its place and its name.
+    await pressEnterOn(page, page.getByRole('button', { name: '제외기간 2 삭제' }));
+    await expect(dateField(page, '제외기간 3 시작일')).toHaveCount(0);
+    await expect(dateField(page, '제외기간 2 시작일')).toBeFocused();
+
+    await pressEnterOn(page, page.getByRole('button', { name: '제외기간 2 삭제' }));
+    await expect(dateField(page, '제외기간 2 시작일')).toHaveCount(0);
+    await expect(add).toBeFocused();
+  });
+});
