@@ -7,6 +7,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { ColorSchemeProvider, useSchemeName } from '../ui/color-scheme';
 import { DialogHostProvider } from '../ui/dialog-host';
+import { OpenDialogsProvider, PageBehindDialogs } from '../ui/page-behind-dialogs';
 import { ErrorBoundary } from './error-boundary';
 import { GestureRoot } from '../platform/gesture-root';
 import { CalculatorSessionProvider } from '../calculator/calculator-session';
@@ -74,34 +75,38 @@ function ThemedApp({ services }: { services: Services }) {
               sheet, the dialogs), which Paper renders beside the provider's children. */}
           <ErrorBoundary>
             <PaperProvider theme={paperThemes[scheme]} settings={paperSettings}>
-              <DialogHostProvider>
-                <CalculatorSessionProvider>
-                  {/* The browser tab keeps the app's name rather than showing route names. */}
-                  <NavigationContainer
-                    theme={navigationThemes[scheme]}
-                    documentTitle={documentTitle}
-                  >
-                    <Stack.Navigator
-                      initialRouteName="GdprScreen"
-                      screenOptions={{ headerShown: false, animation: 'default' }}
-                    >
-                      <Stack.Screen name="GdprScreen">
-                        {() => (
-                          <GdprScreen
-                            nextScreen="LoadingScreen"
-                            preparedScreen="CalculationTabBarScreen"
-                          />
-                        )}
-                      </Stack.Screen>
-                      <Stack.Screen name="LoadingScreen">
-                        {() => <LoadingScreen nextScreen="CalculationTabBarScreen" />}
-                      </Stack.Screen>
-                      <Stack.Screen name="CalculationTabBarScreen" component={MainScreen} />
-                      <Stack.Screen name="CalculationHistoryScreen" component={HistoryScreen} />
-                    </Stack.Navigator>
-                  </NavigationContainer>
-                </CalculatorSessionProvider>
-              </DialogHostProvider>
+              <OpenDialogsProvider>
+                <DialogHostProvider>
+                  <CalculatorSessionProvider>
+                    <PageBehindDialogs>
+                      {/* The browser tab keeps the app's name rather than showing route names. */}
+                      <NavigationContainer
+                        theme={navigationThemes[scheme]}
+                        documentTitle={documentTitle}
+                      >
+                        <Stack.Navigator
+                          initialRouteName="GdprScreen"
+                          screenOptions={{ headerShown: false, animation: 'default' }}
+                        >
+                          <Stack.Screen name="GdprScreen">
+                            {() => (
+                              <GdprScreen
+                                nextScreen="LoadingScreen"
+                                preparedScreen="CalculationTabBarScreen"
+                              />
+                            )}
+                          </Stack.Screen>
+                          <Stack.Screen name="LoadingScreen">
+                            {() => <LoadingScreen nextScreen="CalculationTabBarScreen" />}
+                          </Stack.Screen>
+                          <Stack.Screen name="CalculationTabBarScreen" component={MainScreen} />
+                          <Stack.Screen name="CalculationHistoryScreen" component={HistoryScreen} />
+                        </Stack.Navigator>
+                      </NavigationContainer>
+                    </PageBehindDialogs>
+                  </CalculatorSessionProvider>
+                </DialogHostProvider>
+              </OpenDialogsProvider>
               <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
             </PaperProvider>
           </ErrorBoundary>

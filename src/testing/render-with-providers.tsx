@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CalculatorSessionProvider } from '../calculator/calculator-session';
 import { DialogHostProvider } from '../ui/dialog-host';
+import { OpenDialogsProvider } from '../ui/page-behind-dialogs';
 import { ServicesProvider, type Services } from '../app/services';
 import { paperSettings } from '../app/paper-settings';
 import { paperThemes } from '../app/theme';
@@ -31,9 +32,11 @@ export function TestProviders({
       <SafeAreaProvider initialMetrics={metrics}>
         <ServicesProvider services={services}>
           <PaperProvider theme={paperThemes[scheme]} settings={paperSettings}>
-            <DialogHostProvider>
-              <CalculatorSessionProvider>{children}</CalculatorSessionProvider>
-            </DialogHostProvider>
+            <OpenDialogsProvider>
+              <DialogHostProvider>
+                <CalculatorSessionProvider>{children}</CalculatorSessionProvider>
+              </DialogHostProvider>
+            </OpenDialogsProvider>
           </PaperProvider>
         </ServicesProvider>
       </SafeAreaProvider>

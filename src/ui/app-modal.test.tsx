@@ -1,8 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../testing/render-with-providers';
+import { renderWithProviders, TestProviders } from '../testing/render-with-providers';
+import { makeTestServices } from '../testing/test-services';
 import { AppModal } from './app-modal';
+import { PageBehindDialogs } from './page-behind-dialogs';
 
 describe('AppModal', () => {
   test('its content is a named dialog and its backdrop a Korean close button', () => {
@@ -22,5 +24,48 @@ describe('AppModal', () => {
     fireEvent.press(backdrop);
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(screen.queryByLabelText('Close modal')).toBeNull();
+  });
+});
+
+describe('the page behind open dialogs', () => {
+  function Screen({ first, second }: { first: boolean; second: boolean }) {
+    return (
+      <>
+        <PageBehindDialogs>
+          <Text>페이지</Text>
+        </PageBehindDialogs>
+        <AppModal visible={first} name="첫째" onDismiss={() => {}}>
+          <Text>첫째 내용</Text>
+        </AppModal>
+        <AppModal visible={second} name="둘째" onDismiss={() => {}}>
+          <Text>둘째 내용</Text>
+        </AppModal>
+      </>
+    );
+  }
+
+  const page = () => screen.getByTestId('page-behind-dialogs', { includeHiddenElements: true });
+
+  test('is out of the screen reader’s reach until the last dialog over it closes', () => {
+    const services = makeTestServices();
+    const { rerender } = renderWithProviders(<Screen first={false} second={false} />, {
+      services,
+    });
+    const show = (first: boolean, second: boolean) =>
+      rerender(
+        <TestProviders services={services}>
+          <Screen first={first} second={second} />
+        </TestProviders>,
+      );
+    expect(page()).toHaveProp('importantForAccessibility', 'auto');
+
+    show(true, false);
+    expect(page()).toHaveProp('importantForAccessibility', 'no-hide-descendants');
+    show(true, true);
+    show(false, true);
+    expect(page()).toHaveProp('importantForAccessibility', 'no-hide-descendants');
+
+    show(false, false);
+    expect(page()).toHaveProp('importantForAccessibility', 'auto');
   });
 });

@@ -5,6 +5,7 @@ import { Modal, Portal } from 'react-native-paper';
 import { useBackClosesDialog } from '../platform/use-back-gesture';
 import { useModalFocus, type ModalFocusOptions } from '../platform/use-modal-focus';
 import { themedStyles } from './color-scheme';
+import { useHidesPageBehind } from './page-behind-dialogs';
 
 type AppModalProps = {
   visible: boolean;
@@ -35,6 +36,7 @@ export function AppModal({
   const dialog = useRef<View>(null);
   useBackClosesDialog(visible, onDismiss);
   useModalFocus(visible, dialog, { layers: [layer], start: firstFocus });
+  useHidesPageBehind(visible);
   return (
     <Portal>
       {/* The dialog with its backdrop, so that what lies beside it can be put out of reach. */}
