@@ -61,7 +61,8 @@ async function expectTabStaysInside(page: Page, dialog: Locator) {
   expect(await focusIsInside(dialog)).toBe(true);
   await markFocused(page, 'data-e2e-first');
   let wrapped = false;
-  for (let presses = 0; presses < 250 && !wrapped; presses += 1) {
+  let presses = 0;
+  for (; presses < 60 && !wrapped; presses += 1) {
     await markFocused(page, 'data-e2e-last');
     await page.keyboard.press('Tab');
     expect(await focusIsInside(dialog)).toBe(true);
@@ -73,6 +74,7 @@ async function expectTabStaysInside(page: Page, dialog: Locator) {
   expect(await focusedHasMark(page, 'data-e2e-last')).toBe(true);
   await page.keyboard.press('Shift+Tab');
   expect(await focusIsInside(dialog)).toBe(true);
+  return presses;
 }
 
 type DialogCase = {
@@ -213,7 +215,9 @@ test.describe('every dialog holds the keyboard', () => {
       if (dialogCase.behind) await expect(dialogCase.behind(page)).toHaveCount(0);
       await saveShot(page, testInfo, dialogCase.shot);
 
-      await expectTabStaysInside(page, dialog);
+      // Only what can be seen takes a Tab stop: the calendar's year list, drawn under its days
+      // until the year is chosen, takes none; the month view has some 40.
+      expect(await expectTabStaysInside(page, dialog)).toBeLessThan(50);
 
       await page.keyboard.press('Escape');
       await expect(dialog).toHaveCount(0);
@@ -231,6 +235,29 @@ test.describe('every dialog holds the keyboard', () => {
     await expect(page.getByRole('button', { name: '제외기간 1 사유 육아휴직' })).toBeVisible();
     await expect(reason!).toBeFocused();
   });
+});
+
+test('the calendar’s years become Tab stops once the year list shows', async ({ page }) => {
+  await openMainScreen(page);
+  await pressEnterOn(page, dateField(page, '입사일을 입력해주세요.'));
+  const dialog = calendarDialog(page);
+  const header = dialog.getByRole('button', { name: /^\d{4}년 \d{1,2}월$/ });
+  await expect(header).toBeVisible();
+  const focusedName = () =>
+    page.evaluate(() => {
+      const focused = document.activeElement;
+      return (focused?.getAttribute('aria-label') ?? focused?.textContent ?? '').trim();
+    });
+
+  await header.focus();
+  // Open, the list's years are reached by Tab after the days it covers.
+  await page.keyboard.press('Enter');
+  let name = '';
+  for (let presses = 0; presses < 50 && !/^\d{4}$/.test(name); presses += 1) {
+    await page.keyboard.press('Tab');
+    name = await focusedName();
+  }
+  expect(name).toMatch(/^\d{4}$/);
 });
 
 test.describe('radio groups by the arrow keys', () => {
