@@ -36,7 +36,7 @@ export function OutlinedBrandButton({
               <Icon source={icon} size={24} color={colors.brandDeep} />
             </View>
           ) : null}
-          <Text selectable={false} numberOfLines={1} style={styles.label}>
+          <Text selectable={false} style={styles.label}>
             {label}
           </Text>
         </View>
@@ -59,6 +59,8 @@ const styles = StyleSheet.create({
   outline: {
     alignSelf: 'center',
     minWidth: 64,
+    // A label longer than the screen is wide (large text, a narrow phone) wraps inside it.
+    maxWidth: '100%',
     borderStyle: 'solid',
     borderColor: colors.brand,
     borderWidth: 1,
@@ -73,6 +75,7 @@ const styles = StyleSheet.create({
     ...appTheme.fonts.labelLarge,
     writingDirection: 'ltr',
     textAlign: 'center',
+    flexShrink: 1,
     marginVertical: 10,
     marginHorizontal: 24,
     fontSize: 16,
