@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useTheme } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -22,6 +22,18 @@ import { AvgPayCalTabScreen } from './daily-wage/avg-pay-cal-tab-screen';
 import { ThreeMonthPayCalTabScreen } from './three-month/three-month-pay-cal-tab-screen';
 
 const Tab = createMaterialTopTabNavigator<CalculatorTabParamList>();
+
+// The bar keeps both titles side by side: past 1.5 times their size they would wrap onto more
+// lines than it has room for, so the phone's font size setting takes them no further. They may
+// take two lines.
+function TabTitle({ children }: { children: string }) {
+  const { fonts } = useTheme();
+  return (
+    <Text style={[fonts.regular, styles.tabTitle, styles.tabLabel]} maxFontSizeMultiplier={1.5}>
+      {children}
+    </Text>
+  );
+}
 
 type ExitSheet = { isAdLoaded: boolean; nativeAd: ExitAdManager['nativeAd'] };
 
@@ -112,7 +124,7 @@ function TabBarScreen() {
               lazy: true,
               tabBarActiveTintColor: colors.text,
               tabBarInactiveTintColor: colors.text,
-              tabBarLabelStyle: styles.tabLabel,
+              tabBarLabel: TabTitle,
               tabBarIndicatorStyle: styles.tabIndicator,
               tabBarStyle: styles.tabBar,
             }}
@@ -151,6 +163,7 @@ const styles = StyleSheet.create({
   drawer: { backgroundColor: colors.white, width: 300 },
   tabBar: { backgroundColor: colors.white },
   tabLabel: { color: colors.text, fontSize: 14, fontWeight: 'bold', textTransform: 'none' },
+  tabTitle: { textAlign: 'center', margin: 4 },
   tabIndicator: { backgroundColor: colors.brand, height: 2 },
   sheetHolder: { justifyContent: 'flex-end', marginTop: 0, marginBottom: 0 },
   sheet: {
