@@ -27,7 +27,7 @@ export function OtherAppCardWidget({
         // be compared with the texts run together and found not to contain them.
         accessibilityLabel={Platform.OS === 'web' ? undefined : `${title}, ${description}`}
       >
-        <View>
+        <View style={styles.body}>
           <Image source={iconAsset} style={styles.icon} />
           <Text style={styles.title}>{title}</Text>
           <Text style={styles.description}>{description}</Text>
@@ -47,6 +47,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.lightGrey,
   },
   touchArea: { flex: 1, padding: 16, alignItems: 'flex-start' },
+  // As wide as the card, so that a word too long for it (very large text) breaks inside it.
+  body: { alignSelf: 'stretch' },
   icon: { width: 64, height: 64, borderRadius: 32 },
   title: { marginTop: 16, fontSize: 14, fontWeight: 'bold', color: colors.text },
   description: { marginTop: 8, fontSize: 14, color: colors.text },
