@@ -16,11 +16,17 @@ export function testAdView(ad: BannerAd | NativeAd): ReactElement {
   );
 }
 
+// A banner's height is the ad size's, and the SDK draws its content to fit that box whatever the
+// phone's font size; the stand-in's text keeps to it the same way.
 function TestBanner() {
   return (
     <View style={styles.banner} accessibilityLabel="테스트 광고 배너">
-      <Text style={styles.bannerTitle}>테스트 광고</Text>
-      <Text style={styles.bannerNote}>배너 광고 자리</Text>
+      <Text style={styles.bannerTitle} allowFontScaling={false}>
+        테스트 광고
+      </Text>
+      <Text style={styles.bannerNote} allowFontScaling={false}>
+        배너 광고 자리
+      </Text>
     </View>
   );
 }
