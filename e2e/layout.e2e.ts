@@ -294,12 +294,16 @@ for (const width of widths) {
 test.describe('text at 2×, 360 wide', () => {
   test.use({ viewport: { width: 360, height: 915 } });
 
-  test('the main screen and a full result', async ({ page }) => {
+  test('the main screen, a full result and the history', async ({ page }) => {
     await openMainScreen(page, 2);
     await expectTidy(page, 'main screen');
     await calculateLargestPay(page);
     await page.getByRole('button', { name: '계산 과정 보기' }).click();
     await expectTidy(page, 'result');
+
+    await page.getByRole('button', { name: '계산 기록' }).click();
+    await expect(page.getByRole('button', { name: /예상 퇴직금/ }).first()).toBeVisible();
+    await expectTidy(page, 'history');
   });
 });
 
