@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useTheme } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -22,6 +22,22 @@ import { AvgPayCalTabScreen } from './daily-wage/avg-pay-cal-tab-screen';
 import { ThreeMonthPayCalTabScreen } from './three-month/three-month-pay-cal-tab-screen';
 
 const Tab = createMaterialTopTabNavigator<CalculatorTabParamList>();
+
+// The bar keeps both titles side by side: past 1.5 times their size they would wrap onto more
+// lines than it has room for, so the phone's font size setting takes them no further. They may
+// take two lines.
+function TabTitle({ children }: { children: string }) {
+  const { fonts } = useTheme();
+  const themed = useThemedStyles();
+  return (
+    <Text
+      style={[fonts.regular, styles.tabTitle, styles.tabLabel, themed.text]}
+      maxFontSizeMultiplier={1.5}
+    >
+      {children}
+    </Text>
+  );
+}
 
 type ExitSheet = { isAdLoaded: boolean; nativeAd: ExitAdManager['nativeAd'] };
 
@@ -116,7 +132,7 @@ function TabBarScreen() {
               lazy: true,
               tabBarActiveTintColor: palette.text,
               tabBarInactiveTintColor: palette.text,
-              tabBarLabelStyle: [styles.tabLabel, themed.text],
+              tabBarLabel: TabTitle,
               tabBarIndicatorStyle: [styles.tabIndicator, themed.tabIndicator],
               tabBarStyle: themed.surface,
             }}
@@ -155,6 +171,7 @@ const styles = StyleSheet.create({
   appbar: { elevation: 0 },
   drawer: { width: 300 },
   tabLabel: { fontSize: 14, fontWeight: 'bold', textTransform: 'none' },
+  tabTitle: { textAlign: 'center', margin: 4 },
   tabIndicator: { height: 2 },
   sheetHolder: { justifyContent: 'flex-end', marginTop: 0, marginBottom: 0 },
   sheet: {

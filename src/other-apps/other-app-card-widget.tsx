@@ -28,7 +28,7 @@ export function OtherAppCardWidget({
         // be compared with the texts run together and found not to contain them.
         accessibilityLabel={Platform.OS === 'web' ? undefined : `${title}, ${description}`}
       >
-        <View>
+        <View style={styles.body}>
           <Image source={iconAsset} style={styles.icon} />
           <Text style={[styles.title, themed.text]}>{title}</Text>
           <Text style={[styles.description, themed.text]}>{description}</Text>
@@ -47,6 +47,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   touchArea: { flex: 1, padding: 16, alignItems: 'flex-start' },
+  // As wide as the card, so that a word too long for it (very large text) breaks inside it.
+  body: { alignSelf: 'stretch' },
   icon: { width: 64, height: 64, borderRadius: 32 },
   title: { marginTop: 16, fontSize: 14, fontWeight: 'bold' },
   description: { marginTop: 8, fontSize: 14 },

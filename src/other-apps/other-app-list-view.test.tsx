@@ -23,7 +23,7 @@ describe('OtherAppListView', () => {
     await renderStrip();
 
     const strip = screen.getByTestId('other-app-strip');
-    expect(strip).toHaveStyle({ height: 232 });
+    expect(strip).toHaveStyle({ minHeight: 232 });
     // Tiles and gaps in the order they are drawn.
     const items = strip
       .findAll(

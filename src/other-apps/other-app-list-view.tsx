@@ -51,9 +51,10 @@ export function OtherAppListView() {
   );
 }
 
+// The strip grows with its tallest card when the phone's text is larger; the cards stretch to it.
 const styles = StyleSheet.create({
-  strip: { height: 232, flexGrow: 0 },
-  content: { height: 232, alignItems: 'stretch' },
+  strip: { minHeight: 232, flexGrow: 0 },
+  content: { minHeight: 232, alignItems: 'stretch' },
   gap: { width: 8 },
   moreAppsTile: {
     alignSelf: 'center',

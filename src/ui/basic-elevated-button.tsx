@@ -28,6 +28,7 @@ export function BasicElevatedButtonWidget({ label, onPressed }: BasicElevatedBut
 
 const styles = StyleSheet.create({
   button: { alignSelf: 'stretch', borderRadius: 10, elevation: 0, shadowOpacity: 0 },
-  content: { height: 56 },
+  // Large text makes the button taller instead of cutting its label.
+  content: { minHeight: 56 },
   label: { fontSize: 19, lineHeight: 26, fontWeight: 'bold' },
 });

@@ -38,7 +38,7 @@ export function OutlinedBrandButton({
               <Icon source={icon} size={24} color={palette.brandText} />
             </View>
           ) : null}
-          <Text selectable={false} numberOfLines={1} style={[styles.label, themed.label]}>
+          <Text selectable={false} style={[styles.label, themed.label]}>
             {label}
           </Text>
         </View>
@@ -54,6 +54,8 @@ const styles = StyleSheet.create({
   outline: {
     alignSelf: 'center',
     minWidth: 64,
+    // A label longer than the screen is wide (large text, a narrow phone) wraps inside it.
+    maxWidth: '100%',
     borderStyle: 'solid',
     borderWidth: 1,
     borderRadius: radius,
@@ -67,6 +69,7 @@ const styles = StyleSheet.create({
     ...appTheme.fonts.labelLarge,
     writingDirection: 'ltr',
     textAlign: 'center',
+    flexShrink: 1,
     marginVertical: 10,
     marginHorizontal: 24,
     fontSize: 16,

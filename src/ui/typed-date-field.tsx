@@ -1,5 +1,5 @@
-import { Platform, StyleSheet, View } from 'react-native';
-import { HelperText, TextInput } from 'react-native-paper';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import { HelperText, TextInput, useTheme } from 'react-native-paper';
 
 const typedDateLabel = '날짜 (연. 월. 일.)';
 
@@ -17,12 +17,16 @@ const keyboardType = Platform.select({
   default: 'decimal-pad',
 } as const);
 
+// The label stands above the outline rather than in it: Paper places its floating label for text
+// of the default size, and the phone's larger font sizes push it out of the box's top.
 export function TypedDateField({ text, error, onChangeText, onSubmit }: TypedDateFieldProps) {
+  // The calendar's own theme, which the dialog around this field provides.
+  const { colors } = useTheme();
   return (
     <View style={styles.root}>
+      <Text style={[styles.label, { color: colors.onSurfaceVariant }]}>{typedDateLabel}</Text>
       <TextInput
         mode="outlined"
-        label={typedDateLabel}
         accessibilityLabel={typedDateLabel}
         placeholder="예: 2024. 2. 29."
         value={text}
@@ -48,4 +52,5 @@ export function TypedDateField({ text, error, onChangeText, onSubmit }: TypedDat
 
 const styles = StyleSheet.create({
   root: { paddingHorizontal: 24, paddingTop: 24 },
+  label: { fontSize: 12, marginBottom: 4 },
 });

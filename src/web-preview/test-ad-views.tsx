@@ -17,12 +17,18 @@ export function testAdView(ad: BannerAd | NativeAd): ReactElement {
   );
 }
 
+// A banner's height is the ad size's, and the SDK draws its content to fit that box whatever the
+// phone's font size; the stand-in's text keeps to it the same way.
 function TestBanner() {
   const themed = useThemedStyles();
   return (
     <View style={[styles.banner, themed.banner]} accessibilityLabel="테스트 광고 배너">
-      <Text style={[styles.bannerTitle, themed.text]}>테스트 광고</Text>
-      <Text style={[styles.bannerNote, themed.note]}>배너 광고 자리</Text>
+      <Text style={[styles.bannerTitle, themed.text]} allowFontScaling={false}>
+        테스트 광고
+      </Text>
+      <Text style={[styles.bannerNote, themed.note]} allowFontScaling={false}>
+        배너 광고 자리
+      </Text>
     </View>
   );
 }

@@ -83,7 +83,8 @@ function HistoryPage() {
           onPress={() => navigation.goBack()}
           accessibilityLabel="뒤로"
         />
-        <Appbar.Content title="계산 기록" color={palette.text} />
+        {/* The bar keeps its height: past 1.5 times its size the title would not fit on its line. */}
+        <Appbar.Content title="계산 기록" color={palette.text} titleMaxFontSizeMultiplier={1.5} />
         {entries.length > 0 ? (
           <Button
             mode="text"
@@ -183,13 +184,21 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   entryBody: { padding: 16, gap: 6 },
-  entryHead: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  // Large text on a narrow phone puts what does not fit beside its title under it, at the right.
+  entryHead: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: 8 },
   when: { fontSize: 14 },
   tab: { fontSize: 14, fontWeight: 'bold' },
   days: { fontSize: 16, fontWeight: 'bold' },
-  figure: { flexDirection: 'row', justifyContent: 'space-between' },
-  figureTitle: { fontSize: 14 },
-  figureValue: { fontSize: 16, fontWeight: 'bold' },
+  figure: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', columnGap: 8 },
+  figureTitle: { flexShrink: 1, minWidth: 0, fontSize: 14 },
+  figureValue: {
+    flexGrow: 1,
+    flexShrink: 1,
+    minWidth: 0,
+    textAlign: 'right',
+    fontSize: 16,
+    fontWeight: 'bold',
+  },
   remove: { alignSelf: 'flex-end', marginRight: 8, marginBottom: 4 },
 });
 

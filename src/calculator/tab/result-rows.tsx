@@ -19,8 +19,9 @@ export function ResultRow({
   const themed = useThemedStyles();
   const textStyle = large ? styles.largeRowText : small ? styles.smallRowText : styles.rowText;
   const textColor = small ? themed.note : themed.text;
-  // A value too long to stand beside its title (a large amount on a narrow screen) moves under
-  // it, still at the right, rather than squeezing the title onto two lines.
+  // A value too long to stand beside its title (a large amount on a narrow screen, large text)
+  // moves under it, still at the right, rather than squeezing the title onto two lines; only a
+  // title or value wider than the whole row, alone on its line, wraps.
   return (
     <View style={styles.row}>
       <Text style={[textStyle, textColor, styles.rowTitle]} {...koreanLines}>
@@ -48,8 +49,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     columnGap: 12,
   },
-  rowTitle: { flexShrink: 0 },
-  rowValue: { flexGrow: 1, flexShrink: 1, textAlign: 'right' },
+  rowTitle: { flexShrink: 1, minWidth: 0 },
+  rowValue: { flexGrow: 1, flexShrink: 1, minWidth: 0, textAlign: 'right' },
   rowText: { fontSize: 16 },
   largeRowText: { fontSize: 24, fontWeight: 'bold' },
   smallRowText: { fontSize: 14 },
