@@ -208,10 +208,14 @@ for (const width of widths) {
           .getByRole('button', { name: '메뉴 닫기' })
           .first()
           .click({ position: { x: width - 20, y: 400 } });
-        // The closed drawer waits left of the screen.
+        // The closed drawer waits left of the screen, out of screen readers' reach.
+        await expect(moreApps).toHaveCount(0);
+        const closedMoreApps = page
+          .getByRole('button', { name: '더 다양한 앱 보기', includeHidden: true })
+          .first();
         await expect
           .poll(async () => {
-            const card = await moreApps.boundingBox();
+            const card = await closedMoreApps.boundingBox();
             return card ? card.x + card.width : 0;
           })
           .toBeLessThanOrEqual(0);
