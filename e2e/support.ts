@@ -144,10 +144,11 @@ export async function storedPref(page: Page, key: string): Promise<string | null
   return page.evaluate((name) => window.localStorage.getItem(`SharedPrefKeys.${name}`), key);
 }
 
-// Every shot lands in the test's output folder; SAVE_SHOTS names a folder for extra copies that
-// someone wants to look at outside the test run.
+// Every shot lands in the test's output folder and is listed with the test in the report;
+// SAVE_SHOTS names a folder for extra copies that someone wants to look at outside the test run.
 export async function saveShot(page: Page, testInfo: TestInfo, name: string) {
   await page.screenshot({ path: testInfo.outputPath(name) });
+  await testInfo.attach(name, { path: testInfo.outputPath(name), contentType: 'image/png' });
   const copies = process.env.SAVE_SHOTS;
   if (copies) {
     await mkdir(copies, { recursive: true });

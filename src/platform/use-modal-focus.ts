@@ -1,5 +1,7 @@
-import type { RefObject } from 'react';
+import { useEffect, type RefObject } from 'react';
 import type { View } from 'react-native';
+
+import { moveFocus } from './move-focus';
 
 export type ModalFocusOptions = {
   // Where focus lands as the dialog opens: its first control, or its heading (a sheet's title,
@@ -25,9 +27,17 @@ export type ModalFocusHooks = {
 
 // A phone's screen reader already stays in a modal window (the calendar, Google's forms), in a
 // view marked modal (Paper's modal on iOS; see AppModal for Android) and in the open drawer, and
-// there is no Tab key to hold.
+// there is no Tab key to hold; but it does not go into a dialog that Paper draws beside the page,
+// so the dialog is announced and focused as it opens.
 export const useModalFocus = ((
-  _isOpen: boolean,
-  _dialog: RefObject<View | null>,
+  isOpen: boolean,
+  dialog: RefObject<View | null>,
   _options?: ModalFocusOptions,
-) => {}) satisfies ModalFocusHooks['useModalFocus'];
+) => {
+  useEffect(() => {
+    if (!isOpen) return;
+    // Paper draws a modal's content a frame after it is told to show.
+    const frame = requestAnimationFrame(() => moveFocus(dialog.current));
+    return () => cancelAnimationFrame(frame);
+  }, [isOpen, dialog]);
+}) satisfies ModalFocusHooks['useModalFocus'];

@@ -1,5 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AccessibilityInfo, Text } from 'react-native';
 
 import { renderWithProviders, TestProviders } from '../testing/render-with-providers';
 import { makeTestServices } from '../testing/test-services';
@@ -25,6 +25,20 @@ describe('AppModal', () => {
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(screen.queryByLabelText('Close modal')).toBeNull();
   });
+});
+
+test('the screen reader is taken into the dialog as it opens', async () => {
+  const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+  renderWithProviders(
+    <AppModal visible name="입력한 내용을 모두 지울까요?" onDismiss={() => {}}>
+      <Text>내용</Text>
+    </AppModal>,
+  );
+  await waitFor(() => expect(focus).toHaveBeenCalledWith(expect.anything(), 'focus'));
+  // The view given is the dialog itself, which is read out by its name.
+  const [target] = focus.mock.calls[0] as unknown as [{ props: { accessibilityLabel?: string } }];
+  expect(target.props.accessibilityLabel).toBe('입력한 내용을 모두 지울까요?');
+  focus.mockRestore();
 });
 
 describe('the page behind open dialogs', () => {
