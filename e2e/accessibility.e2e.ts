@@ -1,39 +1,24 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 import {
   amountField,
   calculateButton,
+  calculateOnFirstTab,
   calendarDialog,
   dateField,
   expectMainScreen,
+  expectNoSeriousViolations,
   interstitial,
   loadingText,
   openApp,
-  resultHeading,
+  openMainScreen,
   reviewDialogTitle,
   saveShot,
   tab,
   touchPage,
 } from './support';
 
-const payLabel = '최근 3개월의 월 급여를 입력해주세요.';
 const exitQuestion = '종료하시겠습니까?';
-
-// axe-core's default rules; a serious or critical finding fails the screen. Each finding is
-// listed with the elements it names, so a failure says what to mend.
-async function expectNoSeriousViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const serious = violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map(
-      (violation) =>
-        `${violation.id}: ${violation.help} — ${violation.nodes
-          .map((node) => node.target.join(' '))
-          .join(', ')}`,
-    );
-  expect(serious).toEqual([]);
-}
 
 // Each tab draws its title twice, for the selected and the plain look, and cross-fades them while
 // the pages slide; halfway, both copies are on screen. The check reads the bar once it rests.
@@ -49,17 +34,6 @@ async function tabLabelsSettled(page: Page) {
         ),
     )
     .toBe(true);
-}
-
-async function openMainScreen(page: Page, query = 'interstitial=fail:100') {
-  await openApp(page, query);
-  await expectMainScreen(page);
-}
-
-async function calculateOnFirstTab(page: Page) {
-  await amountField(page, payLabel).pressSequentially('3000000');
-  await calculateButton(page).click();
-  await expect(resultHeading(page)).toBeVisible();
 }
 
 async function openCorrectionsWithPeriod(page: Page) {

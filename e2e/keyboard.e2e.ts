@@ -3,34 +3,23 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
   amountField,
   calculateButton,
+  calculateOnFirstTab,
   calendarDialog,
   dateField,
   expectMainScreen,
   openApp,
-  resultHeading,
+  openMainScreen,
   reviewDialogTitle,
   saveShot,
   touchPage,
 } from './support';
 
-const payLabel = '최근 3개월의 월 급여를 입력해주세요.';
 const correctionsToggle = '더 정확하게 계산하기(선택사항)';
-
-async function openMainScreen(page: Page, query = 'interstitial=fail:100') {
-  await openApp(page, query);
-  await expectMainScreen(page);
-}
 
 // Opens a control the way a keyboard does: focus, then Enter.
 async function pressEnterOn(page: Page, control: Locator) {
   await control.focus();
   await page.keyboard.press('Enter');
-}
-
-async function calculateOnFirstTab(page: Page) {
-  await amountField(page, payLabel).pressSequentially('3000000');
-  await calculateButton(page).click();
-  await expect(resultHeading(page)).toBeVisible();
 }
 
 async function openCorrections(page: Page) {

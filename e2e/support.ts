@@ -1,11 +1,39 @@
 import { copyFile, mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page, type TestInfo } from '@playwright/test';
 
 // Opens the preview with the stand-in SDK scripted by `query` (see the README).
 export async function openApp(page: Page, query = '') {
   await page.goto(`/${query ? `?${query}` : ''}`);
+}
+
+// The main screen, with the start-up interstitial failing at once so nothing waits on it.
+export async function openMainScreen(page: Page, query = 'interstitial=fail:100') {
+  await openApp(page, query);
+  await expectMainScreen(page);
+}
+
+export async function calculateOnFirstTab(page: Page) {
+  await amountField(page, '최근 3개월의 월 급여를 입력해주세요.').pressSequentially('3000000');
+  await calculateButton(page).click();
+  await expect(resultHeading(page)).toBeVisible();
+}
+
+// axe-core's default rules; a serious or critical finding fails the screen. Each finding is
+// listed with the elements it names, so a failure says what to mend.
+export async function expectNoSeriousViolations(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const serious = violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map(
+      (violation) =>
+        `${violation.id}: ${violation.help} — ${violation.nodes
+          .map((node) => node.target.join(' '))
+          .join(', ')}`,
+    );
+  expect(serious).toEqual([]);
 }
 
 export function calculateButton(page: Page) {

@@ -1,4 +1,3 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 import {
@@ -7,6 +6,7 @@ import {
   calendarDialog,
   dateField,
   expectMainScreen,
+  expectNoSeriousViolations,
   openApp,
   pickDate,
   resultValue,
@@ -26,17 +26,6 @@ async function openAppOn(page: Page) {
   await page.clock.install({ time: today });
   await openApp(page, 'interstitial=fail:100');
   await expectMainScreen(page);
-}
-
-// axe-core's default rules; a serious or critical finding fails, listed with what it names.
-async function expectNoSeriousViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const serious = violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map(
-      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(', ')}`,
-    );
-  expect(serious).toEqual([]);
 }
 
 test.describe('the calendar’s typed date', () => {
