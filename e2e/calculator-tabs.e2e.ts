@@ -4,6 +4,7 @@ import {
   amountField,
   bottomMessage,
   calculateButton,
+  calculateOnFirstTab,
   expectMainScreen,
   expectResultScrolledToTop,
   openApp,
@@ -117,9 +118,7 @@ test.describe('the scroll to a new result', () => {
       };
     });
     await openAppOn(page, today);
-    await amountField(page, payLabel).pressSequentially('3000000');
-    await calculateButton(page).click();
-    await expect(resultHeading(page)).toBeVisible();
+    await calculateOnFirstTab(page);
     await expectResultScrolledToTop(page);
   });
 });

@@ -1,13 +1,6 @@
 import { expect, test, type Locator } from '@playwright/test';
 
-import {
-  amountField,
-  calculateButton,
-  expectMainScreen,
-  openApp,
-  resultHeading,
-  saveShot,
-} from './support';
+import { amountField, calculateOnFirstTab, openMainScreen, saveShot } from './support';
 
 const payLabel = '최근 3개월의 월 급여를 입력해주세요.';
 
@@ -33,8 +26,7 @@ function brightness(rgb: string): number {
 test.describe('the colour scheme', () => {
   test('follows the system as it changes, with no reload', async ({ page }) => {
     await page.emulateMedia({ colorScheme: 'light' });
-    await openApp(page, 'interstitial=fail:100');
-    await expectMainScreen(page);
+    await openMainScreen(page);
     const label = page.getByText(payLabel, { exact: true }).first();
     await amountField(page, payLabel).pressSequentially('3000000');
     await page.evaluate(() => ((window as { stayedLoaded?: boolean }).stayedLoaded = true));
@@ -62,14 +54,11 @@ test.describe('the colour scheme', () => {
     test.use({ colorScheme: 'dark' });
 
     test('the main screen and a whole result, scrolled through', async ({ page }, testInfo) => {
-      await openApp(page, 'interstitial=fail:100');
-      await expectMainScreen(page);
+      await openMainScreen(page);
       await expect(page.getByText('배너 광고 자리').first()).toBeVisible();
       await saveShot(page, testInfo, 'dark-main.png');
 
-      await amountField(page, payLabel).pressSequentially('3000000');
-      await calculateButton(page).click();
-      await expect(resultHeading(page)).toBeVisible();
+      await calculateOnFirstTab(page);
       await page.getByRole('button', { name: '계산 과정 보기' }).click();
       await expect(page.getByText('다른 계산기도 있어요.')).toBeVisible();
 

@@ -181,5 +181,5 @@ export const useModalFocus = ((
     element.inert = !isOpen;
     if (isOpen) element.removeAttribute('aria-hidden');
     else element.setAttribute('aria-hidden', 'true');
-  });
+  }, [isOpen, dialog, staysMounted]);
 }) satisfies ModalFocusHooks['useModalFocus'];
