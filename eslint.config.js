@@ -1,7 +1,8 @@
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
-const path = require('node:path');
 
 // Lower-case words joined by hyphens, then any dot-separated suffixes (.web.tsx, .test.ts,
 // .d.ts, .config.js).
@@ -29,6 +30,103 @@ const fileNames = {
   },
 };
 
+// A relative import stays inside its own folder of src/; one that reaches another folder names it
+// from the top (`@/ui/…`), so what a file leans on reads off its imports.
+const srcDir = path.join(__dirname, 'src');
+const folderOf = (file) => path.relative(srcDir, file).split(path.sep)[0];
+const crossesFolder = (file, spec) => {
+  const target = path.resolve(path.dirname(file), spec);
+  return !path.relative(srcDir, target).startsWith('..') && folderOf(target) !== folderOf(file);
+};
+
+const imports = {
+  rules: {
+    'alias-across-folders': {
+      meta: {
+        type: 'suggestion',
+        schema: [],
+        messages: { useAlias: 'Import "{{spec}}" from another folder as "@/{{target}}".' },
+      },
+      create(context) {
+        const file = context.physicalFilename;
+        if (path.relative(srcDir, file).startsWith('..')) return {};
+        const check = (source) => {
+          if (source?.type !== 'Literal' || typeof source.value !== 'string') return;
+          const spec = source.value;
+          if (!spec.startsWith('.') || !crossesFolder(file, spec)) return;
+          const target = path
+            .relative(srcDir, path.resolve(path.dirname(file), spec))
+            .split(path.sep)
+            .join('/');
+          context.report({ node: source, messageId: 'useAlias', data: { spec, target } });
+        };
+        return {
+          ImportDeclaration: (node) => check(node.source),
+          ExportNamedDeclaration: (node) => check(node.source),
+          ExportAllDeclaration: (node) => check(node.source),
+          ImportExpression: (node) => check(node.source),
+          CallExpression: (node) => {
+            if (node.callee.type === 'Identifier' && node.callee.name === 'require')
+              check(node.arguments[0]);
+          },
+        };
+      },
+    },
+  },
+};
+
+// The floors of src/: each folder and the folders below it that it may import. A folder imports
+// only downward, so no two folders lean on each other; app/ and testing/ stand on everything and
+// nothing imports app/.
+const floors = {
+  model: [],
+  common: [],
+  storage: ['model', 'common'],
+  platform: ['model', 'common'],
+  ui: ['platform', 'model', 'common'],
+  ads: ['ui', 'platform', 'model', 'common'],
+  review: ['storage', 'ui', 'platform', 'model', 'common'],
+  services: ['ads', 'review', 'storage', 'platform', 'model', 'common'],
+  'other-apps': ['services', 'ui', 'platform', 'model', 'common'],
+  'start-up': ['services', 'ads', 'storage', 'ui', 'platform', 'model', 'common'],
+  calculator: [
+    'services',
+    'other-apps',
+    'review',
+    'ads',
+    'storage',
+    'ui',
+    'platform',
+    'model',
+    'common',
+  ],
+};
+const everyFolder = [...Object.keys(floors), 'web-preview', 'testing', 'app'];
+
+// A browser file (`.web.ts(x)`) may also draw on the preview's own folder; the phone's never.
+function floorZones({ browser }) {
+  const zones = Object.entries(floors).map(([folder, below]) => ({
+    target: `./src/${folder}`,
+    from: './src',
+    except: [folder, ...below, ...(browser ? ['web-preview'] : [])].map((name) => `./${name}`),
+    message: `${folder}/ imports only ${below.join(', ') || 'itself'}.`,
+  }));
+  zones.push({
+    target: './src/web-preview',
+    from: ['./src/app', './src/testing'],
+    message: 'The preview stands below the root and the test helpers.',
+  });
+  zones.push({
+    target: everyFolder.filter((name) => name !== 'app').map((name) => `./src/${name}`),
+    from: './src/app',
+    message: 'Nothing imports the root.',
+  });
+  return zones;
+}
+
+const sourceFiles = ['src/**/*.ts', 'src/**/*.tsx'];
+const testFiles = ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -44,6 +142,43 @@ module.exports = defineConfig([
   {
     plugins: { 'file-names': fileNames },
     rules: { 'file-names/kebab-case': 'error' },
+  },
+  {
+    plugins: { imports },
+    rules: {
+      'imports/alias-across-folders': 'error',
+      // Packages, then this project's folders by alias, then the importing folder's own files.
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
+    files: sourceFiles,
+    ignores: [...testFiles, '**/*.web.ts', '**/*.web.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: floorZones({ browser: false }) }] },
+  },
+  {
+    files: ['src/**/*.web.ts', 'src/**/*.web.tsx'],
+    ignores: testFiles,
+    rules: { 'import/no-restricted-paths': ['error', { zones: floorZones({ browser: true }) }] },
+  },
+  {
+    // Tests stand on whatever they check and on the test helpers; only the root stays out of reach.
+    files: testFiles,
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: floorZones({ browser: true }).filter((zone) => zone.from === './src/app') },
+      ],
+    },
   },
   {
     files: ['scripts/**/*.js', '*.config.js', '.ci/**'],

@@ -1,9 +1,10 @@
 // Renders the app icon, the Android adaptive-icon foreground, the splash image and the favicon
 // from one drawing, with the chromium on PATH. Run: node scripts/make-app-icons.js
-const { chromiumPath } = require('./chromium-path');
 const path = require('node:path');
 
 const { chromium } = require('@playwright/test');
+
+const { chromiumPath } = require('./chromium-path');
 
 const brand = '#4083C1';
 

@@ -1,9 +1,10 @@
 // Draws the square icons of the other calculator apps promoted in the drawer and under each
 // result, with the chromium on PATH. Run: node scripts/make-other-app-icons.js
-const { chromiumPath } = require('./chromium-path');
 const path = require('node:path');
 
 const { chromium } = require('@playwright/test');
+
+const { chromiumPath } = require('./chromium-path');
 
 const SIZE = 192;
 

@@ -1,7 +1,7 @@
 // A small static server for the web export: the end-to-end tests and the benchmark load the
 // preview from it exactly as a browser would from any host.
-const http = require('node:http');
 const fs = require('node:fs');
+const http = require('node:http');
 const path = require('node:path');
 
 const root = path.resolve(process.argv[2] || 'dist');

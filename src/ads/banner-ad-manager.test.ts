@@ -1,4 +1,5 @@
-import { FakeAdsService } from '../web-preview/fake-ads-service';
+import { FakeAdsService } from '@/web-preview/fake-ads-service';
+
 import { AdLoadError, type BannerSize } from './ads-service';
 import { BannerAdManager } from './banner-ad-manager';
 

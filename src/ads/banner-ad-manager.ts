@@ -1,5 +1,8 @@
-import { ObservableValue } from '../common/observable-value';
-import { createLogger } from '../common/logger';
+import type { ReactElement } from 'react';
+
+import { createLogger } from '@/common/logger';
+import { ObservableValue } from '@/common/observable-value';
+
 import type { AdLoadOutcome, AdsService, BannerAd } from './ads-service';
 
 export class BannerAdManager {
@@ -14,6 +17,11 @@ export class BannerAdManager {
     private readonly ads: AdsService,
     private readonly adUnitId: string,
   ) {}
+
+  // The view that shows (and, with the real SDK, requests) one of this manager's banners.
+  makeAdView(ad: BannerAd): ReactElement {
+    return this.ads.makeAdView(ad);
+  }
 
   // Takes the screen's width in logical pixels, fractions included. Completes once the request is
   // handed over; its outcome arrives later, and nobody waits for it.

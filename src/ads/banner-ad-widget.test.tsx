@@ -2,10 +2,11 @@ import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { renderWithProviders } from '@/testing/render-with-providers';
+import { makeTestServices } from '@/testing/test-services';
+import { FakeAdsService } from '@/web-preview/fake-ads-service';
+
 import { BannerAdManager } from './banner-ad-manager';
-import { FakeAdsService } from '../web-preview/fake-ads-service';
-import { renderWithProviders } from '../testing/render-with-providers';
-import { makeTestServices } from '../testing/test-services';
 import { BannerAdWidget } from './banner-ad-widget';
 
 function setUp(ads = new FakeAdsService({ bannerSize: (width) => ({ width, height: 61 }) })) {

@@ -1,11 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useObservableValue } from '@/common/observable-value';
+
 import type { BannerAdManager } from './banner-ad-manager';
-import { useObservableValue } from '../common/observable-value';
-import { useServices } from '../app/services';
 
 export function BannerAdWidget({ manager }: { manager: BannerAdManager }) {
-  const { ads } = useServices();
   const isAdLoaded = useObservableValue(manager.isAdLoaded);
   const requestedBannerAd = useObservableValue(manager.requestedBannerAd);
   const loadedBannerAd = isAdLoaded ? manager.bannerAd : null;
@@ -26,7 +25,7 @@ export function BannerAdWidget({ manager }: { manager: BannerAdManager }) {
       accessibilityElementsHidden={!loadedBannerAd}
       testID="banner-ad-slot"
     >
-      {ads.makeAdView(bannerAd)}
+      {manager.makeAdView(bannerAd)}
     </View>
   );
 }

@@ -1,4 +1,5 @@
-import { FakeAdsService } from '../web-preview/fake-ads-service';
+import { FakeAdsService } from '@/web-preview/fake-ads-service';
+
 import { AdLoadError } from './ads-service';
 import { ExitAdManager } from './exit-ad-manager';
 

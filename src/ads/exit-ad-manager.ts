@@ -1,5 +1,6 @@
-import { ObservableValue } from '../common/observable-value';
-import { createLogger } from '../common/logger';
+import { createLogger } from '@/common/logger';
+import { ObservableValue } from '@/common/observable-value';
+
 import type { AdLoadOutcome, AdsService, NativeAd } from './ads-service';
 
 export class ExitAdManager {

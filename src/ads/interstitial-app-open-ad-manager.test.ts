@@ -1,4 +1,5 @@
-import { FakeAdsService } from '../web-preview/fake-ads-service';
+import { FakeAdsService } from '@/web-preview/fake-ads-service';
+
 import { AdLoadReturn } from './ad-load-return';
 import { AdLoadError } from './ads-service';
 import { InterstitialAppOpenAdManager } from './interstitial-app-open-ad-manager';

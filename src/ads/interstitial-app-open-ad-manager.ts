@@ -1,5 +1,6 @@
-import { ObservableValue } from '../common/observable-value';
-import { createLogger } from '../common/logger';
+import { createLogger } from '@/common/logger';
+import { ObservableValue } from '@/common/observable-value';
+
 import { AdLoadReturn } from './ad-load-return';
 import type { AdLoadOutcome, AdsService, InterstitialAd } from './ads-service';
 

@@ -1,7 +1,7 @@
-import type * as GoogleMobileAds from 'react-native-google-mobile-ads';
 import { Image, StyleSheet, Text, View } from 'react-native';
+import type * as GoogleMobileAds from 'react-native-google-mobile-ads';
 
-import { themedStyles } from '../ui/color-scheme';
+import { themedStyles } from '@/ui/color-scheme';
 
 type Sdk = typeof GoogleMobileAds;
 type SdkNativeAd = GoogleMobileAds.NativeAd;

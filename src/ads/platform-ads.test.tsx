@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
+import { trackPromise } from '@/testing/track-promise';
+
 import {
   AdLoadError,
   ConsentError,
@@ -10,7 +12,6 @@ import {
   type InterstitialAd,
 } from './ads-service';
 import { createAdsService } from './platform-ads';
-import { trackPromise } from '../testing/track-promise';
 
 // The SDK cannot be handed in from outside, and its native modules exist only in an app build,
 // so this one file stands them in where the SDK looks them up. Everything above them is the

@@ -1,8 +1,9 @@
-import type * as GoogleMobileAds from 'react-native-google-mobile-ads';
 import { Dimensions, StyleSheet, View } from 'react-native';
+import type * as GoogleMobileAds from 'react-native-google-mobile-ads';
 
-import { createLogger } from '../common/logger';
-import { ObservableValue, useObservableValue } from '../common/observable-value';
+import { createLogger } from '@/common/logger';
+import { ObservableValue, useObservableValue } from '@/common/observable-value';
+
 import {
   AdLoadError,
   ConsentError,

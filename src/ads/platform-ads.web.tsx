@@ -1,7 +1,8 @@
-import { createLogger } from '../common/logger';
-import { parseWebAdsScript } from '../web-preview/ads-script';
-import { createWebAdsStandIn } from '../web-preview/ads-stand-in';
-import { mountOverlayRoot } from '../web-preview/overlay-root';
+import { createLogger } from '@/common/logger';
+import { parseWebAdsScript } from '@/web-preview/ads-script';
+import { createWebAdsStandIn } from '@/web-preview/ads-stand-in';
+import { mountOverlayRoot } from '@/web-preview/overlay-root';
+
 import type { CreateAdsService } from './platform-ads';
 
 declare global {

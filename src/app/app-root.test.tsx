@@ -2,12 +2,13 @@ import { NativeStackView } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { TypedStore } from '@/storage/typed-store';
+import { installAndroidBackButton } from '@/testing/android-back-button';
+import { MemoryKeyValueBackend } from '@/testing/memory-key-value-backend';
+import { makeTestServices } from '@/testing/test-services';
+import { FakeAdsService } from '@/web-preview/fake-ads-service';
+
 import { AppRoot } from './app-root';
-import { TypedStore } from '../storage/typed-store';
-import { FakeAdsService } from '../web-preview/fake-ads-service';
-import { MemoryKeyValueBackend } from '../testing/memory-key-value-backend';
-import { installAndroidBackButton } from '../testing/android-back-button';
-import { makeTestServices } from '../testing/test-services';
 
 const launchNumKey = 'SharedPrefKeys.launchNum';
 const loadingText = '광고를 로딩중입니다.';

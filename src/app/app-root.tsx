@@ -5,19 +5,20 @@ import { Suspense, use, type ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ColorSchemeProvider, useSchemeName } from '../ui/color-scheme';
-import { DialogHostProvider } from '../ui/dialog-host';
-import { OpenDialogsProvider, PageBehindDialogs } from '../ui/page-behind-dialogs';
+import { CalculatorSessionProvider } from '@/calculator/calculator-session';
+import { GestureRoot } from '@/platform/gesture-root';
+import type { RootStackParamList } from '@/services/routes';
+import { ServicesProvider, useServices, type Services } from '@/services/services';
+import { GdprScreen } from '@/start-up/gdpr-screen';
+import { LoadingScreen } from '@/start-up/loading-screen';
+import { PreparedPage } from '@/start-up/prepared-page';
+import { ColorSchemeProvider, useSchemeName } from '@/ui/color-scheme';
+import { DialogHostProvider } from '@/ui/dialog-host';
+import { OpenDialogsProvider, PageBehindDialogs } from '@/ui/page-behind-dialogs';
+import { paperSettings } from '@/ui/paper-settings';
+import { navigationThemes, paperThemes } from '@/ui/theme';
+
 import { ErrorBoundary } from './error-boundary';
-import { GestureRoot } from '../platform/gesture-root';
-import { CalculatorSessionProvider } from '../calculator/calculator-session';
-import { ServicesProvider, useServices, type Services } from './services';
-import { paperSettings } from './paper-settings';
-import { navigationThemes, paperThemes } from './theme';
-import { GdprScreen } from '../start-up/gdpr-screen';
-import { LoadingScreen } from '../start-up/loading-screen';
-import { PreparedPage } from '../start-up/prepared-page';
-import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const documentTitle = { enabled: false };
@@ -27,7 +28,7 @@ const documentTitle = { enabled: false };
 function MainScreen() {
   const { CalculationTabBarScreen } =
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('../calculator/calculation-tab-bar-screen') as typeof import('../calculator/calculation-tab-bar-screen');
+    require('@/calculator/calculation-tab-bar-screen') as typeof import('@/calculator/calculation-tab-bar-screen');
   return (
     <PreparedPage>
       <Suspense fallback={null}>
@@ -42,7 +43,7 @@ function MainScreen() {
 function HistoryScreen() {
   const { CalculationHistoryScreen } =
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('../calculator/history/calculation-history-screen') as typeof import('../calculator/history/calculation-history-screen');
+    require('@/calculator/history/calculation-history-screen') as typeof import('@/calculator/history/calculation-history-screen');
   return <CalculationHistoryScreen />;
 }
 

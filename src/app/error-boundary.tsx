@@ -2,8 +2,8 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { themedStyles, usePalette } from '../ui/color-scheme';
-import { createLogger } from '../common/logger';
+import { createLogger } from '@/common/logger';
+import { themedStyles, usePalette } from '@/ui/color-scheme';
 
 type Props = { children: ReactNode };
 type State = { failed: boolean; generation: number };

@@ -4,8 +4,9 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { TabView } from 'react-native-tab-view';
 
-import { registerKoreanDatePicker } from '../app/korean-locale';
-import { FakeAdsService } from '../web-preview/fake-ads-service';
+import { TypedStore } from '@/storage/typed-store';
+import { installAndroidBackButton } from '@/testing/android-back-button';
+import { MemoryKeyValueBackend } from '@/testing/memory-key-value-backend';
 import {
   dateFields,
   isResultShown,
@@ -15,13 +16,13 @@ import {
   pickDate,
   pressCalculate,
   typeAmount,
-} from '../testing/render-calculator-tab';
-import { TestProviders } from '../testing/render-with-providers';
-import { installAndroidBackButton } from '../testing/android-back-button';
-import { makeTestServices } from '../testing/test-services';
-import { testAdUnitIds } from '../testing/test-ad-unit-ids';
-import { MemoryKeyValueBackend } from '../testing/memory-key-value-backend';
-import { TypedStore } from '../storage/typed-store';
+} from '@/testing/render-calculator-tab';
+import { TestProviders } from '@/testing/render-with-providers';
+import { testAdUnitIds } from '@/testing/test-ad-unit-ids';
+import { makeTestServices } from '@/testing/test-services';
+import { registerKoreanDatePicker } from '@/ui/korean-locale';
+import { FakeAdsService } from '@/web-preview/fake-ads-service';
+
 import { CalculationTabBarScreen } from './calculation-tab-bar-screen';
 
 const firstTab = '평균임금 직접 계산';

@@ -6,20 +6,22 @@ import { Drawer } from 'react-native-drawer-layout';
 import { Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ExitAdManager } from '../ads/exit-ad-manager';
-import { AppModal } from '../ui/app-modal';
-import { themedStyles, usePalette } from '../ui/color-scheme';
-import { MessengerProvider, useMessenger } from '../ui/messenger';
-import type { CalculatorTabParamList, PageHistory } from '../app/routes';
+import { ExitAdManager } from '@/ads/exit-ad-manager';
+import { OtherAppDrawer } from '@/other-apps/other-app-drawer';
+import { useBackGesture } from '@/platform/use-back-gesture';
+import { useNoHiddenScroll } from '@/platform/use-no-hidden-scroll';
+import type { CalculatorTabParamList, PageHistory } from '@/services/routes';
+import { useServices } from '@/services/services';
+import { AppModal } from '@/ui/app-modal';
+import { themedStyles, usePalette } from '@/ui/color-scheme';
+import { MessengerProvider, useMessenger } from '@/ui/messenger';
+
 import { useCalculatorSession } from './calculator-session';
-import { useAppLeaving } from './use-app-leaving';
-import { useServices } from '../app/services';
-import { useBackGesture } from '../platform/use-back-gesture';
-import { useNoHiddenScroll } from '../platform/use-no-hidden-scroll';
-import { OtherAppDrawer } from '../other-apps/other-app-drawer';
-import { ExitDialogWidget } from './exit-dialog-widget';
 import { AvgPayCalTabScreen } from './daily-wage/avg-pay-cal-tab-screen';
+import { ExitDialogWidget } from './exit-dialog-widget';
 import { ThreeMonthPayCalTabScreen } from './three-month/three-month-pay-cal-tab-screen';
+import { useAppLeaving } from './use-app-leaving';
+
 
 const Tab = createMaterialTopTabNavigator<CalculatorTabParamList>();
 

@@ -1,7 +1,8 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
 
-import { useServices } from '../app/services';
-import type { TypedStore } from '../storage/typed-store';
+import { useServices } from '@/services/services';
+import type { TypedStore } from '@/storage/typed-store';
+
 import { HistoryBook } from './history/history-book';
 import { netPayOf } from './history/net-pay';
 import { TabKeeper } from './tab/tab-keeper';

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ExitAdManager } from '../ads/exit-ad-manager';
-import { FakeAdsService } from '../web-preview/fake-ads-service';
-import { renderWithProviders } from '../testing/render-with-providers';
-import { makeTestServices } from '../testing/test-services';
+import { ExitAdManager } from '@/ads/exit-ad-manager';
+import { renderWithProviders } from '@/testing/render-with-providers';
+import { makeTestServices } from '@/testing/test-services';
+import { FakeAdsService } from '@/web-preview/fake-ads-service';
+
 import { ExitDialogWidget } from './exit-dialog-widget';
 
 type Outcome = 'pending' | 'loaded' | 'failed';

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import type { NativeAd } from '../ads/ads-service';
-import { themedStyles, usePalette } from '../ui/color-scheme';
-import { createLogger } from '../common/logger';
-import { useServices } from '../app/services';
+import type { NativeAd } from '@/ads/ads-service';
+import { createLogger } from '@/common/logger';
+import { useServices } from '@/services/services';
+import { themedStyles, usePalette } from '@/ui/color-scheme';
 
 export type ExitDialogWidgetProps = {
   readonly isAdLoaded: boolean;

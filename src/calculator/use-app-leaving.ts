@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
-import { useStableCallback } from '../common/use-stable-callback';
+import { useStableCallback } from '@/common/use-stable-callback';
 
 // Runs `handler` whenever the user leaves the app, which the system may end from there without a
 // word; use-app-leaving.web.ts is the browser's.

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
-import { useStableCallback } from '../common/use-stable-callback';
+import { useStableCallback } from '@/common/use-stable-callback';
+
 import type { UseAppLeaving } from './use-app-leaving';
 
 // A browser tab that is hidden may be thrown away, and one that is closed or reloaded goes at

@@ -1,6 +1,5 @@
 import * as fc from 'fast-check';
 
-import { CalUsing3MonthPayInputParams } from './cal-using-3month-pay-input-params';
 import {
   type AverageWageInput,
   type ExcludedPeriod,
@@ -10,6 +9,7 @@ import {
   payWindowOf,
   periodTouchesWindow,
 } from './average-wage';
+import { CalUsing3MonthPayInputParams } from './cal-using-3month-pay-input-params';
 import { Calculation } from './calculation';
 
 function at(year: number, month: number, day: number, hours = 0, minutes = 0): Date {

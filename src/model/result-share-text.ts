@@ -1,9 +1,9 @@
-import type { CalOutputParams } from './cal-output-params';
 import { formatWon } from './amount-text';
+import type { CalOutputParams } from './cal-output-params';
 import { formatDashedDay } from './korean-day-text';
 import { pensionComparisonOf } from './pension-tax';
-import { lastWorkingDayOf } from './tab-dates';
 import type { RetirementTaxEstimate } from './retirement-tax';
+import { lastWorkingDayOf } from './tab-dates';
 
 // What the first tab worked the 1-day wage out from, as its box and pay-window line show it.
 export type ThreeMonthFigures = {

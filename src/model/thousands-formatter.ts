@@ -1,5 +1,5 @@
-import { groupDigits } from './amount-text';
 import { asciiDigits, MAX_AMOUNT_DIGITS, readAmountText, tooLongMessage } from './amount-input';
+import { groupDigits } from './amount-text';
 import { caretAt, insertedSpan, type TextFieldValue } from './text-edit';
 
 export type { TextFieldValue, TextSelection } from './text-edit';

@@ -1,7 +1,7 @@
 import { Image, Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
-import { themedStyles } from '../ui/color-scheme';
+import { themedStyles } from '@/ui/color-scheme';
 
 type OtherAppCardWidgetProps = {
   title: string;

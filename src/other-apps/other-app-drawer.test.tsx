@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../testing/render-with-providers';
-import { makeTestServices } from '../testing/test-services';
+import { renderWithProviders } from '@/testing/render-with-providers';
+import { makeTestServices } from '@/testing/test-services';
+
 import { OtherAppDrawer, buildListTile } from './other-app-drawer';
 import { moreAppsPageAddress, otherApps } from './other-apps';
 

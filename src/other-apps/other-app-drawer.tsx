@@ -2,9 +2,10 @@ import { useRef, type ReactElement } from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Icon, Text, TouchableRipple } from 'react-native-paper';
 
-import { useBackClosesDialog } from '../platform/use-back-gesture';
-import { useModalFocus } from '../platform/use-modal-focus';
-import { themedStyles, usePalette } from '../ui/color-scheme';
+import { useBackClosesDialog } from '@/platform/use-back-gesture';
+import { useModalFocus } from '@/platform/use-modal-focus';
+import { themedStyles, usePalette } from '@/ui/color-scheme';
+
 import { moreAppsPageAddress, otherApps } from './other-apps';
 import { useOpenLink } from './use-open-link';
 

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../testing/render-with-providers';
-import { makeTestServices } from '../testing/test-services';
+import { renderWithProviders } from '@/testing/render-with-providers';
+import { makeTestServices } from '@/testing/test-services';
+
 import { OtherAppListView } from './other-app-list-view';
 import { moreAppsPageAddress, otherApps } from './other-apps';
 

@@ -2,7 +2,8 @@ import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, TouchableRipple } from 'react-native-paper';
 
-import { themedStyles, usePalette } from '../ui/color-scheme';
+import { themedStyles, usePalette } from '@/ui/color-scheme';
+
 import { OtherAppCardWidget } from './other-app-card-widget';
 import { moreAppsPageAddress, otherApps } from './other-apps';
 import { useOpenLink } from './use-open-link';

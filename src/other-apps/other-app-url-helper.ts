@@ -1,4 +1,4 @@
-import { storeLinks } from '../common/store-links';
+import { storeLinks } from '@/common/store-links';
 
 // The store pages of the maker's other calculators. On Android the Play Store app takes these;
 // elsewhere the URL launcher sends them to the same page on the web.

@@ -1,4 +1,5 @@
-import { storeLinks } from '../common/store-links';
+import { storeLinks } from '@/common/store-links';
+
 import { OtherAppUrlHelper } from './other-app-url-helper';
 import { moreAppsPageAddress, otherApps } from './other-apps';
 

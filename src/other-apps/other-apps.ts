@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { storeLinks } from '../common/store-links';
+import { storeLinks } from '@/common/store-links';
+
 import { OtherAppUrlHelper } from './other-app-url-helper';
 
 export class OtherAppEntry {

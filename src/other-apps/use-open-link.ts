@@ -1,4 +1,4 @@
-import { useServices } from '../app/services';
+import { useServices } from '@/services/services';
 
 // Opens a store or web link and leaves it: whether a store or browser took the link changes
 // nothing on screen.

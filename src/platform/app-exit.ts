@@ -1,7 +1,8 @@
 import { BackHandler, Platform } from 'react-native';
 
-import { createLogger } from '../common/logger';
-import type { AppExit } from '../app/services';
+import { createLogger } from '@/common/logger';
+
+export type AppExit = { exitApp(): void };
 
 // Made once at the root; app-exit.web.ts is the browser's.
 export type CreateAppExit = () => AppExit;

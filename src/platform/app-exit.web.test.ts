@@ -1,8 +1,10 @@
 /**
  * @jest-environment jsdom
  */
-import { darkPalette, lightPalette } from '../ui/colors';
-import { closedNotice, createAppExit } from './app-exit.web';
+import { darkPalette, lightPalette } from '@/ui/colors';
+import { closedNotice } from '@/web-preview/closed-notice';
+
+import { createAppExit } from './app-exit.web';
 
 // The colour as the page's style reads it back.
 function cssColour(colour: string): string {

@@ -1,7 +1,11 @@
 import { Share } from 'react-native';
 
-import { createLogger } from '../common/logger';
-import type { TextSharer } from '../app/services';
+import { createLogger } from '@/common/logger';
+
+// Hands a text to the platform's share sheet, or where there is none, to the clipboard; says
+// which happened, so the screen can tell the user about a copy.
+export type ShareOutcome = 'shared' | 'copied' | 'failed';
+export type TextSharer = { shareText(text: string): Promise<ShareOutcome> };
 
 // The phone's share sheet. It answers once the sheet is closed, whether or not anything was
 // sent, and that is no failure.

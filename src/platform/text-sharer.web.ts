@@ -1,8 +1,8 @@
 import type * as Clipboard from 'expo-clipboard';
 
-import { createLogger } from '../common/logger';
-import type { TextSharer } from '../app/services';
-import type { CreateTextSharer } from './text-sharer';
+import { createLogger } from '@/common/logger';
+
+import type { CreateTextSharer, TextSharer } from './text-sharer';
 
 type ShareNavigator = { share?: Navigator['share'] } | undefined;
 type ClipboardWriter = Pick<typeof Clipboard, 'setStringAsync'>;

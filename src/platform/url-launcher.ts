@@ -1,8 +1,10 @@
 import { Linking } from 'react-native';
 
-import { createLogger } from '../common/logger';
-import type { UrlLauncher } from '../app/services';
-import { storeLinks } from '../common/store-links';
+import { createLogger } from '@/common/logger';
+import { storeLinks } from '@/common/store-links';
+
+// Opens a link in another app (the store, the browser); yields whether anything took it.
+export type UrlLauncher = { openExternal(url: string): Promise<boolean> };
 
 type OpenUrl = (url: string) => Promise<unknown>;
 

@@ -1,7 +1,7 @@
-import { createLogger } from '../common/logger';
-import type { UrlLauncher } from '../app/services';
-import { storeLinks } from '../common/store-links';
-import type { CreateUrlLauncher } from './url-launcher';
+import { createLogger } from '@/common/logger';
+import { storeLinks } from '@/common/store-links';
+
+import type { CreateUrlLauncher, UrlLauncher } from './url-launcher';
 
 type OpenWindow = (url: string) => void;
 

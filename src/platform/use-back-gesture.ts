@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
-import { useStableCallback } from '../common/use-stable-callback';
+import { useStableCallback } from '@/common/use-stable-callback';
 
 // The phone's hooks; use-back-gesture.web.ts gives the browser's back button the same part.
 export type BackGestureHooks = {

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 
+import { useStableCallback } from '@/common/use-stable-callback';
+
 import type { BackGestureHooks } from './use-back-gesture';
-import { useStableCallback } from '../common/use-stable-callback';
 
 const guardState = { backGuard: true };
 const activationEvents = ['pointerdown', 'keydown'] as const;

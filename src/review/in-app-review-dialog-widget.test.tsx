@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { installAndroidBackButton } from '../testing/android-back-button';
 
-import { renderWithProviders } from '../testing/render-with-providers';
+import { installAndroidBackButton } from '@/testing/android-back-button';
+import { renderWithProviders } from '@/testing/render-with-providers';
+
 import { InAppReviewDialogWidget } from './in-app-review-dialog-widget';
 
 // The icon font finishes loading just after the first render.

@@ -2,8 +2,8 @@ import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Icon } from 'react-native-paper';
 
-import { AppModal, dialogFrameStyle, useDialogFrameColors } from '../ui/app-modal';
-import { themedStyles, usePalette } from '../ui/color-scheme';
+import { AppModal, dialogFrameStyle, useDialogFrameColors } from '@/ui/app-modal';
+import { themedStyles, usePalette } from '@/ui/color-scheme';
 
 type Props = {
   onSelected: (yes: boolean) => void;

@@ -1,10 +1,11 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
-import { useDialogHost, type DialogHost } from '../ui/dialog-host';
-import { TypedStore } from '../storage/typed-store';
-import { MemoryKeyValueBackend } from '../testing/memory-key-value-backend';
-import { TestProviders } from '../testing/render-with-providers';
-import { makeTestServices } from '../testing/test-services';
+import { TypedStore } from '@/storage/typed-store';
+import { MemoryKeyValueBackend } from '@/testing/memory-key-value-backend';
+import { TestProviders } from '@/testing/render-with-providers';
+import { makeTestServices } from '@/testing/test-services';
+import { useDialogHost, type DialogHost } from '@/ui/dialog-host';
+
 import { InAppReviewManager } from './in-app-review-manager';
 
 const T = new Date(2024, 4, 15, 12, 0, 0).getTime();

@@ -1,12 +1,13 @@
 import { createElement } from 'react';
 
-import type { DialogHost } from '../ui/dialog-host';
-import { createLogger } from '../common/logger';
-import { ObservableValue } from '../common/observable-value';
-import type { StoreReviewLauncher } from '../app/services';
-import { SharedPrefModel } from '../storage/shared-pref-model';
-import type { TypedStore } from '../storage/typed-store';
+import { createLogger } from '@/common/logger';
+import { ObservableValue } from '@/common/observable-value';
+import { SharedPrefModel } from '@/storage/shared-pref-model';
+import type { TypedStore } from '@/storage/typed-store';
+import type { DialogHost } from '@/ui/dialog-host';
+
 import { InAppReviewDialogWidget } from './in-app-review-dialog-widget';
+import type { StoreReviewLauncher } from './store-review-launcher';
 
 export class InAppReviewManager {
   private readonly logger = createLogger('InAppReviewManager');

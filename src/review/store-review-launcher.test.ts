@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
-import { createStoreReviewLauncher, storeReviewLauncher } from './store-review-launcher';
 import { storeListing } from './store-listing';
+import { createStoreReviewLauncher, storeReviewLauncher } from './store-review-launcher';
 
 const appStoreId = storeListing.appStoreId;
 

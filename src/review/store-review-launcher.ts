@@ -1,10 +1,13 @@
 import * as Application from 'expo-application';
 import { Linking, Platform } from 'react-native';
 
-import { createLogger } from '../common/logger';
-import type { StoreReviewLauncher } from '../app/services';
-import { storeLinks } from '../common/store-links';
+import { createLogger } from '@/common/logger';
+import { storeLinks } from '@/common/store-links';
+
 import { storeListing } from './store-listing';
+
+// Opens this app's own listing in the platform's app store; the outcome is not reported.
+export type StoreReviewLauncher = { openStoreListing(): Promise<void> };
 
 type Device = {
   os: string;

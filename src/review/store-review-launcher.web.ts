@@ -1,8 +1,8 @@
-import { createLogger } from '../common/logger';
-import type { StoreReviewLauncher } from '../app/services';
-import { storeLinks } from '../common/store-links';
-import type { CreateStoreReviewLauncher } from './store-review-launcher';
+import { createLogger } from '@/common/logger';
+import { storeLinks } from '@/common/store-links';
+
 import { storeListing } from './store-listing';
+import type { CreateStoreReviewLauncher, StoreReviewLauncher } from './store-review-launcher';
 
 type OpenWindow = (url: string, target: string, features: string) => unknown;
 

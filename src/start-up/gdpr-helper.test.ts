@@ -1,5 +1,6 @@
-import { ConsentError } from '../ads/ads-service';
-import { FakeAdsService } from '../web-preview/fake-ads-service';
+import { ConsentError } from '@/ads/ads-service';
+import { FakeAdsService } from '@/web-preview/fake-ads-service';
+
 import { GdprHelper } from './gdpr-helper';
 
 async function settle() {

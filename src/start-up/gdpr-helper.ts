@@ -1,5 +1,5 @@
-import { ConsentError, type AdsService, type ConsentInfo } from '../ads/ads-service';
-import { createLogger } from '../common/logger';
+import { ConsentError, type AdsService, type ConsentInfo } from '@/ads/ads-service';
+import { createLogger } from '@/common/logger';
 
 // Runs the consent flow once per launch: refresh the consent information, show the form for as
 // long as consent is required, then start the SDK muted. Whatever happens, it completes, so the

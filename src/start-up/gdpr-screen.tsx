@@ -2,11 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { themedStyles } from '../ui/color-scheme';
-import { useServices } from '../app/services';
+import type { PageHistory, ScreenName } from '@/services/routes';
+import { useServices } from '@/services/services';
+import { themedStyles } from '@/ui/color-scheme';
+import { LoadingSpinner } from '@/ui/loading-spinner';
+
 import { GdprHelper } from './gdpr-helper';
-import { LoadingSpinner } from '../ui/loading-spinner';
-import type { PageHistory, ScreenName } from '../app/routes';
 import { usePrepareScreen } from './use-prepare-screen';
 
 export function GdprScreen({

@@ -2,15 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AdLoadReturn } from '../ads/ad-load-return';
-import { InterstitialAppOpenAdManager } from '../ads/interstitial-app-open-ad-manager';
-import { themedStyles } from '../ui/color-scheme';
-import { createLogger, type Logger } from '../common/logger';
-import { useServices } from '../app/services';
-import { SharedPrefModel } from '../storage/shared-pref-model';
-import type { TypedStore } from '../storage/typed-store';
-import { LoadingSpinner } from '../ui/loading-spinner';
-import type { PageHistory, ScreenName } from '../app/routes';
+import { AdLoadReturn } from '@/ads/ad-load-return';
+import { InterstitialAppOpenAdManager } from '@/ads/interstitial-app-open-ad-manager';
+import { createLogger, type Logger } from '@/common/logger';
+import type { PageHistory, ScreenName } from '@/services/routes';
+import { useServices } from '@/services/services';
+import { SharedPrefModel } from '@/storage/shared-pref-model';
+import type { TypedStore } from '@/storage/typed-store';
+import { themedStyles } from '@/ui/color-scheme';
+import { LoadingSpinner } from '@/ui/loading-spinner';
+
 import { usePrepareScreen } from './use-prepare-screen';
 
 const adWaitMs = 7000;

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import type { PageHistory, ScreenName } from '../app/routes';
+import type { PageHistory, ScreenName } from '@/services/routes';
 
 // Builds `screen` behind the current page while this one waits, so that the page change at the
 // end of the wait shows a tree that is ready. The prepared page stays hidden and starts nothing

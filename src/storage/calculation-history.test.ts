@@ -1,3 +1,5 @@
+import { MemoryKeyValueBackend } from '@/testing/memory-key-value-backend';
+
 import {
   addHistoryEntry,
   historyValue,
@@ -5,7 +7,6 @@ import {
   removeHistoryEntry,
   type HistoryEntry,
 } from './calculation-history';
-import { MemoryKeyValueBackend } from '../testing/memory-key-value-backend';
 import { blankDailyWageDraft, blankThreeMonthDraft } from './tab-drafts';
 import { TypedStore } from './typed-store';
 

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { MemoryKeyValueBackend } from '../testing/memory-key-value-backend';
+import { MemoryKeyValueBackend } from '@/testing/memory-key-value-backend';
+
 import { asyncStorageBackend, KeyValueStore } from './key-value-store';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));

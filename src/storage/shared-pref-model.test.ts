@@ -1,4 +1,5 @@
-import { MemoryKeyValueBackend } from '../testing/memory-key-value-backend';
+import { MemoryKeyValueBackend } from '@/testing/memory-key-value-backend';
+
 import { SharedPrefModel } from './shared-pref-model';
 import { TypedStore } from './typed-store';
 

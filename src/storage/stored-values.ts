@@ -1,5 +1,5 @@
-import { SharedPrefKeys, sharedPrefKeyText } from './shared-pref-keys';
 import { historyValue } from './calculation-history';
+import { SharedPrefKeys, sharedPrefKeyText } from './shared-pref-keys';
 import { booleanValue, integerValue } from './stored-value';
 import { draftValues } from './tab-drafts';
 

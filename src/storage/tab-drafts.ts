@@ -1,10 +1,11 @@
-import { exitDateRange, joinDateRange } from '../model/tab-dates';
 import {
   exclusionReasons,
   MAX_EXCLUDED_PERIODS,
   type ExclusionReason,
-} from '../model/excluded-period';
-import { parseTypedDate } from '../model/typed-date';
+} from '@/model/excluded-period';
+import { exitDateRange, joinDateRange } from '@/model/tab-dates';
+import { parseTypedDate } from '@/model/typed-date';
+
 import { jsonValue } from './stored-value';
 
 // A calendar day as "2024-05-15"; null where the user has not picked one and the field shows its

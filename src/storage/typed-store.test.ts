@@ -1,4 +1,5 @@
-import { MemoryKeyValueBackend } from '../testing/memory-key-value-backend';
+import { MemoryKeyValueBackend } from '@/testing/memory-key-value-backend';
+
 import { jsonValue } from './stored-value';
 import { storedValues } from './stored-values';
 import { TypedStore } from './typed-store';

@@ -1,4 +1,5 @@
-import { createLogger } from '../common/logger';
+import { createLogger } from '@/common/logger';
+
 import { KeyValueStore, type KeyValueBackend } from './key-value-store';
 import type { StoredValue } from './stored-value';
 import { personalKeys } from './stored-values';

@@ -1,4 +1,4 @@
-import type { KeyValueBackend } from '../storage/key-value-store';
+import type { KeyValueBackend } from '@/storage/key-value-store';
 
 type HeldWrite = { key: string; value: string; settle: (ok: boolean) => void };
 

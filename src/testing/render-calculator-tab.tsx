@@ -4,11 +4,12 @@ import { View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { registerKoreanDatePicker } from '../app/korean-locale';
-import { MessengerProvider } from '../ui/messenger';
-import { TypedStore } from '../storage/typed-store';
-import KoreanDatePickerModal from '../ui/korean-date-picker-modal';
-import { FakeAdsService } from '../web-preview/fake-ads-service';
+import { TypedStore } from '@/storage/typed-store';
+import KoreanDatePickerModal from '@/ui/korean-date-picker-modal';
+import { registerKoreanDatePicker } from '@/ui/korean-locale';
+import { MessengerProvider } from '@/ui/messenger';
+import { FakeAdsService } from '@/web-preview/fake-ads-service';
+
 import { MemoryKeyValueBackend } from './memory-key-value-backend';
 import { renderWithProviders } from './render-with-providers';
 import { makeTestServices } from './test-services';

@@ -3,14 +3,15 @@ import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { CalculatorSessionProvider } from '../calculator/calculator-session';
-import { DialogHostProvider } from '../ui/dialog-host';
-import { OpenDialogsProvider } from '../ui/page-behind-dialogs';
-import { ServicesProvider, type Services } from '../app/services';
-import { paperSettings } from '../app/paper-settings';
-import { paperThemes } from '../app/theme';
-import { ColorSchemeProvider } from '../ui/color-scheme';
-import type { SchemeName } from '../ui/colors';
+import { CalculatorSessionProvider } from '@/calculator/calculator-session';
+import { ServicesProvider, type Services } from '@/services/services';
+import { ColorSchemeProvider } from '@/ui/color-scheme';
+import type { SchemeName } from '@/ui/colors';
+import { DialogHostProvider } from '@/ui/dialog-host';
+import { OpenDialogsProvider } from '@/ui/page-behind-dialogs';
+import { paperSettings } from '@/ui/paper-settings';
+import { paperThemes } from '@/ui/theme';
+
 import { makeTestServices } from './test-services';
 
 const metrics = {

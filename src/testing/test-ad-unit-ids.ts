@@ -1,4 +1,4 @@
-import type { AdUnitIds } from '../ads/ad-unit-ids';
+import type { AdUnitIds } from '@/ads/ad-unit-ids';
 
 // Under test every banner would get Google's one test banner unit; with these in place of the
 // app's units a test can tell which placement asked for an ad.

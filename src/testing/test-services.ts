@@ -1,6 +1,7 @@
-import type { Services } from '../app/services';
-import { TypedStore } from '../storage/typed-store';
-import { FakeAdsService } from '../web-preview/fake-ads-service';
+import type { Services } from '@/services/services';
+import { TypedStore } from '@/storage/typed-store';
+import { FakeAdsService } from '@/web-preview/fake-ads-service';
+
 import { MemoryKeyValueBackend } from './memory-key-value-backend';
 import { testAdUnitIds } from './test-ad-unit-ids';
 

@@ -1,8 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AccessibilityInfo, Text } from 'react-native';
 
-import { renderWithProviders, TestProviders } from '../testing/render-with-providers';
-import { makeTestServices } from '../testing/test-services';
+import { renderWithProviders, TestProviders } from '@/testing/render-with-providers';
+import { makeTestServices } from '@/testing/test-services';
+
 import { AppModal } from './app-modal';
 import { PageBehindDialogs } from './page-behind-dialogs';
 

@@ -2,8 +2,9 @@ import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
-import { useBackClosesDialog } from '../platform/use-back-gesture';
-import { useModalFocus, type ModalFocusOptions } from '../platform/use-modal-focus';
+import { useBackClosesDialog } from '@/platform/use-back-gesture';
+import { useModalFocus, type ModalFocusOptions } from '@/platform/use-modal-focus';
+
 import { themedStyles } from './color-scheme';
 import { useHidesPageBehind } from './page-behind-dialogs';
 

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../testing/render-with-providers';
+import { renderWithProviders } from '@/testing/render-with-providers';
+
 import { BasicElevatedButtonWidget } from './basic-elevated-button';
 
 describe('BasicElevatedButtonWidget', () => {

@@ -4,7 +4,7 @@ import { join, relative } from 'path';
 // Colours come from the palettes and themes, so that both schemes reach every screen: a literal
 // colour anywhere else stays the same in the dark.
 const root = join(__dirname, '..');
-const themeFiles = new Set(['ui/colors.ts', 'app/theme.ts']);
+const themeFiles = new Set(['ui/colors.ts', 'ui/theme.ts']);
 const literal = /#(?:[0-9a-f]{8}|[0-9a-f]{6}|[0-9a-f]{3})(?![0-9a-z_])|\brgba?\(/i;
 
 function sourceFiles(folder: string): string[] {

@@ -1,4 +1,5 @@
-import { deferredComponent, loadDeferredChunk } from '../web-preview/deferred-component';
+import { deferredComponent, loadDeferredChunk } from '@/web-preview/deferred-component';
+
 import type { DatePickerDialogModule } from './date-picker-dialog';
 
 // In the browser the calendar (a fifth of the page's script) comes in a later chunk, fetched

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal, View } from 'react-native';
 
-import { registerKoreanDatePicker } from '../app/korean-locale';
-import { renderWithProviders } from '../testing/render-with-providers';
+import { renderWithProviders } from '@/testing/render-with-providers';
+
 import { DatePickerWidget } from './date-picker-widget';
 import KoreanDatePickerModal from './korean-date-picker-modal';
+import { registerKoreanDatePicker } from './korean-locale';
 
 const label = '입사일을 입력해주세요.';
 const typedLabel = '날짜 (연. 월. 일.)';

@@ -2,9 +2,10 @@ import { useEffect, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
+import { formatDashedDay, formatSpokenDay } from '@/model/korean-day-text';
+import { useBackClosesDialog } from '@/platform/use-back-gesture';
+
 import { themedStyles } from './color-scheme';
-import { useBackClosesDialog } from '../platform/use-back-gesture';
-import { formatDashedDay, formatSpokenDay } from '../model/korean-day-text';
 import { DatePickerDialog, preloadDatePickerDialog } from './date-picker-dialog';
 
 type DatePickerWidgetProps = {

@@ -1,8 +1,9 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { TestProviders } from '../testing/render-with-providers';
-import { makeTestServices } from '../testing/test-services';
+import { TestProviders } from '@/testing/render-with-providers';
+import { makeTestServices } from '@/testing/test-services';
+
 import { DialogHostProvider, useDialogHost } from './dialog-host';
 
 function renderHost() {

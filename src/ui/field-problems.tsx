@@ -2,8 +2,8 @@ import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { HelperText } from 'react-native-paper';
 
-import { useStableCallback } from '../common/use-stable-callback';
-import type { FieldName, FieldProblem } from '../model/employment-dates';
+import { useStableCallback } from '@/common/use-stable-callback';
+import type { FieldName, FieldProblem } from '@/model/employment-dates';
 
 // What a field shows under itself when a calculation was refused because of it.
 export type FieldHandle = { show(lines: readonly string[]): void };

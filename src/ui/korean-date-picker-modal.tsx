@@ -12,12 +12,13 @@ import { Button, Divider, IconButton, Text, ThemeProvider } from 'react-native-p
 import { Calendar } from 'react-native-paper-dates';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { formatDottedDay, formatSpokenDay } from '@/model/korean-day-text';
+import { parseTypedDate, type TypedDate } from '@/model/typed-date';
+import { useModalFocus } from '@/platform/use-modal-focus';
+
 import { themedStyles, useSchemeName } from './color-scheme';
-import { calendarThemes } from '../app/theme';
-import { registerKoreanDatePicker } from '../app/korean-locale';
-import { useModalFocus } from '../platform/use-modal-focus';
-import { formatDottedDay, formatSpokenDay } from '../model/korean-day-text';
-import { parseTypedDate, type TypedDate } from '../model/typed-date';
+import { registerKoreanDatePicker } from './korean-locale';
+import { calendarThemes } from './theme';
 import { TypedDateField } from './typed-date-field';
 
 // The calendar's Korean captions, registered once, before the first dialog is drawn.

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../testing/render-with-providers';
+import { renderWithProviders } from '@/testing/render-with-providers';
+
 import { LoadingSpinner } from './loading-spinner';
 
 describe('LoadingSpinner', () => {

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { appTheme } from '../app/theme';
-import { renderWithProviders } from '../testing/render-with-providers';
+import { renderWithProviders } from '@/testing/render-with-providers';
+
 import { darkPalette, lightPalette, type SchemeName } from './colors';
 import { OutlinedBrandButton } from './outlined-brand-button';
+import { appTheme } from './theme';
 
 const label = '만족스러우셨다면 리뷰를 남겨주세요';
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Icon, TouchableRipple } from 'react-native-paper';
 
 import { themedStyles, usePalette } from './color-scheme';
-import { appTheme } from '../app/theme';
+import { appTheme } from './theme';
 
 type IconSource = ComponentProps<typeof Icon>['source'];
 

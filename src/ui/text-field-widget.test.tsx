@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { Platform, StyleSheet, TextInput } from 'react-native';
 
-import { notANumberMessage, tooLongMessage } from '../model/amount-input';
+import { notANumberMessage, tooLongMessage } from '@/model/amount-input';
+
 import { ColorSchemeProvider } from './color-scheme';
 import { darkPalette, lightPalette, type SchemeName } from './colors';
 import { FieldProblems } from './field-problems';

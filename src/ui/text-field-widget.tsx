@@ -11,17 +11,18 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { themedStyles, usePalette } from './color-scheme';
-import { useStableCallback } from '../common/use-stable-callback';
-import { caretAt, proposedValue, type TextSelection } from '../model/text-edit';
-import { koreanAmountReadout } from '../model/amount-input';
-import { parseAmount } from '../model/amount-text';
-import type { FieldName } from '../model/employment-dates';
+import { useStableCallback } from '@/common/use-stable-callback';
+import { koreanAmountReadout } from '@/model/amount-input';
+import { parseAmount } from '@/model/amount-text';
+import type { FieldName } from '@/model/employment-dates';
+import { caretAt, proposedValue, type TextSelection } from '@/model/text-edit';
 import {
   ThousandsFormatter,
   readFieldEdit,
   type TextFieldValue,
-} from '../model/thousands-formatter';
+} from '@/model/thousands-formatter';
+
+import { themedStyles, usePalette } from './color-scheme';
 import { ProblemLines, revealField, type FieldProblems } from './field-problems';
 
 type TextFieldWidgetProps = {

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import type { AdsService, ConsentInfo } from '../ads/ads-service';
-import { createWebAdsStandIn } from './ads-stand-in';
+import type { AdsService, ConsentInfo } from '@/ads/ads-service';
+import { trackPromise } from '@/testing/track-promise';
+
 import { parseWebAdsScript } from './ads-script';
-import { trackPromise } from '../testing/track-promise';
+import { createWebAdsStandIn } from './ads-stand-in';
 
 // Layers the stand-in has put above the app, drawn once the step that asked for them is over.
 let toMount: ReactElement[] = [];

@@ -8,10 +8,11 @@ import {
   type AdsService,
   type ConsentInfo,
   type ConsentState,
-} from '../ads/ads-service';
-import { anchoredBannerSize } from '../ads/anchored-banner-size';
-import { createLogger } from '../common/logger';
-import { ObservableValue, useObservableValue } from '../common/observable-value';
+} from '@/ads/ads-service';
+import { anchoredBannerSize } from '@/ads/anchored-banner-size';
+import { createLogger } from '@/common/logger';
+import { ObservableValue, useObservableValue } from '@/common/observable-value';
+
 import type { WebAdOutcome, WebAdsScript } from './ads-script';
 import { FakeAdsService, type FakeAdsCall, type FakeInterstitialAd } from './fake-ads-service';
 import { ConsentFormPanel, InterstitialPanel, testAdView } from './test-ad-views';

@@ -2,7 +2,7 @@
 // the fields of the first tab's corrections group (they draw date fields) and the after-tax section
 // under a result. Two chunks sharing a part would make the export load that part with the first
 // screen.
-export { default as KoreanDatePickerModal } from '../ui/korean-date-picker-modal';
-export { default as AverageWageCorrectionsBody } from '../calculator/corrections/average-wage-corrections-body';
-export { AfterTaxSection } from '../calculator/after-tax/after-tax-section';
-export { estimateRetirementTax } from '../model/retirement-tax';
+export { default as KoreanDatePickerModal } from '@/ui/korean-date-picker-modal';
+export { default as AverageWageCorrectionsBody } from '@/calculator/corrections/average-wage-corrections-body';
+export { AfterTaxSection } from '@/calculator/after-tax/after-tax-section';
+export { estimateRetirementTax } from '@/model/retirement-tax';

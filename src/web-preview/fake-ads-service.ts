@@ -14,7 +14,7 @@ import {
   type InterstitialAd,
   type NativeAd,
   type NativeTemplateStyle,
-} from '../ads/ads-service';
+} from '@/ads/ads-service';
 
 export type FakeAdsCall = { readonly method: keyof AdsService; readonly args: readonly unknown[] };
 

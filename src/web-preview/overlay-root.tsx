@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { AppRegistry } from 'react-native';
 
-import { ColorSchemeProvider } from '../ui/color-scheme';
+import { ColorSchemeProvider } from '@/ui/color-scheme';
 
 // A layer of its own above the page, as the SDK's forms and ads come in a window of their own.
 // It lets clicks through wherever it draws nothing. Being a root of its own, it follows the

@@ -1,10 +1,10 @@
 import { useRef, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { BannerAd, NativeAd } from '../ads/ads-service';
-import { themedStyles } from '../ui/color-scheme';
-import { useBackClosesDialog } from '../platform/use-back-gesture';
-import { useModalFocus } from '../platform/use-modal-focus';
+import type { BannerAd, NativeAd } from '@/ads/ads-service';
+import { useBackClosesDialog } from '@/platform/use-back-gesture';
+import { useModalFocus } from '@/platform/use-modal-focus';
+import { themedStyles } from '@/ui/color-scheme';
 
 // What the stand-in draws in place of the SDK's ads and consent form: placeholders that say
 // plainly they are test ads.

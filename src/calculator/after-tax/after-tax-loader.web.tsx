@@ -1,4 +1,5 @@
-import { deferredComponent } from '../../web-preview/deferred-component';
+import { deferredComponent } from '@/web-preview/deferred-component';
+
 import type { AfterTaxSectionComponent } from './after-tax-loader';
 
 // A development export reloads the page when a later chunk arrives (the benchmark counts a

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Snackbar } from 'react-native-paper';
 
-import { MessengerProvider } from '../../ui/messenger';
-import type { ShareOutcome } from '../../app/services';
-import { CalOutputParams } from '../../model/cal-output-params';
-import { renderWithProviders } from '../../testing/render-with-providers';
-import { resultRow } from '../../testing/render-calculator-tab';
-import { makeTestServices } from '../../testing/test-services';
+import { CalOutputParams } from '@/model/cal-output-params';
+import type { ShareOutcome } from '@/platform/text-sharer';
+import { resultRow } from '@/testing/render-calculator-tab';
+import { renderWithProviders } from '@/testing/render-with-providers';
+import { makeTestServices } from '@/testing/test-services';
+import { MessengerProvider } from '@/ui/messenger';
+
 import { AfterTaxSection } from './after-tax-section';
 
 // The first worked case of the tax table: 7,868,406원 over 3 years.

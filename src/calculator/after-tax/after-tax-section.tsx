@@ -2,18 +2,19 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { themedStyles, usePalette } from '../../ui/color-scheme';
-import { useMessenger } from '../../ui/messenger';
-import { useServices } from '../../app/services';
-import { OutlinedBrandButton } from '../../ui/outlined-brand-button';
-import { formatWon } from '../../model/amount-text';
-import { resultShareText, type CalculatedResult } from '../../model/result-share-text';
-import { estimateRetirementTax, type RetirementTaxEstimate } from '../../model/retirement-tax';
-import { taxStepsOf } from '../../model/tax-steps';
+import { formatWon } from '@/model/amount-text';
+import { resultShareText, type CalculatedResult } from '@/model/result-share-text';
+import { estimateRetirementTax, type RetirementTaxEstimate } from '@/model/retirement-tax';
+import { taxStepsOf } from '@/model/tax-steps';
+import { useServices } from '@/services/services';
+import { themedStyles, usePalette } from '@/ui/color-scheme';
+import { useMessenger } from '@/ui/messenger';
+import { OutlinedBrandButton } from '@/ui/outlined-brand-button';
+
+import { IrpGroup } from './irp-group';
 import { ResultDivider, ResultRow } from '../tab/result-rows';
 import { resultBoxStyle, useResultBoxColors } from '../tab/result-section';
 import { Gap, koreanLines, TabLabel, TabNote } from '../tab/tab-text';
-import { IrpGroup } from './irp-group';
 
 const estimateNote = '* 2026년 세법 기준 예상 금액이며, 실제 원천징수액과 다를 수 있습니다.';
 

@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatWon } from '../../model/amount-text';
-import { pensionComparisonOf } from '../../model/pension-tax';
-import type { RetirementTaxEstimate } from '../../model/retirement-tax';
-import { themedStyles } from '../../ui/color-scheme';
+import { formatWon } from '@/model/amount-text';
+import { pensionComparisonOf } from '@/model/pension-tax';
+import type { RetirementTaxEstimate } from '@/model/retirement-tax';
+import { themedStyles } from '@/ui/color-scheme';
+
 import { ResultDivider, ResultRow } from '../tab/result-rows';
 import { resultBoxStyle, useResultBoxColors } from '../tab/result-section';
 import { Gap, koreanLines, TabLabel, TabNote } from '../tab/tab-text';

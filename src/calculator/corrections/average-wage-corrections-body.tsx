@@ -2,15 +2,16 @@ import { useEffect, useRef, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { MAX_EXCLUDED_PERIODS, type ExcludedPeriodDraft } from '../../model/excluded-period';
-import { lastWorkingDayOf } from '../../model/tab-dates';
-import { moveFocus } from '../../platform/move-focus';
-import { themedStyles, usePalette } from '../../ui/color-scheme';
-import { FieldWithProblem, type FieldProblems } from '../../ui/field-problems';
-import { TextFieldWidget } from '../../ui/text-field-widget';
-import { Gap, TabLabel, TabNote } from '../tab/tab-text';
+import { MAX_EXCLUDED_PERIODS, type ExcludedPeriodDraft } from '@/model/excluded-period';
+import { lastWorkingDayOf } from '@/model/tab-dates';
+import { moveFocus } from '@/platform/move-focus';
+import { themedStyles, usePalette } from '@/ui/color-scheme';
+import { FieldWithProblem, type FieldProblems } from '@/ui/field-problems';
+import { TextFieldWidget } from '@/ui/text-field-widget';
+
 import type { ExcludedPeriodsAction } from './excluded-periods-reducer';
 import { PeriodEditor } from './period-editor';
+import { Gap, TabLabel, TabNote } from '../tab/tab-text';
 
 const ordinaryWageLabel = '월 통상임금을 입력해주세요.(선택사항)';
 const ordinaryWageNote =

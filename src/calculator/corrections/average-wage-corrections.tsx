@@ -2,9 +2,10 @@ import { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { useStableCallback } from '../../common/use-stable-callback';
-import type { FieldProblem } from '../../model/employment-dates';
-import { themedStyles, usePalette } from '../../ui/color-scheme';
+import { useStableCallback } from '@/common/use-stable-callback';
+import type { FieldProblem } from '@/model/employment-dates';
+import { themedStyles, usePalette } from '@/ui/color-scheme';
+
 import type { AverageWageCorrectionsBodyProps } from './average-wage-corrections-body';
 import { CorrectionsBody } from './corrections-body';
 import { TabNote } from '../tab/tab-text';

@@ -1,4 +1,5 @@
-import { deferredComponent } from '../../web-preview/deferred-component';
+import { deferredComponent } from '@/web-preview/deferred-component';
+
 import type { CorrectionsBodyComponent } from './corrections-body';
 
 // In the browser the fields come with the calendar's later chunk: most people never open the

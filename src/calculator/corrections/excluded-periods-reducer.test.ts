@@ -1,4 +1,5 @@
-import type { ExcludedPeriodDraft } from '../../model/excluded-period';
+import type { ExcludedPeriodDraft } from '@/model/excluded-period';
+
 import { excludedPeriodsReducer, type ExcludedPeriodsAction } from './excluded-periods-reducer';
 
 const may = (day: number) => new Date(2026, 4, day);

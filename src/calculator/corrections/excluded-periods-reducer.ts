@@ -1,5 +1,5 @@
-import { MAX_EXCLUDED_PERIODS, type ExcludedPeriodDraft } from '../../model/excluded-period';
-import { dateOfDraftDay, draftDayOf, type DraftPeriod } from '../../storage/tab-drafts';
+import { MAX_EXCLUDED_PERIODS, type ExcludedPeriodDraft } from '@/model/excluded-period';
+import { dateOfDraftDay, draftDayOf, type DraftPeriod } from '@/storage/tab-drafts';
 
 export type ExcludedPeriodsAction =
   | { readonly type: 'add' }

@@ -2,12 +2,13 @@ import type { Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import type { ExcludedPeriodDraft } from '../../model/excluded-period';
-import { themedStyles, usePalette } from '../../ui/color-scheme';
-import { DatePickerWidget } from '../../ui/date-picker-widget';
-import { Gap } from '../tab/tab-text';
+import type { ExcludedPeriodDraft } from '@/model/excluded-period';
+import { themedStyles, usePalette } from '@/ui/color-scheme';
+import { DatePickerWidget } from '@/ui/date-picker-widget';
+
 import type { ExcludedPeriodsAction } from './excluded-periods-reducer';
 import { ReasonPicker } from './reason-picker';
+import { Gap } from '../tab/tab-text';
 
 type PeriodEditorProps = {
   index: number;

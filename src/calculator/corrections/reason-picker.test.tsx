@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../testing/render-with-providers';
+import { renderWithProviders } from '@/testing/render-with-providers';
+
 import { ReasonPicker } from './reason-picker';
 
 // Paper's modal fades in and out on timers.

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, Icon } from 'react-native-paper';
 
-import { exclusionReasons, type ExclusionReason } from '../../model/excluded-period';
-import { AppModal } from '../../ui/app-modal';
-import { themedStyles, usePalette } from '../../ui/color-scheme';
-import { RadioGroup } from '../../ui/radio-group';
+import { exclusionReasons, type ExclusionReason } from '@/model/excluded-period';
+import { AppModal } from '@/ui/app-modal';
+import { themedStyles, usePalette } from '@/ui/color-scheme';
+import { RadioGroup } from '@/ui/radio-group';
 
 // The reason shown in a box like the other fields; a tap opens the list of reasons to choose from.
 // In the list the arrow keys only mark a reason, since taking one closes the list; "취소" keeps

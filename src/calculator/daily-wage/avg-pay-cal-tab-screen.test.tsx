@@ -14,7 +14,8 @@ import {
   shownDate,
   shownMessage,
   typeAmount,
-} from '../../testing/render-calculator-tab';
+} from '@/testing/render-calculator-tab';
+
 import { AvgPayCalTabScreen } from './avg-pay-cal-tab-screen';
 
 const wageLabel = '1일 평균임금을 입력해주세요.';

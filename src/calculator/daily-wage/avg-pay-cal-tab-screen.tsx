@@ -1,19 +1,19 @@
 import { memo, useCallback, useRef, useState } from 'react';
 
-import { useStableCallback } from '../../common/use-stable-callback';
+import { useObservableValue } from '@/common/observable-value';
+import { useStableCallback } from '@/common/use-stable-callback';
+import { formatWon, parseAmount } from '@/model/amount-text';
+import type { CalOutputParams } from '@/model/cal-output-params';
+import { calculateDailyWageSeverance } from '@/model/daily-wage-severance';
 
-import { useObservableValue } from '../../common/observable-value';
-import { calculateDailyWageSeverance } from '../../model/daily-wage-severance';
-import type { CalOutputParams } from '../../model/cal-output-params';
-import { formatWon, parseAmount } from '../../model/amount-text';
 import { AfterTaxSection } from '../after-tax/after-tax-loader';
 import { CalculatorTabFrame } from '../tab/calculator-tab-frame';
+import { amountDigits, amountText, startingDates } from '../tab/draft-fields';
+import { ResetInputs } from '../tab/reset-inputs';
 import { ResultDivider, ResultRow, severanceFormula } from '../tab/result-rows';
 import { ResultSection } from '../tab/result-section';
 import { AmountInput, CalculateButton, TabDateInputs } from '../tab/tab-inputs';
 import { Gap, TabNote } from '../tab/tab-text';
-import { amountDigits, amountText, startingDates } from '../tab/draft-fields';
-import { ResetInputs } from '../tab/reset-inputs';
 import { useCalculatorTab, useTabOwned, type TabOwned } from '../tab/use-calculator-tab';
 import type { RestoredResult } from '../tab/use-tab-result';
 

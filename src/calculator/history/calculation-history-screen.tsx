@@ -4,16 +4,17 @@ import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-nat
 import { Appbar, Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { CalculatorTabParamList, PageHistory } from '../../app/routes';
-import { useObservableValue } from '../../common/observable-value';
-import { formatWon } from '../../model/amount-text';
-import { useBackGesture } from '../../platform/use-back-gesture';
-import type { HistoryEntry } from '../../storage/calculation-history';
-import type { CalculatorTabName } from '../../storage/tab-drafts';
-import { askToConfirm } from '../../ui/confirm-dialog';
-import { themedStyles, usePalette } from '../../ui/color-scheme';
-import { useDialogHost } from '../../ui/dialog-host';
-import { MessengerProvider, useMessenger } from '../../ui/messenger';
+import { useObservableValue } from '@/common/observable-value';
+import { formatWon } from '@/model/amount-text';
+import { useBackGesture } from '@/platform/use-back-gesture';
+import type { CalculatorTabParamList, PageHistory } from '@/services/routes';
+import type { HistoryEntry } from '@/storage/calculation-history';
+import type { CalculatorTabName } from '@/storage/tab-drafts';
+import { themedStyles, usePalette } from '@/ui/color-scheme';
+import { askToConfirm } from '@/ui/confirm-dialog';
+import { useDialogHost } from '@/ui/dialog-host';
+import { MessengerProvider, useMessenger } from '@/ui/messenger';
+
 import { useCalculatorSession } from '../calculator-session';
 
 const tabs: Record<CalculatorTabName, { title: string; route: keyof CalculatorTabParamList }> = {

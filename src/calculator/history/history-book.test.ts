@@ -1,9 +1,10 @@
-import { CalOutputParams } from '../../model/cal-output-params';
-import type { CalculatedResult } from '../../model/result-share-text';
-import { historyValue } from '../../storage/calculation-history';
-import { blankDailyWageDraft } from '../../storage/tab-drafts';
-import { TypedStore } from '../../storage/typed-store';
-import { MemoryKeyValueBackend } from '../../testing/memory-key-value-backend';
+import { CalOutputParams } from '@/model/cal-output-params';
+import type { CalculatedResult } from '@/model/result-share-text';
+import { historyValue } from '@/storage/calculation-history';
+import { blankDailyWageDraft } from '@/storage/tab-drafts';
+import { TypedStore } from '@/storage/typed-store';
+import { MemoryKeyValueBackend } from '@/testing/memory-key-value-backend';
+
 import { HistoryBook } from './history-book';
 
 const joinDate = new Date(2022, 0, 1);

@@ -1,13 +1,14 @@
-import { ObservableValue } from '../../common/observable-value';
-import type { CalculatedResult } from '../../model/result-share-text';
+import { ObservableValue } from '@/common/observable-value';
+import type { CalculatedResult } from '@/model/result-share-text';
 import {
   addHistoryEntry,
   historyValue,
   removeHistoryEntry,
   type HistoryEntry,
-} from '../../storage/calculation-history';
-import type { CalculatorTabName, TabDrafts } from '../../storage/tab-drafts';
-import type { TypedStore } from '../../storage/typed-store';
+} from '@/storage/calculation-history';
+import type { CalculatorTabName, TabDrafts } from '@/storage/tab-drafts';
+import type { TypedStore } from '@/storage/typed-store';
+
 import type { NetPayOf } from './net-pay';
 
 // The result the entry is made for is drawn first: the tax and the record wait for the frame.

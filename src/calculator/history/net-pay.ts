@@ -1,5 +1,5 @@
-import { estimateRetirementTax } from '../../model/retirement-tax';
-import type { CalculatedResult } from '../../model/result-share-text';
+import type { CalculatedResult } from '@/model/result-share-text';
+import { estimateRetirementTax } from '@/model/retirement-tax';
 
 // What is left of a result's 퇴직금 after tax, as its after-tax box shows it; net-pay.web.ts is the
 // browser's, which has the tax rules in a later chunk.

@@ -1,15 +1,16 @@
-import type { CalculatedResult } from '../../model/result-share-text';
-import { loadDeferredChunk } from '../../web-preview/deferred-component';
+import type { CalculatedResult } from '@/model/result-share-text';
+import { loadDeferredChunk } from '@/web-preview/deferred-component';
+
 import type { NetPayOf } from './net-pay';
 
-type TaxRules = Pick<typeof import('../../model/retirement-tax'), 'estimateRetirementTax'>;
+type TaxRules = Pick<typeof import('@/model/retirement-tax'), 'estimateRetirementTax'>;
 
 // The tax rules come with the later chunk, as the after-tax box does; a development export has
 // them with the first screen (see after-tax-loader.web.tsx).
 const taxRules = (): Promise<TaxRules> =>
   __DEV__
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-      Promise.resolve(require('../../model/retirement-tax') as TaxRules)
+      Promise.resolve(require('@/model/retirement-tax') as TaxRules)
     : loadDeferredChunk();
 
 export const netPayOf = (async (result: CalculatedResult) => {

@@ -7,9 +7,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { BannerAdManager } from '../../ads/banner-ad-manager';
-import { themedStyles } from '../../ui/color-scheme';
-import { BannerAdWidget } from '../../ads/banner-ad-widget';
+import type { BannerAdManager } from '@/ads/banner-ad-manager';
+import { BannerAdWidget } from '@/ads/banner-ad-widget';
+import { themedStyles } from '@/ui/color-scheme';
+
 import { useBannerAd } from './use-banner-ad';
 
 export type CalculatorTabFrameProps = {

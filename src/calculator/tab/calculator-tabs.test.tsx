@@ -2,9 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Dimensions, Keyboard, ScrollView } from 'react-native';
 
-import { BannerAdManager } from '../../ads/banner-ad-manager';
-import { ObservableValue } from '../../common/observable-value';
-import { FakeAdsService } from '../../web-preview/fake-ads-service';
+import { BannerAdManager } from '@/ads/banner-ad-manager';
+import { ObservableValue } from '@/common/observable-value';
 import {
   dismissDatePicker,
   exitDateLabel,
@@ -22,7 +21,9 @@ import {
   shownDate,
   shownMessage,
   typeAmount,
-} from '../../testing/render-calculator-tab';
+} from '@/testing/render-calculator-tab';
+import { FakeAdsService } from '@/web-preview/fake-ads-service';
+
 import { AvgPayCalTabScreen } from '../daily-wage/avg-pay-cal-tab-screen';
 import { ThreeMonthPayCalTabScreen } from '../three-month/three-month-pay-cal-tab-screen';
 

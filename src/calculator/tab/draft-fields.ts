@@ -1,6 +1,6 @@
-import { groupDigits } from '../../model/amount-text';
-import { defaultJoinDate } from '../../model/tab-dates';
-import { dateOfDraftDay, type DraftAmount, type DraftDay } from '../../storage/tab-drafts';
+import { groupDigits } from '@/model/amount-text';
+import { defaultJoinDate } from '@/model/tab-dates';
+import { dateOfDraftDay, type DraftAmount, type DraftDay } from '@/storage/tab-drafts';
 
 // A field's text as the draft keeps it: its digits.
 export function amountDigits(text: string): DraftAmount {

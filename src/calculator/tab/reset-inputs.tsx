@@ -2,9 +2,10 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { askToConfirm } from '../../ui/confirm-dialog';
-import { usePalette } from '../../ui/color-scheme';
-import { useDialogHost } from '../../ui/dialog-host';
+import { usePalette } from '@/ui/color-scheme';
+import { askToConfirm } from '@/ui/confirm-dialog';
+import { useDialogHost } from '@/ui/dialog-host';
+
 import type { TabKeeper } from './tab-keeper';
 
 // "입력 초기화": after a yes, the tab starts over as on a first start, here and on the device.

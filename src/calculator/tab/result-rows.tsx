@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { themedStyles } from '../../ui/color-scheme';
+import { themedStyles } from '@/ui/color-scheme';
+
 import { koreanLines } from './tab-text';
 
 export const severanceFormula = '퇴직금 = 1일 평균임금 × 30(일) × (재직일수/365)';

@@ -1,12 +1,13 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { themedStyles } from '../../ui/color-scheme';
-import { useObservableValue } from '../../common/observable-value';
-import type { InAppReviewManager } from '../../review/in-app-review-manager';
-import { OtherAppListView } from '../../other-apps/other-app-list-view';
-import { OutlinedBrandButton } from '../../ui/outlined-brand-button';
-import { paymentDeadlineNote } from '../../model/payment-deadline';
+import { useObservableValue } from '@/common/observable-value';
+import { paymentDeadlineNote } from '@/model/payment-deadline';
+import { OtherAppListView } from '@/other-apps/other-app-list-view';
+import type { InAppReviewManager } from '@/review/in-app-review-manager';
+import { themedStyles } from '@/ui/color-scheme';
+import { OutlinedBrandButton } from '@/ui/outlined-brand-button';
+
 import { Gap, TabLabel, TabNote } from './tab-text';
 
 const differenceNote =

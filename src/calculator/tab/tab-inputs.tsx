@@ -1,11 +1,12 @@
 import { memo } from 'react';
 
-import { BasicElevatedButtonWidget } from '../../ui/basic-elevated-button';
-import { DatePickerWidget } from '../../ui/date-picker-widget';
-import type { FieldName } from '../../model/employment-dates';
-import { FieldWithProblem, type FieldProblems } from '../../ui/field-problems';
-import { TextFieldWidget } from '../../ui/text-field-widget';
-import { exitDateRange, joinDateRange } from '../../model/tab-dates';
+import type { FieldName } from '@/model/employment-dates';
+import { exitDateRange, joinDateRange } from '@/model/tab-dates';
+import { BasicElevatedButtonWidget } from '@/ui/basic-elevated-button';
+import { DatePickerWidget } from '@/ui/date-picker-widget';
+import { FieldWithProblem, type FieldProblems } from '@/ui/field-problems';
+import { TextFieldWidget } from '@/ui/text-field-widget';
+
 import { Gap, TabLabel, TabNote } from './tab-text';
 import type { TabDates } from './use-tab-form';
 

@@ -1,6 +1,7 @@
-import { draftValues } from '../../storage/tab-drafts';
-import { TypedStore } from '../../storage/typed-store';
-import { MemoryKeyValueBackend } from '../../testing/memory-key-value-backend';
+import { draftValues } from '@/storage/tab-drafts';
+import { TypedStore } from '@/storage/typed-store';
+import { MemoryKeyValueBackend } from '@/testing/memory-key-value-backend';
+
 import { SAVE_DELAY_MS, TabKeeper } from './tab-keeper';
 
 const key = draftValues.dailyWage.key;

@@ -1,4 +1,5 @@
-import { ObservableValue } from '../../common/observable-value';
+import { ObservableValue } from '@/common/observable-value';
+import type { StoredValue } from '@/storage/stored-value';
 import {
   blankDailyWageDraft,
   blankThreeMonthDraft,
@@ -7,9 +8,8 @@ import {
   type DailyWageDraft,
   type TabDrafts,
   type ThreeMonthDraft,
-} from '../../storage/tab-drafts';
-import type { StoredValue } from '../../storage/stored-value';
-import type { TypedStore } from '../../storage/typed-store';
+} from '@/storage/tab-drafts';
+import type { TypedStore } from '@/storage/typed-store';
 
 // A change reaches the device this long after it was made at the latest, however fast the user
 // types; leaving the app saves at once.

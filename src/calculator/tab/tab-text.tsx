@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { themedStyles } from '../../ui/color-scheme';
+import { themedStyles } from '@/ui/color-scheme';
 
 // iOS breaks Korean lines inside words unless told otherwise; the browser preview sets
 // `word-break: keep-all` on the page for the same reason.

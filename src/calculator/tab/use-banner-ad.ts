@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { BannerAdManager } from '../../ads/banner-ad-manager';
+import type { BannerAdManager } from '@/ads/banner-ad-manager';
 
 // An adaptive banner is cut for the width it was asked with, so until one has loaded every new
 // window size or safe area asks again. Only the banner's own slot calls this, so that a resize

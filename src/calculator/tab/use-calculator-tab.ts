@@ -1,13 +1,14 @@
 import { useState } from 'react';
 
-import type { AdUnitIds } from '../../ads/ad-unit-ids';
-import { BannerAdManager } from '../../ads/banner-ad-manager';
-import { createLogger, type Logger } from '../../common/logger';
-import { useServices } from '../../app/services';
-import { Calculation } from '../../model/calculation';
-import type { CalculatedResult } from '../../model/result-share-text';
-import { InAppReviewManager } from '../../review/in-app-review-manager';
-import { draftDayOf, type CalculatorTabName, type TabDrafts } from '../../storage/tab-drafts';
+import type { AdUnitIds } from '@/ads/ad-unit-ids';
+import { BannerAdManager } from '@/ads/banner-ad-manager';
+import { createLogger, type Logger } from '@/common/logger';
+import { Calculation } from '@/model/calculation';
+import type { CalculatedResult } from '@/model/result-share-text';
+import { InAppReviewManager } from '@/review/in-app-review-manager';
+import { useServices } from '@/services/services';
+import { draftDayOf, type CalculatorTabName, type TabDrafts } from '@/storage/tab-drafts';
+
 import { useCalculatorSession } from '../calculator-session';
 import type { CalculatorTabFrameProps } from './calculator-tab-frame';
 import type { TabKeeper } from './tab-keeper';

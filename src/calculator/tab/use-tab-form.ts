@@ -1,11 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import type { Logger } from '../../common/logger';
-import { useMessenger } from '../../ui/messenger';
-import type { Refusal } from '../../model/employment-dates';
-import { FieldProblems } from '../../ui/field-problems';
-import { draftDayOf, type DraftDay } from '../../storage/tab-drafts';
+import type { Logger } from '@/common/logger';
+import type { Refusal } from '@/model/employment-dates';
+import { draftDayOf, type DraftDay } from '@/storage/tab-drafts';
+import { FieldProblems } from '@/ui/field-problems';
+import { useMessenger } from '@/ui/messenger';
 
 export type TabDates = {
   joinDate: Date;

@@ -1,11 +1,12 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { useDialogHost } from '../../ui/dialog-host';
-import { useStableCallback } from '../../common/use-stable-callback';
-import type { Logger } from '../../common/logger';
-import type { InAppReviewManager } from '../../review/in-app-review-manager';
-import type { CalculatedResult } from '../../model/result-share-text';
-import type { CalculatorTabName } from '../../storage/tab-drafts';
+import type { Logger } from '@/common/logger';
+import { useStableCallback } from '@/common/use-stable-callback';
+import type { CalculatedResult } from '@/model/result-share-text';
+import type { InAppReviewManager } from '@/review/in-app-review-manager';
+import type { CalculatorTabName } from '@/storage/tab-drafts';
+import { useDialogHost } from '@/ui/dialog-host';
+
 import type { ResultSectionState } from './result-section';
 import type { TabKeeper } from './tab-keeper';
 import type { ResultScroll } from './use-result-scroll';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { RadioGroup } from '../../ui/radio-group';
+import { RadioGroup } from '@/ui/radio-group';
 
 const answers = ['예', '아니오'] as const;
 

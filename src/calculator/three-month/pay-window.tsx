@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { payMonthsOf, payWindowOf, type DaySpan } from '../../model/average-wage';
-import type { ExcludedPeriodDraft } from '../../model/excluded-period';
-import { formatDashedDay } from '../../model/korean-day-text';
-import { themedStyles } from '../../ui/color-scheme';
+import { payMonthsOf, payWindowOf, type DaySpan } from '@/model/average-wage';
+import type { ExcludedPeriodDraft } from '@/model/excluded-period';
+import { formatDashedDay } from '@/model/korean-day-text';
+import { themedStyles } from '@/ui/color-scheme';
 
 export const spanText = ({ first, last }: DaySpan) =>
   `${formatDashedDay(first)} ~ ${formatDashedDay(last)}`;

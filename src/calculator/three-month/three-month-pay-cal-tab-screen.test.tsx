@@ -14,7 +14,8 @@ import {
   shownDate,
   shownMessage,
   typeAmount,
-} from '../../testing/render-calculator-tab';
+} from '@/testing/render-calculator-tab';
+
 import { ThreeMonthPayCalTabScreen } from './three-month-pay-cal-tab-screen';
 
 const pay1Label = '최근 3개월의 월 급여를 입력해주세요.';

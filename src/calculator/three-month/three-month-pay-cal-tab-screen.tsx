@@ -1,15 +1,19 @@
 import { Fragment, useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 
-import { useStableCallback } from '../../common/use-stable-callback';
-
-import { useObservableValue } from '../../common/observable-value';
+import { useObservableValue } from '@/common/observable-value';
+import { useStableCallback } from '@/common/use-stable-callback';
 import {
   blankThreeMonthBox,
   calculateThreeMonthSeverance,
   type ThreeMonthAmounts,
   type ThreeMonthBox,
-} from '../../model/three-month-severance';
-import { TextFieldWidget } from '../../ui/text-field-widget';
+} from '@/model/three-month-severance';
+import { TextFieldWidget } from '@/ui/text-field-widget';
+
+import { PaySameChoice } from './pay-same-choice';
+import { MonthLabel, PayWindowLine, payMonthLabels, payWindowFor } from './pay-window';
+import { ThreeMonthResult } from './three-month-result';
+import { amountsOfDraft, draftAmountOf, useAmounts } from './use-amounts';
 import { AfterTaxSection } from '../after-tax/after-tax-loader';
 import { AverageWageCorrections } from '../corrections/average-wage-corrections';
 import {
@@ -18,17 +22,13 @@ import {
   formPeriodOf,
 } from '../corrections/excluded-periods-reducer';
 import { CalculatorTabFrame } from '../tab/calculator-tab-frame';
+import { amountText, startingDates } from '../tab/draft-fields';
+import { ResetInputs } from '../tab/reset-inputs';
 import { ResultSection } from '../tab/result-section';
 import { AmountInput, CalculateButton, TabDateInputs } from '../tab/tab-inputs';
 import { Gap, TabLabel, TabNote } from '../tab/tab-text';
-import { amountText, startingDates } from '../tab/draft-fields';
-import { ResetInputs } from '../tab/reset-inputs';
 import { useCalculatorTab, useTabOwned, type TabOwned } from '../tab/use-calculator-tab';
 import type { RestoredResult } from '../tab/use-tab-result';
-import { PaySameChoice } from './pay-same-choice';
-import { MonthLabel, PayWindowLine, payMonthLabels, payWindowFor } from './pay-window';
-import { ThreeMonthResult } from './three-month-result';
-import { amountsOfDraft, draftAmountOf, useAmounts } from './use-amounts';
 
 const paySameNote =
   "* 1일 평균임금 혹은 통상임금을 알고 계신경우 '평균(통상)임금 입력'을 이용해서 계산해주세요.";

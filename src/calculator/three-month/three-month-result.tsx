@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
-import type { ThreeMonthBox } from '../../model/three-month-severance';
+import type { ThreeMonthBox } from '@/model/three-month-severance';
+
 import { ResultDivider, ResultRow, severanceFormula } from '../tab/result-rows';
 import { TabNote } from '../tab/tab-text';
 

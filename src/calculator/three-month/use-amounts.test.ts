@@ -1,10 +1,11 @@
 import { renderHook } from '@testing-library/react-native';
 
-import type { ThreeMonthAmounts } from '../../model/three-month-severance';
-import { TypedStore } from '../../storage/typed-store';
-import { MemoryKeyValueBackend } from '../../testing/memory-key-value-backend';
-import { TabKeeper } from '../tab/tab-keeper';
+import type { ThreeMonthAmounts } from '@/model/three-month-severance';
+import { TypedStore } from '@/storage/typed-store';
+import { MemoryKeyValueBackend } from '@/testing/memory-key-value-backend';
+
 import { draftAmountOf, useAmounts } from './use-amounts';
+import { TabKeeper } from '../tab/tab-keeper';
 
 let keeper: TabKeeper<'threeMonth'>;
 

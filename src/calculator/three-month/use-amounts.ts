@@ -1,8 +1,9 @@
 import { useState } from 'react';
 
-import { parseAmount } from '../../model/amount-text';
-import type { ThreeMonthAmounts } from '../../model/three-month-severance';
-import type { ThreeMonthDraft } from '../../storage/tab-drafts';
+import { parseAmount } from '@/model/amount-text';
+import type { ThreeMonthAmounts } from '@/model/three-month-severance';
+import type { ThreeMonthDraft } from '@/storage/tab-drafts';
+
 import { amountDigits } from '../tab/draft-fields';
 import type { TabKeeper } from '../tab/tab-keeper';
 

@@ -1,21 +1,12 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-import type { AdUnitIds } from '../ads/ad-unit-ids';
-import type { AdsService } from '../ads/ads-service';
-import type { TypedStore } from '../storage/typed-store';
-
-// Opens this app's own listing in the platform's app store; the outcome is not reported.
-export type StoreReviewLauncher = { openStoreListing(): Promise<void> };
-
-// Opens a link in another app (the store, the browser); yields whether anything took it.
-export type UrlLauncher = { openExternal(url: string): Promise<boolean> };
-
-export type AppExit = { exitApp(): void };
-
-// Hands a text to the platform's share sheet, or where there is none, to the clipboard; says
-// which happened, so the screen can tell the user about a copy.
-export type ShareOutcome = 'shared' | 'copied' | 'failed';
-export type TextSharer = { shareText(text: string): Promise<ShareOutcome> };
+import type { AdUnitIds } from '@/ads/ad-unit-ids';
+import type { AdsService } from '@/ads/ads-service';
+import type { AppExit } from '@/platform/app-exit';
+import type { TextSharer } from '@/platform/text-sharer';
+import type { UrlLauncher } from '@/platform/url-launcher';
+import type { StoreReviewLauncher } from '@/review/store-review-launcher';
+import type { TypedStore } from '@/storage/typed-store';
 
 export type Services = {
   readonly ads: AdsService;

@@ -1,4 +1,4 @@
-import { darkPalette, lightPalette, palettes, type Palette } from '../ui/colors';
+import { darkPalette, lightPalette, palettes, type Palette } from './colors';
 import { calendarThemes, navigationThemes, paperThemes } from './theme';
 
 type Rgba = { r: number; g: number; b: number; a: number };

@@ -1,7 +1,7 @@
 import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
-import { darkPalette, lightPalette, type SchemeName } from '../ui/colors';
+import { darkPalette, lightPalette, type SchemeName } from './colors';
 
 // Material 3, light, on the default blue swatch (#2196F3), with the brand blue as the primary
 // container.
