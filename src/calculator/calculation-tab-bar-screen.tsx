@@ -22,7 +22,6 @@ import { ExitDialogWidget } from './exit-dialog-widget';
 import { ThreeMonthPayCalTabScreen } from './three-month/three-month-pay-cal-tab-screen';
 import { useAppLeaving } from './use-app-leaving';
 
-
 const Tab = createMaterialTopTabNavigator<CalculatorTabParamList>();
 
 // The bar keeps both titles side by side: past 1.5 times their size they would wrap onto more

@@ -104,11 +104,7 @@ const AvgPayResult = memo(function AvgPayResult({ output }: { output: CalOutputP
     <>
       <ResultRow title="재직일수" value={output ? `${output.totalWorkingDays}일` : ''} />
       <ResultDivider />
-      <ResultRow
-        title="예상 퇴직금"
-        value={output ? formatWon(output.severancePay) : ''}
-        large
-      />
+      <ResultRow title="예상 퇴직금" value={output ? formatWon(output.severancePay) : ''} large />
       <TabNote>{severanceFormula}</TabNote>
     </>
   );
