@@ -3,6 +3,11 @@ export const MAX_READABLE_AMOUNT = Number.MAX_SAFE_INTEGER;
 
 const WHOLE_NUMBER = /^-?\d+$/;
 
+// The digits of a text, in order, everything else dropped: "1,234원" gives "1234".
+export function digitsOf(text: string): string {
+  return text.replace(/[^0-9]/g, '');
+}
+
 // Works on the digit text rather than on a number, so a long pasted value groups exactly.
 export function groupDigits(digits: string): string {
   const head = digits.length % 3 || 3;

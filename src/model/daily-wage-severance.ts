@@ -1,7 +1,7 @@
 import { CalUsingAvgPayInputParams } from './cal-using-avg-pay-input-params';
+import type { CalculatedResult } from './calculated-result';
 import type { Calculation } from './calculation';
 import { employmentDatesRefusal, refusal, type Refusal } from './employment-dates';
-import type { CalculatedResult } from './result-share-text';
 
 export type DailyWageInput = {
   readonly joinDate: Date;

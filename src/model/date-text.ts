@@ -1,4 +1,5 @@
-function pad(value: number, width: number): string {
+// A count in at least `width` digits, zeros in front: "07", "0325".
+export function pad(value: number, width = 2): string {
   return String(value).padStart(width, '0');
 }
 

@@ -1,6 +1,7 @@
+import type { CalculatedResult } from './calculated-result';
 import { Calculation } from './calculation';
 import { calculateDailyWageSeverance } from './daily-wage-severance';
-import { resultShareText, type CalculatedResult } from './result-share-text';
+import { resultShareText } from './result-share-text';
 import { estimateRetirementTax } from './retirement-tax';
 import {
   calculateThreeMonthSeverance,

@@ -1,32 +1,9 @@
 import { formatWon } from './amount-text';
-import type { CalOutputParams } from './cal-output-params';
+import type { CalculatedResult, ThreeMonthFigures } from './calculated-result';
 import { formatDashedDay } from './korean-day-text';
 import { pensionComparisonOf } from './pension-tax';
 import type { RetirementTaxEstimate } from './retirement-tax';
 import { lastWorkingDayOf } from './tab-dates';
-
-// What the first tab worked the 1-day wage out from, as its box and pay-window line show it.
-export type ThreeMonthFigures = {
-  readonly windowStart: Date;
-  // The last day inside the window.
-  readonly windowEnd: Date;
-  readonly windowDays: number;
-  readonly excludedDays: number;
-  readonly daysLeft: number;
-  readonly totalPay: number;
-  readonly yearlyBonusPay: number;
-  readonly dayoffPay: number;
-  readonly onedayOrdinaryWage: number | null;
-};
-
-// The dates the result was calculated for, with what the engine gave for them; from the first
-// tab also the figures the wage came from.
-export type CalculatedResult = {
-  readonly joinDate: Date;
-  readonly exitDate: Date;
-  readonly output: CalOutputParams;
-  readonly threeMonth?: ThreeMonthFigures;
-};
 
 function threeMonthLines(figures: ThreeMonthFigures, onedayAvgPay: number): string[] {
   const { windowStart, windowEnd, windowDays, excludedDays, daysLeft, totalPay } = figures;

@@ -1,5 +1,5 @@
 import { asciiDigits, MAX_AMOUNT_DIGITS, readAmountText, tooLongMessage } from './amount-input';
-import { groupDigits } from './amount-text';
+import { digitsOf, groupDigits } from './amount-text';
 import { caretAt, insertedSpan, type TextFieldValue } from './text-edit';
 
 export type { TextFieldValue, TextSelection } from './text-edit';
@@ -64,7 +64,7 @@ function cutAtDecimalPoint(oldText: string, proposed: TextFieldValue): Draft {
 }
 
 function grouped(draft: Draft): TextFieldValue {
-  const digits = draft.text.replace(/[^0-9]/g, '');
+  const digits = digitsOf(draft.text);
   const significant = digits.replace(/^0+(?=\d)/, '');
   const caretDigits = countDigits(draft.text.slice(0, draft.caret));
   const text = groupDigits(significant);
@@ -91,7 +91,7 @@ export function limitFieldLength(
     oldValue.text.length === maxLength && oldValue.selection.start === oldValue.selection.end;
   if (oldIsFullWithCaret) return oldValue;
   // Cut by digits rather than characters: a cut through a group would leave a trailing comma.
-  let digits = newValue.text.replace(/[^0-9]/g, '');
+  let digits = digitsOf(newValue.text);
   while (digits !== '' && groupDigits(digits).length > maxLength) digits = digits.slice(0, -1);
   const text = groupDigits(digits);
   return caretAt(text, afterDigits(text, digitsBeforeCaret(newValue)));

@@ -8,11 +8,11 @@ import {
 import { CalOutputParams } from './cal-output-params';
 import { CalUsing3MonthPayInputParams } from './cal-using-3month-pay-input-params';
 import { CalUsingAvgPayInputParams } from './cal-using-avg-pay-input-params';
+import type { CalculatedResult } from './calculated-result';
 import type { Calculation } from './calculation';
 import { employmentDatesRefusal, refusal, type Refusal } from './employment-dates';
 import type { ExcludedPeriodDraft } from './excluded-period';
 import { formatDashedDay } from './korean-day-text';
-import type { CalculatedResult } from './result-share-text';
 
 // Whole won, 0 where the field is empty.
 export type ThreeMonthAmounts = {

@@ -1,4 +1,4 @@
-import { jsonValue } from './stored-value';
+import { isFields, jsonValue } from './stored-value';
 import { pastRanges, repairDraft, type CalculatorTabName, type TabDrafts } from './tab-drafts';
 
 export const MAX_HISTORY_ENTRIES = 30;
@@ -15,12 +15,6 @@ export type HistoryEntry = {
     readonly netPay: number;
   };
 }[CalculatorTabName];
-
-type Fields = Record<string, unknown>;
-
-function isFields(data: unknown): data is Fields {
-  return typeof data === 'object' && data !== null && !Array.isArray(data);
-}
 
 function isWon(value: unknown): value is number {
   return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;

@@ -56,6 +56,13 @@ export function booleanValue(key: string, defaultValue: boolean): StoredValue<bo
   };
 }
 
+// A JSON object, read field by field: what a record holds is checked before it is trusted.
+export type Fields = Record<string, unknown>;
+
+export function isFields(data: unknown): data is Fields {
+  return typeof data === 'object' && data !== null && !Array.isArray(data);
+}
+
 type Envelope = { version: number; value: unknown };
 
 function isEnvelope(data: unknown): data is Envelope {

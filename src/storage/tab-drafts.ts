@@ -1,3 +1,4 @@
+import { pad } from '@/model/date-text';
 import {
   exclusionReasons,
   MAX_EXCLUDED_PERIODS,
@@ -6,7 +7,7 @@ import {
 import { exitDateRange, joinDateRange } from '@/model/tab-dates';
 import { parseTypedDate } from '@/model/typed-date';
 
-import { jsonValue } from './stored-value';
+import { isFields, jsonValue } from './stored-value';
 
 // A calendar day as "2024-05-15"; null where the user has not picked one and the field shows its
 // default, so a default exit date ("today") is today again on the next start.
@@ -69,12 +70,8 @@ export const blankDailyWageDraft: DailyWageDraft = {
   isResultShown: false,
 };
 
-function pad(value: number): string {
-  return String(value).padStart(2, '0');
-}
-
 export function draftDayOf(date: Date): string {
-  return `${String(date.getFullYear()).padStart(4, '0')}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
 const dayText = /^\d{4}-\d{2}-\d{2}$/;
@@ -112,12 +109,6 @@ export const pastRanges: DayRanges = { join: anyDay, exit: anyDay, period: anyDa
 
 // The twelve digits the amount field holds at most.
 const amountText = /^\d{1,12}$/;
-
-type Fields = Record<string, unknown>;
-
-function isFields(data: unknown): data is Fields {
-  return typeof data === 'object' && data !== null && !Array.isArray(data);
-}
 
 // Each reader takes what a record holds for one field and gives it back if it is sound, or the
 // blank draft's value if it is not.

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { formatWon } from '@/model/amount-text';
-import { resultShareText, type CalculatedResult } from '@/model/result-share-text';
+import type { CalculatedResult } from '@/model/calculated-result';
+import { resultShareText } from '@/model/result-share-text';
 import { estimateRetirementTax, type RetirementTaxEstimate } from '@/model/retirement-tax';
 import { taxStepsOf } from '@/model/tax-steps';
 import { useServices } from '@/services/services';

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useObservableValue } from '@/common/observable-value';
 import { formatWon } from '@/model/amount-text';
+import { pad } from '@/model/date-text';
 import { useBackGesture } from '@/platform/use-back-gesture';
 import type { CalculatorTabParamList, PageHistory } from '@/services/routes';
 import type { HistoryEntry } from '@/storage/calculation-history';
@@ -21,8 +22,6 @@ const tabs: Record<CalculatorTabName, { title: string; route: keyof CalculatorTa
   threeMonth: { title: '평균임금 직접 계산', route: 'ThreeMonthPayCalTab' },
   dailyWage: { title: '평균(통상)임금 입력', route: 'AvgPayCalTab' },
 };
-
-const pad = (value: number) => String(value).padStart(2, '0');
 
 // "2026-12-21 14:05", on the device's clock.
 export function calculatedAtText(ms: number): string {

@@ -1,5 +1,5 @@
 import { CalOutputParams } from '@/model/cal-output-params';
-import type { CalculatedResult } from '@/model/result-share-text';
+import type { CalculatedResult } from '@/model/calculated-result';
 import { historyValue } from '@/storage/calculation-history';
 import { blankDailyWageDraft } from '@/storage/tab-drafts';
 import { TypedStore } from '@/storage/typed-store';

@@ -1,5 +1,5 @@
 import { ObservableValue } from '@/common/observable-value';
-import type { CalculatedResult } from '@/model/result-share-text';
+import type { CalculatedResult } from '@/model/calculated-result';
 import {
   addHistoryEntry,
   historyValue,

@@ -1,4 +1,4 @@
-import type { CalculatedResult } from '@/model/result-share-text';
+import type { CalculatedResult } from '@/model/calculated-result';
 import { estimateRetirementTax } from '@/model/retirement-tax';
 
 // What is left of a result's 퇴직금 after tax, as its after-tax box shows it; net-pay.web.ts is the

@@ -1,4 +1,4 @@
-import type { CalculatedResult } from '@/model/result-share-text';
+import type { CalculatedResult } from '@/model/calculated-result';
 import { loadDeferredChunk } from '@/web-preview/deferred-component';
 
 import type { NetPayOf } from './net-pay';

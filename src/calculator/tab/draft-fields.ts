@@ -1,10 +1,10 @@
-import { groupDigits } from '@/model/amount-text';
+import { digitsOf, groupDigits } from '@/model/amount-text';
 import { defaultJoinDate } from '@/model/tab-dates';
 import { dateOfDraftDay, type DraftAmount, type DraftDay } from '@/storage/tab-drafts';
 
 // A field's text as the draft keeps it: its digits.
 export function amountDigits(text: string): DraftAmount {
-  return text.replace(/[^0-9]/g, '');
+  return digitsOf(text);
 }
 
 // The text a field starts with for the digits a draft kept.

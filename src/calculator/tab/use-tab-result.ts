@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import type { Logger } from '@/common/logger';
 import { useStableCallback } from '@/common/use-stable-callback';
-import type { CalculatedResult } from '@/model/result-share-text';
+import type { CalculatedResult } from '@/model/calculated-result';
 import type { InAppReviewManager } from '@/review/in-app-review-manager';
 import type { CalculatorTabName } from '@/storage/tab-drafts';
 import { useDialogHost } from '@/ui/dialog-host';
