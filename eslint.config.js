@@ -181,11 +181,17 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['scripts/**/*.js', '*.config.js', '.ci/**'],
+    files: ['scripts/**/*.js', '*.config.js', '*.config.test.js', '.ci/**'],
     languageOptions: { globals: globals.node },
   },
   {
-    files: ['jest.setup.js', '**/*.test.ts', '**/*.test.tsx', 'scripts/**/*.test.js'],
+    files: [
+      'jest.setup.js',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'scripts/**/*.test.js',
+      'eslint.config.test.js',
+    ],
     languageOptions: { globals: globals.jest },
   },
 ]);

@@ -1,0 +1,115 @@
+/**
+ * @jest-environment node
+ */
+// The import rules are only worth having if they fire: each case lints a small file placed in the
+// tree (never written to disk) and names the rule that must, or must not, report it.
+const path = require('node:path');
+
+const { ESLint } = require('eslint');
+
+// The config is handed over as loaded: ESLint's own loader imports it dynamically, which jest's
+// module system does not run.
+const eslint = new ESLint({
+  cwd: __dirname,
+  overrideConfigFile: true,
+  overrideConfig: require('./eslint.config.js'),
+});
+
+async function rulesBroken(file, code) {
+  const [result] = await eslint.lintText(code, { filePath: path.join(__dirname, file) });
+  // Only the import rules are asked: a planted import is of course never used.
+  return result.messages
+    .filter((message) => message.fatal || /^imports?\//.test(message.ruleId ?? ''))
+    .map((message) => message.ruleId ?? message.message);
+}
+
+const floors = 'import/no-restricted-paths';
+const alias = 'imports/alias-across-folders';
+
+describe('the floors of src/', () => {
+  test.each([
+    ['src/model/planted.ts', "import { palettes } from '@/ui/colors';", floors],
+    ['src/model/planted.ts', "import { logger } from '@/common/logger';", floors],
+    ['src/model/planted.ts', "import { groupDigits } from './amount-text';", null],
+    ['src/storage/planted.ts', "import { palettes } from '@/ui/colors';", floors],
+    ['src/storage/planted.ts', "import { pad } from '@/model/date-text';", null],
+    ['src/storage/planted.ts', "import { createLogger } from '@/common/logger';", null],
+    [
+      'src/ui/planted.tsx',
+      "import { useCalculatorSession } from '@/calculator/calculator-session';",
+      floors,
+    ],
+    ['src/ui/planted.tsx', "import type { AdsService } from '@/ads/ads-service';", floors],
+    ['src/ui/planted.tsx', "import { useServices } from '@/services/services';", floors],
+    ['src/ui/planted.tsx', "import { moveFocus } from '@/platform/move-focus';", null],
+    ['src/platform/planted.ts', "import { palettes } from '@/ui/colors';", floors],
+    ['src/ads/planted.ts', "import { useServices } from '@/services/services';", floors],
+    ['src/review/planted.ts', "import type { Services } from '@/services/services';", floors],
+    [
+      'src/services/planted.ts',
+      "import { useCalculatorSession } from '@/calculator/calculator-session';",
+      floors,
+    ],
+    ['src/calculator/planted.ts', "import { AppRoot } from '@/app/app-root';", floors],
+    ['src/calculator/planted.ts', "import type { PageHistory } from '@/services/routes';", null],
+    ['src/web-preview/planted.ts', "import { MyApp } from '@/app/main';", floors],
+    [
+      'src/web-preview/planted.ts',
+      "import { makeTestServices } from '@/testing/test-services';",
+      floors,
+    ],
+  ])('%s: %s', async (file, code, expected) => {
+    const broken = await rulesBroken(file, `${code}\n`);
+    if (expected) expect(broken).toContain(expected);
+    else expect(broken).toEqual([]);
+  });
+
+  test.each([
+    ['src/ui/planted.tsx', floors],
+    ['src/platform/planted.ts', floors],
+    ['src/ui/planted.web.tsx', null],
+    ['src/platform/planted.web.ts', null],
+  ])('only a browser file reaches the preview: %s', async (file, expected) => {
+    const broken = await rulesBroken(
+      file,
+      "import { deferredComponent } from '@/web-preview/deferred-component';\n",
+    );
+    if (expected) expect(broken).toContain(expected);
+    else expect(broken).toEqual([]);
+  });
+
+  test('tests may use the helpers and the preview, never the root', async () => {
+    const helpers =
+      "import { makeTestServices } from '@/testing/test-services';\n" +
+      "import { FakeAdsService } from '@/web-preview/fake-ads-service';\n";
+    expect(await rulesBroken('src/model/planted.test.ts', helpers)).toEqual([]);
+    expect(
+      await rulesBroken('src/calculator/planted.test.tsx', "import { MyApp } from '@/app/main';\n"),
+    ).toContain(floors);
+  });
+});
+
+describe('how imports are written', () => {
+  test.each([
+    ['src/calculator/planted.ts', "import { palettes } from '../ui/colors';\n", alias],
+    ['src/calculator/tab/planted.ts', "import { pad } from '../../model/date-text';\n", alias],
+    [
+      'src/calculator/three-month/planted.ts',
+      "import { amountText } from '../tab/draft-fields';\n",
+      null,
+    ],
+    ['src/calculator/planted.ts', "import { palettes } from '@/ui/colors';\n", null],
+  ])('%s: %s', async (file, code, expected) => {
+    const broken = await rulesBroken(file, code);
+    if (expected) expect(broken).toContain(expected);
+    else expect(broken).toEqual([]);
+  });
+
+  test.each([
+    ["import { pad } from './date-text';\nimport { useState } from 'react';\n"],
+    ["import { pad } from './date-text';\nimport { palettes } from '@/ui/colors';\n"],
+    ["import { useState } from 'react';\nimport { palettes } from '@/ui/colors';\n"],
+  ])('packages, then @/, then relative, a blank line between: %j', async (code) => {
+    expect(await rulesBroken('src/calculator/planted.ts', code)).toContain('import/order');
+  });
+});
