@@ -12,23 +12,19 @@ import { TextFieldWidget } from '@/ui/text-field-widget';
 
 import { PaySameChoice } from './pay-same-choice';
 import { MonthLabel, PayWindowLine, payMonthLabels, payWindowFor } from './pay-window';
+import { startingForm } from './starting-form';
 import { ThreeMonthResult } from './three-month-result';
-import { amountsOfDraft, draftAmountOf, useAmounts } from './use-amounts';
+import { draftAmountOf, useAmounts } from './use-amounts';
 import { AfterTaxSection } from '../after-tax/after-tax-loader';
 import { AverageWageCorrections } from '../corrections/average-wage-corrections';
-import {
-  draftPeriodOf,
-  excludedPeriodsReducer,
-  formPeriodOf,
-} from '../corrections/excluded-periods-reducer';
+import { draftPeriodOf, excludedPeriodsReducer } from '../corrections/excluded-periods-reducer';
 import { CalculatorTabFrame } from '../tab/calculator-tab-frame';
-import { amountText, startingDates } from '../tab/draft-fields';
+import { amountText } from '../tab/draft-fields';
 import { ResetInputs } from '../tab/reset-inputs';
 import { ResultSection } from '../tab/result-section';
 import { AmountInput, CalculateButton, TabDateInputs } from '../tab/tab-inputs';
 import { Gap, TabLabel, TabNote } from '../tab/tab-text';
 import { useCalculatorTab, useTabOwned, type TabOwned } from '../tab/use-calculator-tab';
-import type { RestoredResult } from '../tab/use-tab-result';
 
 const paySameNote =
   "* 1일 평균임금 혹은 통상임금을 알고 계신경우 '평균(통상)임금 입력'을 이용해서 계산해주세요.";
@@ -183,24 +179,4 @@ function ThreeMonthForm({ owned }: { owned: TabOwned<'threeMonth'> }) {
       </ResultSection>
     </CalculatorTabFrame>
   );
-}
-
-// The form as the keeper holds it, with the result it showed worked out again.
-function startingForm({ keeper, calculation }: TabOwned<'threeMonth'>) {
-  const draft = keeper.current;
-  const dates = startingDates(draft);
-  const periods = draft.corrections.periods.map(formPeriodOf);
-  let restored: RestoredResult<ThreeMonthBox> | null = null;
-  if (draft.isResultShown) {
-    const outcome = calculateThreeMonthSeverance(calculation, {
-      ...dates,
-      isLast3MonthsPaySame: draft.isLast3MonthsPaySame,
-      amounts: amountsOfDraft(draft),
-      periods,
-    });
-    if (outcome.kind === 'result')
-      restored = { calculated: outcome.calculated, details: outcome.box };
-    else keeper.updateShared({ isResultShown: false });
-  }
-  return { draft, dates, periods, restored };
 }
