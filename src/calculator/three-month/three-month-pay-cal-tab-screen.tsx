@@ -15,6 +15,7 @@ import { MonthLabel, PayWindowLine, payMonthLabels, payWindowFor } from './pay-w
 import { startingForm } from './starting-form';
 import { ThreeMonthResult } from './three-month-result';
 import { draftAmountOf, useAmounts } from './use-amounts';
+import { usePaySameChoice } from './use-pay-same-choice';
 import { AfterTaxSection } from '../after-tax/after-tax-loader';
 import { AverageWageCorrections } from '../corrections/average-wage-corrections';
 import { draftPeriodOf, excludedPeriodsReducer } from '../corrections/excluded-periods-reducer';
@@ -57,9 +58,14 @@ function ThreeMonthForm({ owned }: { owned: TabOwned<'threeMonth'> }) {
     start.restored,
   );
 
-  const [isLast3MonthsPaySame, setIsLast3MonthsPaySame] = useState(draft.isLast3MonthsPaySame);
   const amounts = useAmounts(keeper);
   const { onChanged } = amounts;
+  const [isLast3MonthsPaySame, onIsLast3MonthsPaySameChanged] = usePaySameChoice(
+    keeper,
+    draft.isLast3MonthsPaySame,
+    amounts,
+    result.hide,
+  );
   const [periods, onPeriodsChanged] = useReducer(excludedPeriodsReducer, start.periods);
 
   useEffect(() => {
@@ -73,13 +79,6 @@ function ThreeMonthForm({ owned }: { owned: TabOwned<'threeMonth'> }) {
     },
     [keeper],
   );
-
-  const onIsLast3MonthsPaySameChanged = useStableCallback((value: boolean) => {
-    amounts.clear('pay2', 'pay3');
-    setIsLast3MonthsPaySame(value);
-    keeper.update({ isLast3MonthsPaySame: value });
-    result.hide();
-  });
 
   const onCalculateButtonSelected = useStableCallback(() => {
     form.startCalculation();
