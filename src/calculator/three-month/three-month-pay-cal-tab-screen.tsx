@@ -1,4 +1,4 @@
-import { Fragment, useCallback, useEffect, useMemo, useReducer, useState } from 'react';
+import { Fragment, useMemo, useState } from 'react';
 
 import { useObservableValue } from '@/common/observable-value';
 import { useStableCallback } from '@/common/use-stable-callback';
@@ -15,10 +15,10 @@ import { MonthLabel, PayWindowLine, payMonthLabels, payWindowFor } from './pay-w
 import { startingForm } from './starting-form';
 import { ThreeMonthResult } from './three-month-result';
 import { draftAmountOf, useAmounts } from './use-amounts';
+import { useKeptCorrections } from './use-kept-corrections';
 import { usePaySameChoice } from './use-pay-same-choice';
 import { AfterTaxSection } from '../after-tax/after-tax-loader';
 import { AverageWageCorrections } from '../corrections/average-wage-corrections';
-import { draftPeriodOf, excludedPeriodsReducer } from '../corrections/excluded-periods-reducer';
 import { CalculatorTabFrame } from '../tab/calculator-tab-frame';
 import { amountText } from '../tab/draft-fields';
 import { ResetInputs } from '../tab/reset-inputs';
@@ -66,18 +66,9 @@ function ThreeMonthForm({ owned }: { owned: TabOwned<'threeMonth'> }) {
     amounts,
     result.hide,
   );
-  const [periods, onPeriodsChanged] = useReducer(excludedPeriodsReducer, start.periods);
-
-  useEffect(() => {
-    const { corrections } = keeper.current;
-    keeper.update({ corrections: { ...corrections, periods: periods.map(draftPeriodOf) } });
-  }, [keeper, periods]);
-
-  const onCorrectionsOpened = useCallback(
-    (isOpen: boolean) => {
-      keeper.update({ corrections: { ...keeper.current.corrections, isOpen } });
-    },
-    [keeper],
+  const { periods, onPeriodsChanged, onCorrectionsOpened } = useKeptCorrections(
+    keeper,
+    start.periods,
   );
 
   const onCalculateButtonSelected = useStableCallback(() => {
