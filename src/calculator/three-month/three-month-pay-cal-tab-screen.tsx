@@ -1,4 +1,4 @@
-import { Fragment, useCallback, useEffect, useMemo, useReducer, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { useObservableValue } from '@/common/observable-value';
 import { useStableCallback } from '@/common/use-stable-callback';
@@ -8,42 +8,34 @@ import {
   type ThreeMonthAmounts,
   type ThreeMonthBox,
 } from '@/model/three-month-severance';
-import { TextFieldWidget } from '@/ui/text-field-widget';
 
+import { NotePair } from './note-pair';
+import { PayFields } from './pay-fields';
 import { PaySameChoice } from './pay-same-choice';
-import { MonthLabel, PayWindowLine, payMonthLabels, payWindowFor } from './pay-window';
+import { PayWindowLine, payMonthLabels, payWindowFor } from './pay-window';
+import { startingForm } from './starting-form';
 import { ThreeMonthResult } from './three-month-result';
-import { amountsOfDraft, draftAmountOf, useAmounts } from './use-amounts';
+import { draftAmountOf, useAmounts } from './use-amounts';
+import { useKeptCorrections } from './use-kept-corrections';
+import { usePaySameChoice } from './use-pay-same-choice';
 import { AfterTaxSection } from '../after-tax/after-tax-loader';
 import { AverageWageCorrections } from '../corrections/average-wage-corrections';
-import {
-  draftPeriodOf,
-  excludedPeriodsReducer,
-  formPeriodOf,
-} from '../corrections/excluded-periods-reducer';
 import { CalculatorTabFrame } from '../tab/calculator-tab-frame';
-import { amountText, startingDates } from '../tab/draft-fields';
+import { amountText } from '../tab/draft-fields';
 import { ResetInputs } from '../tab/reset-inputs';
 import { ResultSection } from '../tab/result-section';
 import { AmountInput, CalculateButton, TabDateInputs } from '../tab/tab-inputs';
-import { Gap, TabLabel, TabNote } from '../tab/tab-text';
+import { Gap, TabLabel } from '../tab/tab-text';
 import { useCalculatorTab, useTabOwned, type TabOwned } from '../tab/use-calculator-tab';
-import type { RestoredResult } from '../tab/use-tab-result';
 
-const paySameNote =
-  "* 1일 평균임금 혹은 통상임금을 알고 계신경우 '평균(통상)임금 입력'을 이용해서 계산해주세요.";
-const ordinaryWageNote =
-  "* 1일 통상임금이 1일 평균임금보다 많으면 통상임금으로 계산해야 합니다. 아래 '더 정확하게 계산하기'에 월 통상임금을 입력하면 자동으로 반영됩니다.";
-// The two pay fields "아니오" adds under the first.
-const laterMonths = [
-  { name: 'pay2', label: '두 번째 달의 월 급여' },
-  { name: 'pay3', label: '세 번째 달의 월 급여' },
+const topNotes = [
+  "* 1일 평균임금 혹은 통상임금을 알고 계신경우 '평균(통상)임금 입력'을 이용해서 계산해주세요.",
+  "* 1일 통상임금이 1일 평균임금보다 많으면 통상임금으로 계산해야 합니다. 아래 '더 정확하게 계산하기'에 월 통상임금을 입력하면 자동으로 반영됩니다.",
 ] as const;
-
-const dayoffIncludedNote =
-  '* 퇴직 전전년도 출근율에 의하여 퇴직 전년도에 발생한 연차유급휴가 중 미사용하고 남은 연차일수에 대한 미사용 수당을 입력해주세요';
-const dayoffExcludedNote =
-  '* 퇴직 전년도 출근율에 의하여 퇴직년도에 발생한 미사용 연차휴가에 대한 미사용 수당은 포함되지 않습니다.';
+const dayoffNotes = [
+  '* 퇴직 전전년도 출근율에 의하여 퇴직 전년도에 발생한 연차유급휴가 중 미사용하고 남은 연차일수에 대한 미사용 수당을 입력해주세요',
+  '* 퇴직 전년도 출근율에 의하여 퇴직년도에 발생한 미사용 연차휴가에 대한 미사용 수당은 포함되지 않습니다.',
+] as const;
 
 export function ThreeMonthPayCalTabScreen() {
   const owned = useTabOwned('threeMonth', 'ThreeMonthPayCalTabScreen', 'threeMonthPayBanner');
@@ -61,29 +53,18 @@ function ThreeMonthForm({ owned }: { owned: TabOwned<'threeMonth'> }) {
     start.restored,
   );
 
-  const [isLast3MonthsPaySame, setIsLast3MonthsPaySame] = useState(draft.isLast3MonthsPaySame);
   const amounts = useAmounts(keeper);
   const { onChanged } = amounts;
-  const [periods, onPeriodsChanged] = useReducer(excludedPeriodsReducer, start.periods);
-
-  useEffect(() => {
-    const { corrections } = keeper.current;
-    keeper.update({ corrections: { ...corrections, periods: periods.map(draftPeriodOf) } });
-  }, [keeper, periods]);
-
-  const onCorrectionsOpened = useCallback(
-    (isOpen: boolean) => {
-      keeper.update({ corrections: { ...keeper.current.corrections, isOpen } });
-    },
-    [keeper],
+  const [isLast3MonthsPaySame, onIsLast3MonthsPaySameChanged] = usePaySameChoice(
+    keeper,
+    draft.isLast3MonthsPaySame,
+    amounts,
+    result.hide,
   );
-
-  const onIsLast3MonthsPaySameChanged = useStableCallback((value: boolean) => {
-    amounts.clear('pay2', 'pay3');
-    setIsLast3MonthsPaySame(value);
-    keeper.update({ isLast3MonthsPaySame: value });
-    result.hide();
-  });
+  const { periods, onPeriodsChanged, onCorrectionsOpened } = useKeptCorrections(
+    keeper,
+    start.periods,
+  );
 
   const onCalculateButtonSelected = useStableCallback(() => {
     form.startCalculation();
@@ -106,9 +87,7 @@ function ThreeMonthForm({ owned }: { owned: TabOwned<'threeMonth'> }) {
 
   return (
     <CalculatorTabFrame {...frame}>
-      <TabNote>{paySameNote}</TabNote>
-      <Gap size={8} />
-      <TabNote>{ordinaryWageNote}</TabNote>
+      <NotePair notes={topNotes} />
       <Gap size={8} />
       <ResetInputs keeper={keeper} />
       <TabDateInputs dates={form} />
@@ -121,31 +100,12 @@ function ThreeMonthForm({ owned }: { owned: TabOwned<'threeMonth'> }) {
       />
       <PayWindowLine window={payWindow} />
       <Gap size={16} />
-      <TabLabel>최근 3개월의 월 급여를 입력해주세요.</TabLabel>
-      {monthLabels ? <MonthLabel>{monthLabels[0]}</MonthLabel> : null}
-      <Gap size={8} />
-      <TextFieldWidget
-        accessibilityLabel="최근 3개월의 월 급여를 입력해주세요."
-        initialText={initialText('pay1')}
-        onChanged={onChanged.pay1}
+      <PayFields
+        monthLabels={monthLabels}
+        initialText={initialText}
+        onChanged={onChanged}
         problems={form.problems}
-        name="pay1"
       />
-      {monthLabels
-        ? laterMonths.map(({ name, label }, index) => (
-            <Fragment key={name}>
-              <Gap size={8} />
-              <MonthLabel>{monthLabels[index + 1]}</MonthLabel>
-              <TextFieldWidget
-                accessibilityLabel={label}
-                initialText={initialText(name)}
-                onChanged={onChanged[name]}
-                problems={form.problems}
-                name={name}
-              />
-            </Fragment>
-          ))
-        : null}
       <Gap size={16} />
       <AmountInput
         label="연 상여금을 입력해주세요.(선택사항)"
@@ -159,9 +119,7 @@ function ThreeMonthForm({ owned }: { owned: TabOwned<'threeMonth'> }) {
         onChanged={onChanged.dayoffPay}
       />
       <Gap size={8} />
-      <TabNote>{dayoffIncludedNote}</TabNote>
-      <Gap size={8} />
-      <TabNote>{dayoffExcludedNote}</TabNote>
+      <NotePair notes={dayoffNotes} />
       <Gap size={16} />
       <AverageWageCorrections
         joinDate={form.joinDate}
@@ -183,24 +141,4 @@ function ThreeMonthForm({ owned }: { owned: TabOwned<'threeMonth'> }) {
       </ResultSection>
     </CalculatorTabFrame>
   );
-}
-
-// The form as the keeper holds it, with the result it showed worked out again.
-function startingForm({ keeper, calculation }: TabOwned<'threeMonth'>) {
-  const draft = keeper.current;
-  const dates = startingDates(draft);
-  const periods = draft.corrections.periods.map(formPeriodOf);
-  let restored: RestoredResult<ThreeMonthBox> | null = null;
-  if (draft.isResultShown) {
-    const outcome = calculateThreeMonthSeverance(calculation, {
-      ...dates,
-      isLast3MonthsPaySame: draft.isLast3MonthsPaySame,
-      amounts: amountsOfDraft(draft),
-      periods,
-    });
-    if (outcome.kind === 'result')
-      restored = { calculated: outcome.calculated, details: outcome.box };
-    else keeper.updateShared({ isResultShown: false });
-  }
-  return { draft, dates, periods, restored };
 }
