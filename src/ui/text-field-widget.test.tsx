@@ -9,6 +9,22 @@ import { darkPalette, lightPalette, type SchemeName } from './colors';
 import { FieldProblems } from './field-problems';
 import { TextFieldWidget } from './text-field-widget';
 
+// Jest resolves the phone's files; the tests in the browser type through the browser's hook.
+jest.mock('@/platform/use-text-composition', () => {
+  const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
+  const phone = jest.requireActual<typeof import('@/platform/use-text-composition')>(
+    '@/platform/use-text-composition',
+  );
+  const browser = jest.requireActual<typeof phone>('@/platform/use-text-composition.web');
+  return {
+    ...phone,
+    useTextComposition: ((editing) =>
+      (Platform.OS === 'web' ? browser : phone).useTextComposition(
+        editing,
+      )) satisfies typeof phone.useTextComposition,
+  };
+});
+
 const label = '최근 3개월의 월 급여를 입력해주세요.';
 
 function renderField(initialText = '', scheme: SchemeName = 'light') {

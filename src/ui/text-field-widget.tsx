@@ -6,12 +6,10 @@ import {
   TextInput,
   View,
   type NativeSyntheticEvent,
-  type TextInputChangeEventData,
   type TextInputSelectionChangeEventData,
   type TextStyle,
 } from 'react-native';
 
-import { useStableCallback } from '@/common/use-stable-callback';
 import { koreanAmountReadout } from '@/model/amount-input';
 import { parseAmount } from '@/model/amount-text';
 import type { FieldName } from '@/model/employment-dates';
@@ -21,6 +19,7 @@ import {
   readFieldEdit,
   type TextFieldValue,
 } from '@/model/thousands-formatter';
+import { useTextComposition } from '@/platform/use-text-composition';
 
 import { themedStyles, usePalette } from './color-scheme';
 import { ProblemLines, revealField, type FieldProblems } from './field-problems';
@@ -33,19 +32,6 @@ type TextFieldWidgetProps = {
   problems?: FieldProblems;
   name?: FieldName;
 };
-
-// What react-native-web hands to `onChange`: React's event over the DOM input event.
-type BrowserInput = EventTarget & {
-  value: string;
-  selectionStart: number | null;
-  selectionEnd: number | null;
-};
-type BrowserChange = { target?: BrowserInput; nativeEvent?: { isComposing?: boolean } };
-
-function selectionOf(input: BrowserInput | undefined): TextSelection | null {
-  if (input?.selectionStart == null) return null;
-  return { start: input.selectionStart, end: input.selectionEnd ?? input.selectionStart };
-}
 
 // Memoised and holding its own text: a keystroke redraws this field only, never the form around it.
 export const TextFieldWidget = memo(function TextFieldWidget({
@@ -68,11 +54,6 @@ export const TextFieldWidget = memo(function TextFieldWidget({
   const descriptionId = useId();
   // Read by the next edit synchronously, before React has re-rendered with the newest state.
   const latest = useRef(value);
-  // Browser only: the caret the page reports with an edit, and an input method's composition
-  // in progress with the value from before it.
-  const browserCaret = useRef<TextSelection | null>(null);
-  const composing = useRef(false);
-  const composition = useRef<{ before: TextFieldValue; input: BrowserInput } | null>(null);
 
   function update(next: TextFieldValue) {
     latest.current = next;
@@ -93,6 +74,8 @@ export const TextFieldWidget = memo(function TextFieldWidget({
     }
   }
 
+  const { onChange, onChangeText } = useTextComposition({ latest, show: update, applyEdit });
+
   useEffect(() => {
     if (!problems || !name) return;
     return problems.register(name, {
@@ -104,53 +87,12 @@ export const TextFieldWidget = memo(function TextFieldWidget({
     });
   }, [name, problems]);
 
-  // Not every browser sends an input event once the composition ends (Chrome does not), so the
-  // composed text is regrouped here, as one edit of the value from before the composition.
-  const onCompositionEnd = useStableCallback(() => {
-    const ended = endComposition();
-    if (ended) applyEdit(ended.before, ended.input.value, selectionOf(ended.input));
-  });
-
-  const endComposition = useStableCallback(() => {
-    const ended = composition.current;
-    composing.current = false;
-    composition.current = null;
-    ended?.input.removeEventListener('compositionend', onCompositionEnd);
-    return ended;
-  });
-
-  // Rewriting the text while an input method composes breaks the composition, which then lands
-  // a second time; the raw text is shown until it ends.
-  function onBrowserChange(event: NativeSyntheticEvent<TextInputChangeEventData>) {
-    const { target, nativeEvent } = event as unknown as BrowserChange;
-    browserCaret.current = selectionOf(target);
-    composing.current = nativeEvent?.isComposing === true && target !== undefined;
-    if (composing.current && !composition.current && target) {
-      composition.current = { before: latest.current, input: target };
-      target.addEventListener('compositionend', onCompositionEnd);
-    }
-  }
-
-  function onTextFieldChanged(text: string) {
-    const caret = browserCaret.current;
-    browserCaret.current = null;
-    if (composing.current) {
-      update({ text, selection: caret ?? caretAt(text).selection });
-      return;
-    }
-    const ended = endComposition();
-    applyEdit(ended?.before ?? latest.current, text, caret);
-  }
-
   function onSelectionChanged(event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) {
     const { start, end } = event.nativeEvent.selection;
     const current = latest.current;
     if (current.selection.start === start && current.selection.end === end) return;
     update({ text: current.text, selection: { start, end } });
   }
-
-  // A composition cut short by unmounting must not report to an owner that is gone.
-  useEffect(() => () => void endComposition(), [endComposition]);
 
   const readout = value.text === '' ? null : koreanAmountReadout(parseAmount(value.text));
   const description = [readout, ...(problem ?? [])].filter((line) => line !== null).join(' ');
@@ -167,8 +109,8 @@ export const TextFieldWidget = memo(function TextFieldWidget({
         ]}
         value={value.text}
         selection={value.selection}
-        onChange={Platform.OS === 'web' ? onBrowserChange : undefined}
-        onChangeText={onTextFieldChanged}
+        onChange={onChange}
+        onChangeText={onChangeText}
         onSelectionChange={onSelectionChanged}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
