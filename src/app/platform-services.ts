@@ -8,6 +8,7 @@ import { createUrlLauncher } from '@/platform/url-launcher';
 import { storeReviewLauncher } from '@/review/store-review-launcher';
 import type { Services } from '@/services/services';
 import { asyncStorageBackend } from '@/storage/key-value-store';
+import { everyStoredValue } from '@/storage/stored-values';
 import { TypedStore } from '@/storage/typed-store';
 
 // The real services of the platform the bundle was built for: each import resolves to its
@@ -20,6 +21,6 @@ export function createPlatformServices(): Services {
     urlLauncher: createUrlLauncher(),
     appExit: createAppExit(),
     sharer: createTextSharer(),
-    storage: new TypedStore(asyncStorageBackend),
+    storage: new TypedStore(asyncStorageBackend, everyStoredValue),
   };
 }

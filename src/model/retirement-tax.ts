@@ -5,6 +5,8 @@
 // the next one uses it, on exact integers: amounts reach 15 digits and a rate applied as a double
 // loses the last won (27,454,545 × 0.6 is 16,472,726.999…).
 
+import type { CalculatedResult } from './calculated-result';
+
 export type RetirementTaxEstimate = {
   // Years of service, a started year counting as a whole one.
   readonly serviceYears: number;
@@ -180,4 +182,9 @@ function minOf(a: bigint, b: bigint): bigint {
 
 function maxOf(a: bigint, b: bigint): bigint {
   return a > b ? a : b;
+}
+
+// The tax on one result's 퇴직금, over the employment it was calculated for.
+export function retirementTaxOf(result: CalculatedResult): RetirementTaxEstimate {
+  return estimateRetirementTax(result.output.severancePay, result.joinDate, result.exitDate);
 }

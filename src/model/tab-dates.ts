@@ -22,3 +22,12 @@ export function exitDateRange(now: Date = new Date()): { firstDate: Date; lastDa
   const year = now.getFullYear();
   return { firstDate: new Date(year - CLAIM_YEARS, 0, 1), lastDate: new Date(year + 10, 11, 31) };
 }
+
+// The days an excluded period may take: from the join date to the last day worked.
+export function periodDayRange(
+  joinDate: Date,
+  exitDate: Date,
+): { firstDate: Date; lastDate: Date } {
+  const lastDate = lastWorkingDayOf(exitDate);
+  return { firstDate: joinDate <= lastDate ? joinDate : lastDate, lastDate };
+}

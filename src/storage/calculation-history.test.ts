@@ -1,18 +1,21 @@
+import { blankDailyWageDraft, blankThreeMonthDraft, inputsOfDraft } from '@/model/tab-draft';
 import { MemoryKeyValueBackend } from '@/testing/memory-key-value-backend';
 
 import {
   addHistoryEntry,
   historyValue,
   MAX_HISTORY_ENTRIES,
+  mergeHistories,
   removeHistoryEntry,
   type HistoryEntry,
 } from './calculation-history';
-import { blankDailyWageDraft, blankThreeMonthDraft } from './tab-drafts';
 import { TypedStore } from './typed-store';
+
+const now = new Date(2026, 11, 21, 14, 5).getTime();
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.setSystemTime(new Date(2026, 11, 21, 14, 5));
+  jest.setSystemTime(now);
 });
 
 afterEach(() => {
@@ -22,16 +25,15 @@ afterEach(() => {
 
 type DailyWageEntry = Extract<HistoryEntry, { tab: 'dailyWage' }>;
 
-function dailyWageEntry(onedayAvgPay: string, calculatedAt = 1): DailyWageEntry {
+function dailyWageEntry(onedayAvgPay: string, minutesAgo = 1): DailyWageEntry {
   return {
     tab: 'dailyWage',
-    calculatedAt,
+    calculatedAt: now - minutesAgo * 60_000,
     inputs: {
-      ...blankDailyWageDraft,
+      ...inputsOfDraft(blankDailyWageDraft),
       joinDate: '2022-01-01',
       exitDate: '2024-05-15',
       onedayAvgPay,
-      isResultShown: true,
     },
     severancePay: 7_109_589,
     netPay: 7_043_289,
@@ -40,9 +42,9 @@ function dailyWageEntry(onedayAvgPay: string, calculatedAt = 1): DailyWageEntry 
 
 const threeMonthEntry: HistoryEntry = {
   tab: 'threeMonth',
-  calculatedAt: 1_766_293_500_000,
+  calculatedAt: now - 3_600_000,
   inputs: {
-    ...blankThreeMonthDraft,
+    ...inputsOfDraft(blankThreeMonthDraft),
     // Older than today's exit picker offers: a past calculation keeps its days.
     joinDate: '2015-03-02',
     exitDate: '2019-08-31',
@@ -52,11 +54,14 @@ const threeMonthEntry: HistoryEntry = {
       monthlyOrdinaryWage: '',
       periods: [{ start: '2019-07-01', end: '2019-07-31', reason: '육아휴직' }],
     },
-    isResultShown: true,
   },
   severancePay: 14_000_000,
   netPay: 13_900_000,
 };
+
+function decoded(value: unknown) {
+  return historyValue.decode(JSON.stringify({ version: 1, value }));
+}
 
 describe('the calculation history', () => {
   test('entries of both tabs read back as they were written', () => {
@@ -68,17 +73,46 @@ describe('the calculation history', () => {
 
   test.each<[string, unknown]>([
     ['an unknown tab', { ...threeMonthEntry, tab: 'other' }],
-    ['a fractional figure', { ...threeMonthEntry, netPay: 1.5 }],
-    ['a negative figure', { ...threeMonthEntry, severancePay: -1 }],
     ['no time', { ...threeMonthEntry, calculatedAt: '2026-12-21 14:05' }],
+    ['a time before 2020', { ...threeMonthEntry, calculatedAt: new Date(2019, 11, 31).getTime() }],
+    ['a time more than a day ahead', { ...threeMonthEntry, calculatedAt: now + 86_400_001 }],
+    ['a time of no date', { ...threeMonthEntry, calculatedAt: 9e15 }],
+    ['a time in the year 33658', { ...threeMonthEntry, calculatedAt: 1e15 }],
     [
       'inputs without a join date',
       { ...threeMonthEntry, inputs: { ...threeMonthEntry.inputs, joinDate: null } },
     ],
+    [
+      'inputs that had to be mended',
+      { ...threeMonthEntry, inputs: { ...threeMonthEntry.inputs, pay1: '3,000,000' } },
+    ],
+    [
+      'a period outside its employment',
+      {
+        ...threeMonthEntry,
+        inputs: {
+          ...threeMonthEntry.inputs,
+          corrections: {
+            ...threeMonthEntry.inputs.corrections,
+            periods: [{ start: '1900-01-01', end: '2037-12-31', reason: '육아휴직' }],
+          },
+        },
+      },
+    ],
     ['no inputs', { ...threeMonthEntry, inputs: null }],
   ])('an entry with %s is left out, the others kept', (_case, spoiled) => {
-    const text = JSON.stringify({ version: 1, value: [spoiled, dailyWageEntry('100000')] });
-    expect(historyValue.decode(text)).toEqual({ ok: true, value: [dailyWageEntry('100000')] });
+    expect(decoded([spoiled, dailyWageEntry('100000')])).toEqual({
+      ok: true,
+      value: [dailyWageEntry('100000')],
+    });
+  });
+
+  test('figures that cannot be read do not cost the entry: the list works them out anew', () => {
+    const spoiled = { ...dailyWageEntry('100000'), severancePay: -1, netPay: 1.5 };
+    expect(decoded([spoiled])).toEqual({
+      ok: true,
+      value: [{ ...dailyWageEntry('100000'), severancePay: 0, netPay: 0 }],
+    });
   });
 
   test.each<[string, string]>([
@@ -93,43 +127,53 @@ describe('the calculation history', () => {
   });
 
   test('the same inputs as the newest entry add nothing; other inputs go on top', () => {
-    const first = addHistoryEntry([], dailyWageEntry('100000', 1));
+    const first = addHistoryEntry([], dailyWageEntry('100000', 4));
     // The same figures typed again, with the form looking otherwise: still the same inputs.
-    const again = addHistoryEntry(first, {
-      ...dailyWageEntry('100000', 2),
-      inputs: { ...dailyWageEntry('100000').inputs, isResultShown: false },
-    });
+    const again = addHistoryEntry(first, dailyWageEntry('100000', 3));
     expect(again).toBe(first);
 
-    const second = addHistoryEntry(again, dailyWageEntry('73000', 3));
-    expect(second.map((entry) => entry.calculatedAt)).toEqual([3, 1]);
+    const second = addHistoryEntry(again, dailyWageEntry('73000', 2));
+    expect(second.map((entry) => entry.inputs)).toMatchObject([
+      { onedayAvgPay: '73000' },
+      { onedayAvgPay: '100000' },
+    ]);
     // Only the newest is compared: going back to older inputs is a new calculation.
-    const third = addHistoryEntry(second, dailyWageEntry('100000', 4));
-    expect(third.map((entry) => entry.calculatedAt)).toEqual([4, 3, 1]);
+    const third = addHistoryEntry(second, dailyWageEntry('100000', 1));
+    expect(third).toHaveLength(3);
   });
 
   test('the 31st entry pushes the oldest out', () => {
     let entries: readonly HistoryEntry[] = [];
     for (let i = 1; i <= MAX_HISTORY_ENTRIES + 1; i += 1) {
-      entries = addHistoryEntry(entries, dailyWageEntry(String(i), i));
+      entries = addHistoryEntry(entries, dailyWageEntry(String(i), 100 - i));
     }
     expect(entries).toHaveLength(30);
-    expect(entries[0].calculatedAt).toBe(31);
-    expect(entries[29].calculatedAt).toBe(2);
+    expect(entries[0].inputs).toMatchObject({ onedayAvgPay: '31' });
+    expect(entries[29].inputs).toMatchObject({ onedayAvgPay: '2' });
   });
 
-  test('a restored entry opens the corrections group only when it holds something', () => {
-    const [kept] = addHistoryEntry([], threeMonthEntry);
-    expect(kept.inputs).toMatchObject({ corrections: { isOpen: true } });
-    const [empty] = addHistoryEntry([], {
-      ...threeMonthEntry,
-      inputs: { ...threeMonthEntry.inputs, corrections: blankThreeMonthDraft.corrections },
-    });
-    expect(empty.inputs).toMatchObject({ corrections: { isOpen: false }, isResultShown: true });
+  test('an entry is removed by what it is, wherever it stands', () => {
+    const entries = [dailyWageEntry('3', 1), dailyWageEntry('2', 2), dailyWageEntry('1', 3)];
+    expect(
+      removeHistoryEntry(entries, dailyWageEntry('2', 2)).map((entry) => entry.inputs),
+    ).toEqual([entries[0].inputs, entries[2].inputs]);
   });
 
-  test('one entry is removed by its place in the list', () => {
-    const entries = [dailyWageEntry('3', 3), dailyWageEntry('2', 2), dailyWageEntry('1', 1)];
-    expect(removeHistoryEntry(entries, 1).map((entry) => entry.calculatedAt)).toEqual([3, 1]);
+  test('two windows merge their lists: each entry once, newest first, at most thirty', () => {
+    const ours = [dailyWageEntry('3', 1), dailyWageEntry('1', 5)];
+    const theirs = [dailyWageEntry('4', 0), dailyWageEntry('3', 1), threeMonthEntry];
+    const merged = mergeHistories(ours, theirs);
+    expect(merged.map((entry) => entry.calculatedAt)).toEqual([
+      now,
+      now - 60_000,
+      now - 300_000,
+      now - 3_600_000,
+    ]);
+    // The same inputs at another moment are another calculation.
+    expect(mergeHistories(ours, [dailyWageEntry('3', 2)])).toHaveLength(3);
+
+    const many = Array.from({ length: 20 }, (_, i) => dailyWageEntry(String(i), i + 10));
+    const others = Array.from({ length: 20 }, (_, i) => dailyWageEntry(String(i), i + 40));
+    expect(mergeHistories(many, others)).toHaveLength(MAX_HISTORY_ENTRIES);
   });
 });

@@ -8,6 +8,8 @@ export type StoredValue<T> = {
   readonly key: string;
   readonly version: number;
   readonly defaultValue: T;
+  // What people typed, and what it came to: it stays out of even a development log.
+  readonly personal: boolean;
   decode(text: string): Decoded<T>;
   encode(value: T): Encoded;
 };
@@ -21,6 +23,7 @@ export function integerValue(key: string, defaultValue: number): StoredValue<num
     key,
     version: 1,
     defaultValue,
+    personal: false,
     decode(text) {
       const value = Number(text);
       if (!integerText.test(text) || !Number.isSafeInteger(value)) {
@@ -44,6 +47,7 @@ export function booleanValue(key: string, defaultValue: boolean): StoredValue<bo
     key,
     version: 1,
     defaultValue,
+    personal: false,
     decode(text) {
       if (text !== 'true' && text !== 'false') {
         return { ok: false, problem: `"${text}" is not true or false` };
@@ -88,7 +92,12 @@ type JsonShape<T> =
 // damaged or come from another build.
 export function jsonValue<T>(
   key: string,
-  { version, defaultValue, ...shape }: { version: number; defaultValue: T } & JsonShape<T>,
+  {
+    version,
+    defaultValue,
+    personal = false,
+    ...shape
+  }: { version: number; defaultValue: T; personal?: boolean } & JsonShape<T>,
 ): StoredValue<T> {
   const readBack =
     'repair' in shape ? shape.repair : (data: unknown) => (shape.isValid(data) ? data : null);
@@ -111,6 +120,7 @@ export function jsonValue<T>(
     key,
     version,
     defaultValue,
+    personal,
     decode,
     encode(value) {
       let text: string | undefined;

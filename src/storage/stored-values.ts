@@ -1,6 +1,6 @@
 import { historyValue } from './calculation-history';
 import { SharedPrefKeys, sharedPrefKeyText } from './shared-pref-keys';
-import { booleanValue, integerValue } from './stored-value';
+import { booleanValue, integerValue, type StoredValue } from './stored-value';
 import { draftValues } from './tab-drafts';
 
 // Everything the app keeps on the device. Installed apps hold these keys and forms already:
@@ -21,6 +21,7 @@ export const personalValues = {
   history: historyValue,
 } as const;
 
-export const personalKeys: ReadonlySet<string> = new Set(
-  Object.values(personalValues).map((value) => value.key),
-);
+export const everyStoredValue: readonly StoredValue<unknown>[] = [
+  ...Object.values(storedValues),
+  ...Object.values(personalValues),
+];

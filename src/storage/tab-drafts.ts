@@ -1,194 +1,181 @@
-import { pad } from '@/model/date-text';
+import { anyPickerDay, dayInRange, type DayRange, type DraftDay } from '@/model/draft-day';
+import { exclusionReasons, MAX_EXCLUDED_PERIODS } from '@/model/excluded-period';
+import { exitDateRange, joinDateRange, periodDayRange } from '@/model/tab-dates';
 import {
-  exclusionReasons,
-  MAX_EXCLUDED_PERIODS,
-  type ExclusionReason,
-} from '@/model/excluded-period';
-import { exitDateRange, joinDateRange } from '@/model/tab-dates';
-import { parseTypedDate } from '@/model/typed-date';
+  blankDailyWageDraft,
+  blankThreeMonthDraft,
+  datesOf,
+  defaultDays,
+  type CalculatorTabName,
+  type DailyWageDraft,
+  type DailyWageInputs,
+  type DraftAmount,
+  type DraftPeriod,
+  type TabInputs,
+  type ThreeMonthDraft,
+  type ThreeMonthInputs,
+} from '@/model/tab-draft';
 
-import { isFields, jsonValue } from './stored-value';
+import { isFields, jsonValue, type Fields } from './stored-value';
 
-// A calendar day as "2024-05-15"; null where the user has not picked one and the field shows its
-// default, so a default exit date ("today") is today again on the next start.
-export type DraftDay = string | null;
-
-// The digits of an amount field as typed, without the commas the field draws; "" when empty.
-export type DraftAmount = string;
-
-export type DraftPeriod = {
-  readonly start: DraftDay;
-  readonly end: DraftDay;
-  readonly reason: ExclusionReason;
-};
-
-export type ThreeMonthDraft = {
-  readonly joinDate: DraftDay;
-  readonly exitDate: DraftDay;
-  readonly isLast3MonthsPaySame: boolean;
-  readonly pay1: DraftAmount;
-  readonly pay2: DraftAmount;
-  readonly pay3: DraftAmount;
-  readonly yearlyBonusPay: DraftAmount;
-  readonly dayoffPay: DraftAmount;
-  readonly corrections: {
-    readonly isOpen: boolean;
-    readonly monthlyOrdinaryWage: DraftAmount;
-    readonly periods: readonly DraftPeriod[];
-  };
-  // Whether a result was on screen: it is worked out again from the inputs, never stored.
-  readonly isResultShown: boolean;
-};
-
-export type DailyWageDraft = {
-  readonly joinDate: DraftDay;
-  readonly exitDate: DraftDay;
-  readonly onedayAvgPay: DraftAmount;
-  readonly isResultShown: boolean;
-};
-
-export type TabDrafts = { threeMonth: ThreeMonthDraft; dailyWage: DailyWageDraft };
-export type CalculatorTabName = keyof TabDrafts;
-
-export const blankThreeMonthDraft: ThreeMonthDraft = {
-  joinDate: null,
-  exitDate: null,
-  isLast3MonthsPaySame: true,
-  pay1: '',
-  pay2: '',
-  pay3: '',
-  yearlyBonusPay: '',
-  dayoffPay: '',
-  corrections: { isOpen: false, monthlyOrdinaryWage: '', periods: [] },
-  isResultShown: false,
-};
-
-export const blankDailyWageDraft: DailyWageDraft = {
-  joinDate: null,
-  exitDate: null,
-  onedayAvgPay: '',
-  isResultShown: false,
-};
-
-export function draftDayOf(date: Date): string {
-  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
-const dayText = /^\d{4}-\d{2}-\d{2}$/;
-
-// The day at local midnight, or null for a text that is no day between the two.
-function dayOfDraft(day: string, firstDate: Date, lastDate: Date): Date | null {
-  if (!dayText.test(day)) return null;
-  const typed = parseTypedDate(day, firstDate, lastDate);
-  return typed.ok ? typed.day : null;
-}
-
-type DayRange = { firstDate: Date; lastDate: Date };
-type DayRanges = { join: () => DayRange; exit: () => DayRange; period: () => DayRange };
-
-// Any day the app's pickers could ever have offered.
-const anyDay = () => ({ firstDate: joinDateRange().firstDate, lastDate: exitDateRange().lastDate });
-
-// A day the record holds, already checked when it was read.
-export function dateOfDraftDay(day: DraftDay): Date | null {
-  if (day === null) return null;
-  const { firstDate, lastDate } = anyDay();
-  return dayOfDraft(day, firstDate, lastDate);
-}
+// The days a record may hold for its dates.
+export type DayRanges = { readonly join: () => DayRange; readonly exit: () => DayRange };
 
 // A draft holds what the pickers offer today: a stored day they would not offer is dropped.
-// Excluded periods lie between the join date and the exit date, whatever those are.
-const todaysRanges: DayRanges = {
-  join: () => joinDateRange(),
-  exit: () => exitDateRange(),
-  period: anyDay,
-};
+const todaysRanges: DayRanges = { join: () => joinDateRange(), exit: () => exitDateRange() };
 
 // A past calculation keeps the days it was made with, however long ago.
-export const pastRanges: DayRanges = { join: anyDay, exit: anyDay, period: anyDay };
+export const pastRanges: DayRanges = { join: anyPickerDay, exit: anyPickerDay };
 
 // The twelve digits the amount field holds at most.
 const amountText = /^\d{1,12}$/;
 
+// Set by a reader that had to drop or mend what the record held: the inputs it gives back are
+// sound, but no longer the ones a result was made from. A field the record does not hold at all
+// takes its blank value and mends nothing: it never held anything else.
+type Reading = { mended: boolean };
+
+function mend<T>(reading: Reading, blank: T): T {
+  reading.mended = true;
+  return blank;
+}
+
 // Each reader takes what a record holds for one field and gives it back if it is sound, or the
 // blank draft's value if it is not.
-function day(value: unknown, range: () => DayRange): DraftDay {
-  if (typeof value !== 'string') return null;
-  const { firstDate, lastDate } = range();
-  return dayOfDraft(value, firstDate, lastDate) ? value : null;
+function day(value: unknown, range: DayRange, reading: Reading): DraftDay {
+  if (value === null || value === undefined) return null;
+  if (typeof value !== 'string' || dayInRange(value, range) === null) return mend(reading, null);
+  return value;
 }
 
-function amount(value: unknown): DraftAmount {
-  if (typeof value !== 'string' || !amountText.test(value)) return '';
+function amount(value: unknown, reading: Reading): DraftAmount {
+  if (value === undefined) return '';
+  if (typeof value !== 'string' || (value !== '' && !amountText.test(value))) {
+    return mend(reading, '');
+  }
   // The field drops leading zeros as they are typed.
-  return value.replace(/^0+(?=\d)/, '');
+  const digits = value.replace(/^0+(?=\d)/, '');
+  return digits === value ? value : mend(reading, digits);
 }
 
-function flag(value: unknown, blank: boolean): boolean {
-  return typeof value === 'boolean' ? value : blank;
+function flag(value: unknown, blank: boolean, reading: Reading): boolean {
+  if (value === undefined) return blank;
+  return typeof value === 'boolean' ? value : mend(reading, blank);
 }
 
-function period(value: unknown, ranges: DayRanges): DraftPeriod | null {
-  if (!isFields(value)) return null;
+function orBlank<T>(
+  value: unknown,
+  is: (value: unknown) => value is T,
+  blank: T,
+  reading: Reading,
+) {
+  if (value === undefined) return blank;
+  return is(value) ? value : mend(reading, blank);
+}
+
+// A period lies inside the employment it belongs to, as its pickers offer it; one that does not,
+// or whose reason the law does not name, is dropped whole.
+function period(value: unknown, within: DayRange, reading: Reading): DraftPeriod | null {
+  if (!isFields(value)) return mend(reading, null);
   const reason = exclusionReasons.find((known) => known === value.reason);
-  // A period whose reason is not one the law names cannot be left out of the average wage.
-  if (reason === undefined) return null;
-  return { start: day(value.start, ranges.period), end: day(value.end, ranges.period), reason };
+  if (reason === undefined) return mend(reading, null);
+  const check: Reading = { mended: false };
+  const start = day(value.start, within, check);
+  const end = day(value.end, within, check);
+  if (check.mended) return mend(reading, null);
+  return { start, end, reason };
 }
 
-function repairThreeMonth(data: unknown, ranges: DayRanges): ThreeMonthDraft | null {
-  if (!isFields(data)) return null;
+function readThreeMonth(data: Fields, ranges: DayRanges, reading: Reading): ThreeMonthInputs {
   const blank = blankThreeMonthDraft;
-  const corrections = isFields(data.corrections) ? data.corrections : {};
-  const periods = Array.isArray(corrections.periods) ? corrections.periods : [];
+  const joinDate = day(data.joinDate, ranges.join(), reading);
+  const exitDate = day(data.exitDate, ranges.exit(), reading);
+  const corrections = orBlank(data.corrections, isFields, {} as Fields, reading);
+  const storedPeriods = orBlank(corrections.periods, Array.isArray, [] as unknown[], reading);
+  const dates = datesOf({ joinDate, exitDate }, defaultDays());
+  const within = periodDayRange(dates.joinDate, dates.exitDate);
+  const periods = storedPeriods
+    .map((item) => period(item, within, reading))
+    .filter((kept): kept is DraftPeriod => kept !== null);
+  if (periods.length > MAX_EXCLUDED_PERIODS) reading.mended = true;
   return {
-    joinDate: day(data.joinDate, ranges.join),
-    exitDate: day(data.exitDate, ranges.exit),
-    isLast3MonthsPaySame: flag(data.isLast3MonthsPaySame, blank.isLast3MonthsPaySame),
-    pay1: amount(data.pay1),
-    pay2: amount(data.pay2),
-    pay3: amount(data.pay3),
-    yearlyBonusPay: amount(data.yearlyBonusPay),
-    dayoffPay: amount(data.dayoffPay),
+    joinDate,
+    exitDate,
+    isLast3MonthsPaySame: flag(data.isLast3MonthsPaySame, blank.isLast3MonthsPaySame, reading),
+    pay1: amount(data.pay1, reading),
+    pay2: amount(data.pay2, reading),
+    pay3: amount(data.pay3, reading),
+    yearlyBonusPay: amount(data.yearlyBonusPay, reading),
+    dayoffPay: amount(data.dayoffPay, reading),
     corrections: {
-      isOpen: flag(corrections.isOpen, blank.corrections.isOpen),
-      monthlyOrdinaryWage: amount(corrections.monthlyOrdinaryWage),
-      periods: periods
-        .map((item) => period(item, ranges))
-        .filter((kept): kept is DraftPeriod => kept !== null)
-        .slice(0, MAX_EXCLUDED_PERIODS),
+      isOpen: flag(corrections.isOpen, blank.corrections.isOpen, reading),
+      monthlyOrdinaryWage: amount(corrections.monthlyOrdinaryWage, reading),
+      periods: periods.slice(0, MAX_EXCLUDED_PERIODS),
     },
-    isResultShown: flag(data.isResultShown, blank.isResultShown),
   };
 }
 
-function repairDailyWage(data: unknown, ranges: DayRanges): DailyWageDraft | null {
-  if (!isFields(data)) return null;
+function readDailyWage(data: Fields, ranges: DayRanges, reading: Reading): DailyWageInputs {
   return {
-    joinDate: day(data.joinDate, ranges.join),
-    exitDate: day(data.exitDate, ranges.exit),
-    onedayAvgPay: amount(data.onedayAvgPay),
-    isResultShown: flag(data.isResultShown, blankDailyWageDraft.isResultShown),
+    joinDate: day(data.joinDate, ranges.join(), reading),
+    exitDate: day(data.exitDate, ranges.exit(), reading),
+    onedayAvgPay: amount(data.onedayAvgPay, reading),
   };
 }
 
-export const repairDraft: {
-  [Tab in CalculatorTabName]: (data: unknown, ranges?: DayRanges) => TabDrafts[Tab] | null;
-} = {
-  threeMonth: (data, ranges = todaysRanges) => repairThreeMonth(data, ranges),
-  dailyWage: (data, ranges = todaysRanges) => repairDailyWage(data, ranges),
-};
+const readers: {
+  [Tab in CalculatorTabName]: (data: Fields, ranges: DayRanges, reading: Reading) => TabInputs[Tab];
+} = { threeMonth: readThreeMonth, dailyWage: readDailyWage };
+
+// A record's inputs, each field sound, and whether every field passed unchanged.
+export function readInputs<Tab extends CalculatorTabName>(
+  tab: Tab,
+  data: unknown,
+  ranges: DayRanges = todaysRanges,
+): { inputs: TabInputs[Tab]; sound: boolean } | null {
+  if (!isFields(data)) return null;
+  const reading: Reading = { mended: false };
+  const inputs = readers[tab](data, ranges, reading);
+  return { inputs, sound: !reading.mended };
+}
+
+// A result comes back only from inputs that pass today's checks unchanged. Records written before
+// the inputs of a result were kept said only that one was on screen: it was made from the inputs
+// the form still held.
+function calculatedFromOf<Tab extends CalculatorTabName>(
+  tab: Tab,
+  data: Fields,
+  current: { inputs: TabInputs[Tab]; sound: boolean },
+): TabInputs[Tab] | null {
+  if (data.calculatedFrom === undefined && data.isResultShown === true) {
+    return current.sound ? current.inputs : null;
+  }
+  const madeFrom = readInputs(tab, data.calculatedFrom);
+  return madeFrom?.sound ? madeFrom.inputs : null;
+}
+
+function repairDraft<Tab extends CalculatorTabName>(
+  tab: Tab,
+  data: unknown,
+): (TabInputs[Tab] & { calculatedFrom: TabInputs[Tab] | null }) | null {
+  if (!isFields(data)) return null;
+  const current = readInputs(tab, data);
+  if (current === null) return null;
+  return { ...current.inputs, calculatedFrom: calculatedFromOf(tab, data, current) };
+}
 
 // One record per tab, as the tab last showed it.
 export const draftValues = {
-  threeMonth: jsonValue('CalculatorDraft.threeMonthPayCalTab', {
+  threeMonth: jsonValue<ThreeMonthDraft>('CalculatorDraft.threeMonthPayCalTab', {
     version: 1,
     defaultValue: blankThreeMonthDraft,
-    repair: repairDraft.threeMonth,
+    repair: (data) => repairDraft('threeMonth', data),
+    personal: true,
   }),
-  dailyWage: jsonValue('CalculatorDraft.avgPayCalTab', {
+  dailyWage: jsonValue<DailyWageDraft>('CalculatorDraft.avgPayCalTab', {
     version: 1,
     defaultValue: blankDailyWageDraft,
-    repair: repairDraft.dailyWage,
+    repair: (data) => repairDraft('dailyWage', data),
+    personal: true,
   }),
 } as const;

@@ -2,11 +2,10 @@ import { createLogger } from '@/common/logger';
 
 import { KeyValueStore, type KeyValueBackend } from './key-value-store';
 import type { StoredValue } from './stored-value';
-import { personalKeys } from './stored-values';
 
 // What people typed stays out of even a development log.
-function shownText(key: string, text: string | null): string | null {
-  return text !== null && personalKeys.has(key) ? `(${text.length} characters)` : text;
+function shownText(text: string | null, personal: boolean): string | null {
+  return text !== null && personal ? `(${text.length} characters)` : text;
 }
 
 // The app's stored values, read and written by their entries in the schema. Until the first
@@ -18,12 +17,20 @@ export class TypedStore {
   private settledOnce: Promise<void> | null = null;
   private hasSettled = false;
 
-  constructor(private readonly backend: KeyValueBackend) {}
+  // `knownValues` are the values the app keeps: at opening, an entry that one of them names as
+  // personal is logged without its text.
+  constructor(
+    private readonly backend: KeyValueBackend,
+    private readonly knownValues: readonly StoredValue<unknown>[] = [],
+  ) {}
 
   async open(): Promise<void> {
     this.entries = await this.obtainEntries();
+    const personal = new Set(this.knownValues.filter((known) => known.personal).map((v) => v.key));
     for (const key of this.entries.getKeys()) {
-      this.logger.debug(`Key: ${key}, Value: ${shownText(key, this.entries.get(key))}`);
+      this.logger.debug(
+        `Key: ${key}, Value: ${shownText(this.entries.get(key), personal.has(key))}`,
+      );
     }
   }
 
@@ -73,8 +80,20 @@ export class TypedStore {
       // Screens do not wait on a write; the one that must know asks for the outcome.
       if (!kept) this.logger.error(`the device did not keep ${stored.key}`);
     }
-    this.logger.debug(`key : ${stored.key}, value: ${shownText(stored.key, encoded.text)}`);
+    this.logger.debug(`key : ${stored.key}, value: ${shownText(encoded.text, stored.personal)}`);
     return kept;
+  }
+
+  // The value as the device holds it now, which another copy of the app may have written.
+  async refresh<T>(stored: StoredValue<T>): Promise<T> {
+    await this.entries?.refresh(stored.key);
+    return this.read(stored);
+  }
+
+  // Tells of each value another copy of the app writes; a change of this copy's own is not told.
+  watch<T>(stored: StoredValue<T>, listener: (value: T) => void): () => void {
+    if (!this.entries) return () => {};
+    return this.entries.watch(stored.key, () => listener(this.read(stored)));
   }
 
   // Back to the default; yields whether the device dropped its copy.

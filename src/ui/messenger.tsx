@@ -10,16 +10,24 @@ import {
 } from 'react';
 import { Snackbar } from 'react-native-paper';
 
-export type Messenger = { show(text: string): void };
+// A message may offer one thing to do about it, such as taking back what it tells of.
+export type MessageAction = { readonly label: string; readonly onPress: () => void };
+export type Messenger = { show(text: string, action?: MessageAction): void };
 
 const MESSAGE_DURATION_MS = 2000;
+// Long enough to read the message and reach its button.
+const ACTION_MESSAGE_DURATION_MS = 4000;
 
 const MessengerContext = createContext<Messenger | null>(null);
 
 // The one bar at the bottom of the main screen. A new message takes the place of the one shown
-// and gets its own full two seconds.
+// and gets its own full two seconds, four with a button.
 export function MessengerProvider({ children }: { children: ReactNode }) {
-  const [message, setMessage] = useState({ text: '', visible: false });
+  const [message, setMessage] = useState<{
+    text: string;
+    visible: boolean;
+    action?: MessageAction;
+  }>({ text: '', visible: false });
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const hide = useCallback(() => {
@@ -29,10 +37,13 @@ export function MessengerProvider({ children }: { children: ReactNode }) {
   }, []);
 
   const show = useCallback(
-    (text: string) => {
+    (text: string, action?: MessageAction) => {
       clearTimeout(hideTimer.current);
-      setMessage({ text, visible: true });
-      hideTimer.current = setTimeout(hide, MESSAGE_DURATION_MS);
+      setMessage({ text, visible: true, action });
+      hideTimer.current = setTimeout(
+        hide,
+        action ? ACTION_MESSAGE_DURATION_MS : MESSAGE_DURATION_MS,
+      );
     },
     [hide],
   );
@@ -46,7 +57,16 @@ export function MessengerProvider({ children }: { children: ReactNode }) {
     <MessengerContext.Provider value={messenger}>
       {children}
       {/* The bar's own timer starts late, after its entry animation; ours decides. */}
-      <Snackbar visible={message.visible} onDismiss={hide} duration={Number.POSITIVE_INFINITY}>
+      <Snackbar
+        visible={message.visible}
+        onDismiss={hide}
+        duration={Number.POSITIVE_INFINITY}
+        action={
+          message.action
+            ? { ...message.action, accessibilityLabel: message.action.label }
+            : undefined
+        }
+      >
         {message.text}
       </Snackbar>
     </MessengerContext.Provider>

@@ -7,7 +7,7 @@ export const loadDeferredChunk = (): Promise<DeferredChunk> => import('./deferre
 
 // Draws nothing until the later chunk has arrived, and fetches it on the first render if nothing
 // fetched it earlier.
-type ComponentPart = Exclude<keyof DeferredChunk, 'estimateRetirementTax'>;
+type ComponentPart = Exclude<keyof DeferredChunk, 'retirementTaxOf'>;
 
 export function deferredComponent<Part extends ComponentPart>(
   part: Part,

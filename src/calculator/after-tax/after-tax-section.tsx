@@ -5,7 +5,7 @@ import { Icon } from 'react-native-paper';
 import { formatWon } from '@/model/amount-text';
 import type { CalculatedResult } from '@/model/calculated-result';
 import { resultShareText } from '@/model/result-share-text';
-import { estimateRetirementTax, type RetirementTaxEstimate } from '@/model/retirement-tax';
+import { retirementTaxOf, type RetirementTaxEstimate } from '@/model/retirement-tax';
 import { taxStepsOf } from '@/model/tax-steps';
 import { useServices } from '@/services/services';
 import { themedStyles, usePalette } from '@/ui/color-scheme';
@@ -13,6 +13,7 @@ import { useMessenger } from '@/ui/messenger';
 import { OutlinedBrandButton } from '@/ui/outlined-brand-button';
 
 import { IrpGroup } from './irp-group';
+import { estimateOnce } from './tax-estimate';
 import { ResultDivider, ResultRow } from '../tab/result-rows';
 import { resultBoxStyle, useResultBoxColors } from '../tab/result-section';
 import { Gap, koreanLines, TabLabel, TabNote } from '../tab/tab-text';
@@ -28,10 +29,7 @@ export function AfterTaxSection({ result }: { result: CalculatedResult }) {
   const palette = usePalette();
   const themed = useThemedStyles();
   const boxColors = useResultBoxColors();
-  const tax = useMemo(
-    () => estimateRetirementTax(result.output.severancePay, result.joinDate, result.exitDate),
-    [result],
-  );
+  const tax = useMemo(() => estimateOnce(result, retirementTaxOf), [result]);
 
   async function onShareButtonSelected() {
     const outcome = await sharer.shareText(resultShareText(result, tax));

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { MAX_EXCLUDED_PERIODS, type ExcludedPeriodDraft } from '@/model/excluded-period';
-import { lastWorkingDayOf } from '@/model/tab-dates';
+import { periodDayRange } from '@/model/tab-dates';
 import { moveFocus } from '@/platform/move-focus';
 import { themedStyles, usePalette } from '@/ui/color-scheme';
 import { FieldWithProblem, type FieldProblems } from '@/ui/field-problems';
@@ -43,9 +43,7 @@ export default function AverageWageCorrectionsBody({
   onOrdinaryWageTextFieldChanged,
   problems,
 }: AverageWageCorrectionsBodyProps) {
-  // Periods may be picked from the join date to the last working day.
-  const lastDay = lastWorkingDayOf(exitDate);
-  const firstDay = joinDate <= lastDay ? joinDate : lastDay;
+  const { firstDate: firstDay, lastDate: lastDay } = periodDayRange(joinDate, exitDate);
   const palette = usePalette();
   const themed = useThemedStyles();
 

@@ -1,5 +1,4 @@
 import { MAX_EXCLUDED_PERIODS, type ExcludedPeriodDraft } from '@/model/excluded-period';
-import { dateOfDraftDay, draftDayOf, type DraftPeriod } from '@/storage/tab-drafts';
 
 export type ExcludedPeriodsAction =
   | { readonly type: 'add' }
@@ -36,22 +35,4 @@ export function excludedPeriodsReducer(
     case 'remove':
       return periods.filter((period) => period.key !== action.key);
   }
-}
-
-// A period as the tab's record keeps it, and back: its key only lives as long as the form.
-export function draftPeriodOf({ start, end, reason }: ExcludedPeriodDraft): DraftPeriod {
-  return {
-    start: start ? draftDayOf(start) : null,
-    end: end ? draftDayOf(end) : null,
-    reason,
-  };
-}
-
-export function formPeriodOf(period: DraftPeriod, index: number): ExcludedPeriodDraft {
-  return {
-    key: index + 1,
-    start: dateOfDraftDay(period.start),
-    end: dateOfDraftDay(period.end),
-    reason: period.reason,
-  };
 }

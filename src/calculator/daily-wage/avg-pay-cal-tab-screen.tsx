@@ -1,17 +1,25 @@
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 
 import { useObservableValue } from '@/common/observable-value';
 import { useStableCallback } from '@/common/use-stable-callback';
-import { formatWon, parseAmount } from '@/model/amount-text';
+import { formatWon } from '@/model/amount-text';
 import type { CalOutputParams } from '@/model/cal-output-params';
 import { calculateDailyWageSeverance } from '@/model/daily-wage-severance';
+import {
+  dailyWageInputOf,
+  defaultDays,
+  inputsOfDraft,
+  withDays,
+  type DefaultDays,
+} from '@/model/tab-draft';
 
 import { AfterTaxSection } from '../after-tax/after-tax-loader';
 import { CalculatorTabFrame } from '../tab/calculator-tab-frame';
-import { amountDigits, amountText, startingDates } from '../tab/draft-fields';
+import { amountDigits, amountText } from '../tab/draft-fields';
 import { ResetInputs } from '../tab/reset-inputs';
 import { ResultDivider, ResultRow, severanceFormula } from '../tab/result-rows';
 import { ResultSection } from '../tab/result-section';
+import { StaleNote } from '../tab/stale-note';
 import { AmountInput, CalculateButton, TabDateInputs } from '../tab/tab-inputs';
 import { Gap, TabNote } from '../tab/tab-text';
 import { useCalculatorTab, useTabOwned, type TabOwned } from '../tab/use-calculator-tab';
@@ -28,33 +36,25 @@ export function AvgPayCalTabScreen() {
 
 function AvgPayForm({ owned }: { owned: TabOwned<'dailyWage'> }) {
   const { keeper } = owned;
-  const [start] = useState(() => startingForm(owned));
+  const [defaults] = useState(defaultDays);
+  const [start] = useState(() => startingForm(owned, defaults));
   const { calculation, form, result, frame } = useCalculatorTab<'dailyWage', null>(
     owned,
-    start.dates,
+    defaults,
     start.restored,
   );
 
-  const onedayAvgPay = useRef(parseAmount(start.draft.onedayAvgPay));
-
   const onOnedayPayTextFieldChanged = useCallback(
-    (text: string) => {
-      onedayAvgPay.current = parseAmount(text);
-      keeper.update({ onedayAvgPay: amountDigits(text) });
-    },
+    (text: string) => keeper.update({ onedayAvgPay: amountDigits(text) }),
     [keeper],
   );
 
   const onCalculateButtonSelected = useStableCallback(() => {
     form.startCalculation();
-    const { joinDate, exitDate } = form;
-    const outcome = calculateDailyWageSeverance(calculation, {
-      joinDate,
-      exitDate,
-      onedayAvgPay: onedayAvgPay.current,
-    });
+    const inputs = inputsOfDraft(keeper.current);
+    const outcome = calculateDailyWageSeverance(calculation, dailyWageInputOf(inputs, defaults));
     if (outcome.kind === 'problem') form.refuse(outcome);
-    else result.show(outcome.calculated, null);
+    else result.show(outcome.calculated, null, withDays(inputs, defaults));
   });
 
   return (
@@ -74,6 +74,7 @@ function AvgPayForm({ owned }: { owned: TabOwned<'dailyWage'> }) {
       <CalculateButton onPressed={onCalculateButtonSelected} />
       <ResultSection
         result={result}
+        aboveBox={<StaleNote keeper={keeper} defaults={defaults} />}
         belowNote={result.shown ? <AfterTaxSection result={result.shown.calculated} /> : null}
       >
         <AvgPayResult output={result.shown ? result.shown.calculated.output : null} />
@@ -82,20 +83,22 @@ function AvgPayForm({ owned }: { owned: TabOwned<'dailyWage'> }) {
   );
 }
 
-// The form as the keeper holds it, with the result it showed worked out again.
-function startingForm({ keeper, calculation }: TabOwned<'dailyWage'>) {
+// The form as the record holds it, with the result it showed worked out again from the inputs
+// that result was made from. One that no longer passes the checks is not shown.
+function startingForm({ keeper, calculation }: TabOwned<'dailyWage'>, defaults: DefaultDays) {
   const draft = keeper.current;
-  const dates = startingDates(draft);
+  const broughtBack = keeper.takeBroughtBack();
   let restored: RestoredResult<null> | null = null;
-  if (draft.isResultShown) {
-    const outcome = calculateDailyWageSeverance(calculation, {
-      ...dates,
-      onedayAvgPay: parseAmount(draft.onedayAvgPay),
-    });
-    if (outcome.kind === 'result') restored = { calculated: outcome.calculated, details: null };
-    else keeper.updateShared({ isResultShown: false });
+  if (draft.calculatedFrom !== null) {
+    const outcome = calculateDailyWageSeverance(
+      calculation,
+      dailyWageInputOf(draft.calculatedFrom, defaults),
+    );
+    if (outcome.kind === 'result') {
+      restored = { calculated: outcome.calculated, details: null, broughtBack };
+    } else keeper.update({ calculatedFrom: null });
   }
-  return { draft, dates, restored };
+  return { draft, restored };
 }
 
 // Drawn with the tab, hidden and empty until the first result, whose figures it then takes.

@@ -7,16 +7,19 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useObservableValue } from '@/common/observable-value';
 import { formatWon } from '@/model/amount-text';
 import { pad } from '@/model/date-text';
+import type { CalculatorTabName } from '@/model/tab-draft';
 import { useBackGesture } from '@/platform/use-back-gesture';
 import type { CalculatorTabParamList, PageHistory } from '@/services/routes';
 import type { HistoryEntry } from '@/storage/calculation-history';
-import type { CalculatorTabName } from '@/storage/tab-drafts';
 import { themedStyles, usePalette } from '@/ui/color-scheme';
 import { askToConfirm } from '@/ui/confirm-dialog';
 import { useDialogHost } from '@/ui/dialog-host';
 import { MessengerProvider, useMessenger } from '@/ui/messenger';
 
 import { useCalculatorSession } from '../calculator-session';
+import { useEntryFigures, type EntryFigures } from './entry-figures';
+import { netPayOf } from './net-pay';
+import { openedInputs } from './opened-inputs';
 
 const tabs: Record<CalculatorTabName, { title: string; route: keyof CalculatorTabParamList }> = {
   threeMonth: { title: '평균임금 직접 계산', route: 'ThreeMonthPayCalTab' },
@@ -49,6 +52,7 @@ function HistoryPage() {
   const dialogHost = useDialogHost();
   const insets = useSafeAreaInsets();
   const entries = useObservableValue(session.history.entries);
+  const listed = useEntryFigures(entries, netPayOf);
   const palette = usePalette();
   const themed = useThemedStyles();
 
@@ -61,9 +65,17 @@ function HistoryPage() {
   const open = (entry: HistoryEntry) => {
     // Each tab takes its own inputs; the cast only joins the two cases again.
     (session.keepers[entry.tab] as { restore(inputs: HistoryEntry['inputs']): void }).restore(
-      entry.inputs,
+      openedInputs(entry),
     );
     navigation.popTo('CalculationTabBarScreen', { screen: tabs[entry.tab].route });
+  };
+
+  const remove = (entry: HistoryEntry) => {
+    session.history.remove(entry);
+    messenger.show('기록을 삭제했습니다.', {
+      label: '실행 취소',
+      onPress: () => session.history.putBack(entry),
+    });
   };
 
   const clearAll = async () => {
@@ -85,7 +97,7 @@ function HistoryPage() {
         />
         {/* The bar keeps its height: past 1.5 times its size the title would not fit on its line. */}
         <Appbar.Content title="계산 기록" color={palette.text} titleMaxFontSizeMultiplier={1.5} />
-        {entries.length > 0 ? (
+        {listed !== null && listed.length > 0 ? (
           <Button
             mode="text"
             textColor={palette.brandText}
@@ -96,18 +108,18 @@ function HistoryPage() {
           </Button>
         ) : null}
       </Appbar.Header>
-      {entries.length === 0 ? (
+      {listed === null ? null : listed.length === 0 ? (
         <Text style={[styles.empty, themed.note]}>아직 계산 기록이 없습니다.</Text>
       ) : (
         <FlatList
-          data={entries}
-          keyExtractor={(entry, index) => `${entry.calculatedAt}-${index}`}
+          data={listed}
+          keyExtractor={({ entry }, index) => `${entry.tab}-${entry.calculatedAt}-${index}`}
           contentContainerStyle={[styles.list, { paddingBottom: 16 + insets.bottom }]}
-          renderItem={({ item, index }) => (
+          renderItem={({ item }) => (
             <HistoryRow
-              entry={item}
-              onOpen={() => open(item)}
-              onRemove={() => session.history.remove(index)}
+              figures={item}
+              onOpen={() => open(item.entry)}
+              onRemove={() => remove(item.entry)}
             />
           )}
         />
@@ -117,11 +129,11 @@ function HistoryPage() {
 }
 
 function HistoryRow({
-  entry,
+  figures: { entry, severancePay, netPay },
   onOpen,
   onRemove,
 }: {
-  entry: HistoryEntry;
+  figures: EntryFigures;
   onOpen: () => void;
   onRemove: () => void;
 }) {
@@ -139,7 +151,7 @@ function HistoryRow({
         accessibilityLabel={
           Platform.OS === 'web'
             ? undefined
-            : `${when} ${title}, ${days}, 예상 퇴직금 ${formatWon(entry.severancePay)}, 세후 예상 수령액 ${formatWon(entry.netPay)}`
+            : `${when} ${title}, ${days}, 예상 퇴직금 ${formatWon(severancePay)}, 세후 예상 수령액 ${formatWon(netPay)}`
         }
         accessibilityHint="이 계산을 다시 엽니다"
         onPress={onOpen}
@@ -152,18 +164,18 @@ function HistoryRow({
         <Text style={[styles.days, themed.text]}>{days}</Text>
         <View style={styles.figure}>
           <Text style={[styles.figureTitle, themed.text]}>예상 퇴직금</Text>
-          <Text style={[styles.figureValue, themed.text]}>{formatWon(entry.severancePay)}</Text>
+          <Text style={[styles.figureValue, themed.text]}>{formatWon(severancePay)}</Text>
         </View>
         <View style={styles.figure}>
           <Text style={[styles.figureTitle, themed.text]}>세후 예상 수령액</Text>
-          <Text style={[styles.figureValue, themed.text]}>{formatWon(entry.netPay)}</Text>
+          <Text style={[styles.figureValue, themed.text]}>{formatWon(netPay)}</Text>
         </View>
       </Pressable>
       <Button
         mode="text"
         compact
         textColor={palette.note}
-        accessibilityLabel={`${when} 삭제`}
+        accessibilityLabel={`${when} ${title} ${formatWon(severancePay)} 삭제`}
         onPress={onRemove}
         style={styles.remove}
       >

@@ -1,7 +1,6 @@
 import { CalOutputParams } from '@/model/cal-output-params';
 import type { CalculatedResult } from '@/model/calculated-result';
-import { historyValue } from '@/storage/calculation-history';
-import { blankDailyWageDraft } from '@/storage/tab-drafts';
+import { historyValue, type HistoryEntry } from '@/storage/calculation-history';
 import { TypedStore } from '@/storage/typed-store';
 import { MemoryKeyValueBackend } from '@/testing/memory-key-value-backend';
 
@@ -14,8 +13,10 @@ function result(severancePay: number): CalculatedResult {
   return { joinDate, exitDate, output: new CalOutputParams(865, 0, severancePay) };
 }
 
+const payOf = (entry: HistoryEntry) => (entry.inputs as { onedayAvgPay: string }).onedayAvgPay;
+
 function inputs(onedayAvgPay: string) {
-  return { ...blankDailyWageDraft, joinDate: '2022-01-01', exitDate: '2024-05-15', onedayAvgPay };
+  return { joinDate: '2022-01-01', exitDate: '2024-05-15', onedayAvgPay };
 }
 
 async function openBook(netPayOf: (result: CalculatedResult) => Promise<number>) {
@@ -87,9 +88,46 @@ describe('HistoryBook', () => {
     expect(book.entries.value).toHaveLength(1);
     expect(onSaveFailed).toHaveBeenCalledTimes(1);
 
-    book.remove(0);
-    await letRecordsLand();
+    book.remove(book.entries.value[0]);
     expect(book.entries.value).toEqual([]);
+    await letRecordsLand();
     expect(onSaveFailed).toHaveBeenCalledTimes(2);
+  });
+
+  test('a removed entry goes at once and comes back in its place when put back', async () => {
+    const { book, backend } = await openBook(() => Promise.resolve(5));
+    for (const pay of ['1', '2', '3']) {
+      book.record('dailyWage', inputs(pay), result(5));
+      jest.advanceTimersByTime(60_000);
+      await letRecordsLand();
+    }
+    const middle = book.entries.value[1];
+    book.remove(middle);
+    expect(book.entries.value.map(payOf)).toEqual(['3', '1']);
+
+    book.putBack(middle);
+    await letRecordsLand();
+    expect(book.entries.value.map(payOf)).toEqual(['3', '2', '1']);
+    expect(JSON.parse(backend.persisted.get(historyValue.key) ?? 'null').value).toHaveLength(3);
+  });
+
+  test('what another window wrote meanwhile is kept when this one writes', async () => {
+    const { book, backend } = await openBook(() => Promise.resolve(5));
+    book.record('dailyWage', inputs('1'), result(5));
+    await letRecordsLand();
+    const ours = JSON.parse(backend.persisted.get(historyValue.key) ?? 'null').value;
+
+    // The other window calculated twice since, and wrote its list over ours.
+    const theirs = [2, 3].map((n) => ({ ...ours[0], calculatedAt: ours[0].calculatedAt + n }));
+    backend.persisted.set(historyValue.key, JSON.stringify({ version: 1, value: theirs }));
+    jest.advanceTimersByTime(60_000);
+    book.record('dailyWage', inputs('4'), result(5));
+    await letRecordsLand();
+
+    const kept = JSON.parse(backend.persisted.get(historyValue.key) ?? 'null').value;
+    expect(
+      kept.map((entry: { inputs: { onedayAvgPay: string } }) => entry.inputs.onedayAvgPay),
+    ).toEqual(['4', '1', '1', '1']);
+    expect(book.entries.value).toHaveLength(4);
   });
 });

@@ -1,12 +1,13 @@
 import { ObservableValue } from '@/common/observable-value';
 import type { CalculatedResult } from '@/model/calculated-result';
+import type { CalculatorTabName, TabInputs } from '@/model/tab-draft';
 import {
   addHistoryEntry,
   historyValue,
+  mergeHistories,
   removeHistoryEntry,
   type HistoryEntry,
 } from '@/storage/calculation-history';
-import type { CalculatorTabName, TabDrafts } from '@/storage/tab-drafts';
 import type { TypedStore } from '@/storage/typed-store';
 
 import type { NetPayOf } from './net-pay';
@@ -16,11 +17,13 @@ function afterPaint(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 }
 
+type Change = (entries: readonly HistoryEntry[]) => readonly HistoryEntry[];
+
 // 계산 기록: the results shown, newest first, kept on the device as one record.
 export class HistoryBook {
   private list: ObservableValue<readonly HistoryEntry[]> | null = null;
-  // Entries go in in the order their results were shown, whenever each one's tax is worked out.
-  private lastRecord: Promise<void> = Promise.resolve();
+  // Changes reach the device in the order they were made; an entry waits for its tax first.
+  private lastChange: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly store: TypedStore,
@@ -28,41 +31,70 @@ export class HistoryBook {
     private readonly onSaveFailed: () => void,
   ) {}
 
-  // Read from the device on first use, by which time the store is open.
+  // Read from the device on first use, by which time the store is open; from then on it follows
+  // what another window of the preview writes.
   get entries(): ObservableValue<readonly HistoryEntry[]> {
-    this.list ??= new ObservableValue(this.store.read(historyValue));
+    if (!this.list) {
+      const list = new ObservableValue(this.store.read(historyValue));
+      this.store.watch(historyValue, (entries) => {
+        list.value = entries;
+      });
+      this.list = list;
+    }
     return this.list;
   }
 
   record<Tab extends CalculatorTabName>(
     tab: Tab,
-    inputs: TabDrafts[Tab],
+    inputs: TabInputs[Tab],
     result: CalculatedResult,
   ): void {
     const calculatedAt = Date.now();
     const severancePay = result.output.severancePay;
-    this.lastRecord = this.lastRecord
-      .then(afterPaint)
-      .then(() => this.netPayOf(result))
-      .then((netPay) => {
-        const entry = { tab, calculatedAt, inputs, severancePay, netPay } as HistoryEntry;
-        this.replace(addHistoryEntry(this.entries.value, entry));
-      })
-      // Without its tax the result is still on screen; it only goes unrecorded.
-      .catch(() => {});
+    this.enqueue(async () => {
+      await afterPaint();
+      let netPay: number;
+      try {
+        netPay = await this.netPayOf(result);
+      } catch {
+        // Without its tax the result is still on screen; it only goes unrecorded.
+        return;
+      }
+      const entry = { tab, calculatedAt, inputs, severancePay, netPay } as HistoryEntry;
+      await this.change((entries) => addHistoryEntry(entries, entry));
+    });
   }
 
-  remove(index: number): void {
-    this.replace(removeHistoryEntry(this.entries.value, index));
+  remove(entry: HistoryEntry): void {
+    this.enqueue(this.changeAtOnce((entries) => removeHistoryEntry(entries, entry)));
+  }
+
+  // An entry removed a moment ago goes back where it stood.
+  putBack(entry: HistoryEntry): void {
+    this.enqueue(this.changeAtOnce((entries) => mergeHistories(entries, [entry])));
   }
 
   clear(): void {
-    this.replace([]);
+    this.enqueue(this.changeAtOnce(() => []));
   }
 
-  private replace(entries: readonly HistoryEntry[]): void {
-    if (entries === this.entries.value) return;
-    this.entries.value = entries;
-    void this.store.write(historyValue, entries).then((kept) => kept || this.onSaveFailed());
+  private enqueue(work: () => Promise<void>): void {
+    this.lastChange = this.lastChange.then(work).catch(() => {});
+  }
+
+  private changeAtOnce(change: Change): () => Promise<void> {
+    this.entries.value = change(this.entries.value);
+    return () => this.change(change);
+  }
+
+  // A change shows at once, then is made again on the list as the device holds it now, which
+  // another window of the preview may have written since: no window drops another's entries.
+  private async change(change: Change): Promise<void> {
+    this.entries.value = change(this.entries.value);
+    const stored = await this.store.refresh(historyValue);
+    const next = change(mergeHistories(this.entries.value, stored));
+    this.entries.value = next;
+    const kept = await this.store.write(historyValue, next);
+    if (!kept) this.onSaveFailed();
   }
 }

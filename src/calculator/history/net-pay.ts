@@ -1,11 +1,11 @@
 import type { CalculatedResult } from '@/model/calculated-result';
-import { estimateRetirementTax } from '@/model/retirement-tax';
+import { retirementTaxOf } from '@/model/retirement-tax';
+
+import { estimateOnce } from '../after-tax/tax-estimate';
 
 // What is left of a result's 퇴직금 after tax, as its after-tax box shows it; net-pay.web.ts is the
 // browser's, which has the tax rules in a later chunk.
 export type NetPayOf = (result: CalculatedResult) => Promise<number>;
 
 export const netPayOf: NetPayOf = (result) =>
-  Promise.resolve(
-    estimateRetirementTax(result.output.severancePay, result.joinDate, result.exitDate).netPay,
-  );
+  Promise.resolve(estimateOnce(result, retirementTaxOf).netPay);

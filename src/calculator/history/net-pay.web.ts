@@ -2,8 +2,9 @@ import type { CalculatedResult } from '@/model/calculated-result';
 import { loadDeferredChunk } from '@/web-preview/deferred-component';
 
 import type { NetPayOf } from './net-pay';
+import { estimateOnce } from '../after-tax/tax-estimate';
 
-type TaxRules = Pick<typeof import('@/model/retirement-tax'), 'estimateRetirementTax'>;
+type TaxRules = Pick<typeof import('@/model/retirement-tax'), 'retirementTaxOf'>;
 
 // The tax rules come with the later chunk, as the after-tax box does; a development export has
 // them with the first screen (see after-tax-loader.web.tsx).
@@ -14,6 +15,6 @@ const taxRules = (): Promise<TaxRules> =>
     : loadDeferredChunk();
 
 export const netPayOf = (async (result: CalculatedResult) => {
-  const { estimateRetirementTax } = await taxRules();
-  return estimateRetirementTax(result.output.severancePay, result.joinDate, result.exitDate).netPay;
+  const { retirementTaxOf } = await taxRules();
+  return estimateOnce(result, retirementTaxOf).netPay;
 }) satisfies NetPayOf;

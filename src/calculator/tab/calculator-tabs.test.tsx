@@ -645,7 +645,7 @@ describe.each(savedTabs)('%s with saved inputs', (_name, Tab, key, amount, amoun
 
     expect(JSON.parse(backend.persisted.get(key) ?? 'null')).toEqual({
       version: 1,
-      value: expect.objectContaining({ joinDate: '2022-01-01', isResultShown: false }),
+      value: expect.objectContaining({ joinDate: '2022-01-01', calculatedFrom: null }),
     });
     expect(backend.persisted.get(key)).not.toContain('000');
   });

@@ -26,10 +26,13 @@ export type ResultSectionState = {
 export function ResultSection({
   result: { shown, onLayout, reviewManager },
   children,
+  aboveBox,
   belowNote,
 }: {
   result: ResultSectionState;
   children: ReactNode;
+  // What stands between the title and the box: a word on the result as a whole.
+  aboveBox?: ReactNode;
   // What follows the box and its note, before the review button.
   belowNote?: ReactNode;
 }) {
@@ -43,6 +46,7 @@ export function ResultSection({
     >
       <Gap size={16} />
       <TabLabel>계산결과</TabLabel>
+      {aboveBox}
       <View style={[resultBoxStyle, boxColors.box]}>{children}</View>
       <TabNote>{differenceNote}</TabNote>
       <TabNote>{shown === null ? '' : paymentDeadlineNote(shown.calculated.exitDate)}</TabNote>

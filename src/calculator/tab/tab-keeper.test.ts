@@ -91,18 +91,28 @@ describe('TabKeeper', () => {
 
   test('restore puts the inputs in place with their result, saved at once', async () => {
     const keeper = await makeKeeper();
-    const inputs = {
-      joinDate: '2022-01-01',
-      exitDate: '2024-05-15',
-      onedayAvgPay: '100000',
-      isResultShown: false,
-    };
+    const inputs = { joinDate: '2022-01-01', exitDate: '2024-05-15', onedayAvgPay: '100000' };
     keeper.restore(inputs);
     await Promise.resolve();
 
-    expect(keeper.current).toEqual({ ...inputs, isResultShown: true });
-    expect(savedDraft()).toEqual({ ...inputs, isResultShown: true });
+    expect(keeper.current).toEqual({ ...inputs, calculatedFrom: inputs });
+    expect(savedDraft()).toEqual({ ...inputs, calculatedFrom: inputs });
     expect(keeper.generation.value).toBe(1);
+    // The form built for it goes to the result, once.
+    expect(keeper.takeBroughtBack()).toBe(true);
+    expect(keeper.takeBroughtBack()).toBe(false);
+  });
+
+  test('a change tells the views that read the record, and only a change does', async () => {
+    const keeper = await makeKeeper();
+    const listener = jest.fn();
+    const unsubscribe = keeper.subscribe(listener);
+    keeper.update({ onedayAvgPay: '1' });
+    keeper.update({ onedayAvgPay: '1' });
+    expect(listener).toHaveBeenCalledTimes(1);
+    unsubscribe();
+    keeper.update({ onedayAvgPay: '2' });
+    expect(listener).toHaveBeenCalledTimes(1);
   });
 
   test('every write the device refuses is reported, and the inputs stay for the run', async () => {

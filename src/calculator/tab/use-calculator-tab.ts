@@ -3,11 +3,10 @@ import { useState } from 'react';
 import type { AdUnitIds } from '@/ads/ad-unit-ids';
 import { BannerAdManager } from '@/ads/banner-ad-manager';
 import { createLogger, type Logger } from '@/common/logger';
-import type { CalculatedResult } from '@/model/calculated-result';
 import { Calculation } from '@/model/calculation';
+import type { CalculatorTabName, DefaultDays, TabInputs } from '@/model/tab-draft';
 import { InAppReviewManager } from '@/review/in-app-review-manager';
 import { useServices } from '@/services/services';
-import { draftDayOf, type CalculatorTabName, type TabDrafts } from '@/storage/tab-drafts';
 
 import { useCalculatorSession } from '../calculator-session';
 import type { CalculatorTabFrameProps } from './calculator-tab-frame';
@@ -45,26 +44,25 @@ export function useTabOwned<Tab extends CalculatorTabName>(
   return owned;
 }
 
-// What both calculator tabs' forms do alike. A form is built from its keeper's inputs: afresh,
-// after a reset or with a past calculation; `restored` is the result those inputs showed, worked
-// out again. `Details` is what a tab's result box shows beyond the engine's figures.
+// What both calculator tabs' forms do alike. A form is built from its keeper's record: afresh,
+// after a reset or with a past calculation; `restored` is the result the record says was on
+// screen, worked out again from the inputs it was made from. `Details` is what a tab's result box
+// shows beyond the engine's figures.
 export function useCalculatorTab<Tab extends CalculatorTabName, Details>(
   owned: TabOwned<Tab>,
-  startingDates: { joinDate: Date; exitDate: Date },
+  defaults: DefaultDays,
   restored: RestoredResult<Details> | null,
 ) {
   const { history } = useCalculatorSession();
   const scroll = useResultScroll();
   const { keeper } = owned;
-  const result = useTabResult<Details>(owned, scroll, restored, (calculated: CalculatedResult) => {
-    const inputs = {
-      ...keeper.current,
-      joinDate: draftDayOf(calculated.joinDate),
-      exitDate: draftDayOf(calculated.exitDate),
-    } as TabDrafts[Tab];
-    history.record(owned.tab, inputs, calculated);
-  });
-  const form = useTabForm(owned.logger, result.hide, keeper, startingDates);
+  const result = useTabResult<Details, TabInputs[Tab]>(
+    owned as ResultOwnerOf<Tab>,
+    scroll,
+    restored,
+    (calculated, madeFrom) => history.record(owned.tab, madeFrom, calculated),
+  );
+  const form = useTabForm(owned.logger, result.hide, keeper, defaults);
   const frame: CalculatorTabFrameProps = {
     scrollRef: scroll.scrollRef,
     onScroll: scroll.onScroll,
@@ -72,3 +70,7 @@ export function useCalculatorTab<Tab extends CalculatorTabName, Details>(
   };
   return { calculation: owned.calculation, form, result, frame };
 }
+
+type ResultOwnerOf<Tab extends CalculatorTabName> = Parameters<
+  typeof useTabResult<unknown, TabInputs[Tab]>
+>[0];

@@ -2,10 +2,18 @@ import { useCallback, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import type { Logger } from '@/common/logger';
+import { draftDayOf } from '@/model/draft-day';
 import type { Refusal } from '@/model/employment-dates';
-import { draftDayOf, type DraftDay } from '@/storage/tab-drafts';
+import {
+  datesOf,
+  type CalculatorTabName,
+  type DefaultDays,
+  type TabDraft,
+} from '@/model/tab-draft';
 import { FieldProblems } from '@/ui/field-problems';
 import { useMessenger } from '@/ui/messenger';
+
+import { useDraftValue, type TabKeeper } from './tab-keeper';
 
 export type TabDates = {
   joinDate: Date;
@@ -22,21 +30,22 @@ export type TabForm = TabDates & {
   startCalculation: () => void;
 };
 
-type DatesKeeper = {
-  updateShared(change: { joinDate?: DraftDay; exitDate?: DraftDay }): void;
-};
-
 // `hideResult` is the tab's result's: a press of "계산하기" takes the last result away before
-// anything else. Only a day the user picks is kept: one left at its default stays the default.
-export function useTabForm(
+// anything else. The days are the record's; only a day the user picks is kept, one left at its
+// default stays the default.
+export function useTabForm<Tab extends CalculatorTabName>(
   logger: Logger,
   hideResult: () => void,
-  keeper: DatesKeeper,
-  startingDates: { joinDate: Date; exitDate: Date },
+  keeper: TabKeeper<Tab>,
+  defaults: DefaultDays,
 ): TabForm {
   const messenger = useMessenger();
-  const [joinDate, setJoinDate] = useState(startingDates.joinDate);
-  const [exitDate, setExitDate] = useState(startingDates.exitDate);
+  const joinDay = useDraftValue(keeper, (draft) => draft.joinDate);
+  const exitDay = useDraftValue(keeper, (draft) => draft.exitDate);
+  const { joinDate, exitDate } = useMemo(
+    () => datesOf({ joinDate: joinDay, exitDate: exitDay }, defaults),
+    [joinDay, exitDay, defaults],
+  );
   const [problems] = useState(() => new FieldProblems());
 
   const onJoinDateSelected = useCallback(
@@ -45,8 +54,7 @@ export function useTabForm(
         logger.debug('join date picker dismissed');
         return;
       }
-      setJoinDate(date);
-      keeper.updateShared({ joinDate: draftDayOf(date) });
+      keeper.update({ joinDate: draftDayOf(date) } as Partial<TabDraft<Tab>>);
     },
     [keeper, logger],
   );
@@ -56,8 +64,7 @@ export function useTabForm(
         logger.debug('exit date picker dismissed');
         return;
       }
-      setExitDate(date);
-      keeper.updateShared({ exitDate: draftDayOf(date) });
+      keeper.update({ exitDate: draftDayOf(date) } as Partial<TabDraft<Tab>>);
     },
     [keeper, logger],
   );

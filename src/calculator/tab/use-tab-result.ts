@@ -1,14 +1,12 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { Logger } from '@/common/logger';
 import { useStableCallback } from '@/common/use-stable-callback';
 import type { CalculatedResult } from '@/model/calculated-result';
 import type { InAppReviewManager } from '@/review/in-app-review-manager';
-import type { CalculatorTabName } from '@/storage/tab-drafts';
 import { useDialogHost } from '@/ui/dialog-host';
 
 import type { ResultSectionState } from './result-section';
-import type { TabKeeper } from './tab-keeper';
 import type { ResultScroll } from './use-result-scroll';
 
 // A result as the tab shows it: the dates and the engine's figures (which the after-tax box also
@@ -21,52 +19,60 @@ export type ShownResult<Details> = {
   readonly details: Details;
 };
 
-export type RestoredResult<Details> = Omit<ShownResult<Details>, 'serial'>;
+// A result worked out again from the record: shown from the first frame, as it was already seen,
+// and gone to only when a past calculation was brought back for it.
+export type RestoredResult<Details> = Omit<ShownResult<Details>, 'serial'> & {
+  readonly broughtBack: boolean;
+};
 
-export type TabResult<Details> = ResultSectionState & {
+export type TabResult<Details, Inputs> = ResultSectionState & {
   shown: ShownResult<Details> | null;
-  // After the engine has run: show its result, bring it into view and hand over to the review
-  // prompt.
-  show: (calculated: CalculatedResult, details: Details) => void;
+  // After the engine has run on `madeFrom`: show its result, bring it into view and hand over to
+  // the review prompt.
+  show: (calculated: CalculatedResult, details: Details, madeFrom: Inputs) => void;
   hide: () => void;
 };
 
-type ResultOwner = {
+type ResultOwner<Inputs> = {
   logger: Logger;
   reviewManager: InAppReviewManager;
-  keeper: Pick<TabKeeper<CalculatorTabName>, 'updateShared'>;
+  keeper: { update(change: { calculatedFrom: Inputs | null }): void };
 };
 
-// A restored result is simply there from the first frame: it was already seen, so it is not
-// scrolled to, logged, recorded or counted towards the review prompt.
-export function useTabResult<Details>(
-  { logger, reviewManager, keeper }: ResultOwner,
+// A restored result is not logged, recorded or counted towards the review prompt.
+export function useTabResult<Details, Inputs>(
+  { logger, reviewManager, keeper }: ResultOwner<Inputs>,
   scroll: ResultScroll,
   restored: RestoredResult<Details> | null,
-  onShown: (calculated: CalculatedResult) => void,
-): TabResult<Details> {
+  onShown: (calculated: CalculatedResult, madeFrom: Inputs) => void,
+): TabResult<Details, Inputs> {
   const dialogHost = useDialogHost();
   const [shown, setShown] = useState<ShownResult<Details> | null>(() =>
-    restored ? { serial: 1, ...restored } : null,
+    restored ? { serial: 1, calculated: restored.calculated, details: restored.details } : null,
   );
   const lastSerial = useRef(restored ? 1 : 0);
   const { onResultLayout, bringResultIntoView, cancel } = scroll;
   const recordShown = useStableCallback(onShown);
+  const [goesToRestored] = useState(restored?.broughtBack === true);
+
+  useEffect(() => {
+    if (goesToRestored) bringResultIntoView();
+  }, [goesToRestored, bringResultIntoView]);
 
   const hide = useCallback(() => {
     cancel();
     setShown(null);
-    keeper.updateShared({ isResultShown: false });
+    keeper.update({ calculatedFrom: null });
   }, [cancel, keeper]);
 
   const show = useCallback(
-    (calculated: CalculatedResult, details: Details) => {
+    (calculated: CalculatedResult, details: Details, madeFrom: Inputs) => {
       lastSerial.current += 1;
       setShown({ serial: lastSerial.current, calculated, details });
-      keeper.updateShared({ isResultShown: true });
+      keeper.update({ calculatedFrom: madeFrom });
       logger.debug(`result: ${calculated.output.toString()}`);
       bringResultIntoView();
-      recordShown(calculated);
+      recordShown(calculated, madeFrom);
       void reviewManager.showPopup(dialogHost);
     },
     [bringResultIntoView, dialogHost, keeper, logger, recordShown, reviewManager],

@@ -1,27 +1,26 @@
+import { threeMonthInputOf, type DefaultDays } from '@/model/tab-draft';
 import { calculateThreeMonthSeverance, type ThreeMonthBox } from '@/model/three-month-severance';
 
-import { amountsOfDraft } from './use-amounts';
-import { formPeriodOf } from '../corrections/excluded-periods-reducer';
-import { startingDates } from '../tab/draft-fields';
 import type { TabOwned } from '../tab/use-calculator-tab';
 import type { RestoredResult } from '../tab/use-tab-result';
 
-// The form as the keeper holds it, with the result it showed worked out again.
-export function startingForm({ keeper, calculation }: TabOwned<'threeMonth'>) {
+// The form as the record holds it, with the result it showed worked out again from the inputs
+// that result was made from. One that no longer passes the checks is not shown.
+export function startingForm(
+  { keeper, calculation }: TabOwned<'threeMonth'>,
+  defaults: DefaultDays,
+) {
   const draft = keeper.current;
-  const dates = startingDates(draft);
-  const periods = draft.corrections.periods.map(formPeriodOf);
+  const broughtBack = keeper.takeBroughtBack();
   let restored: RestoredResult<ThreeMonthBox> | null = null;
-  if (draft.isResultShown) {
-    const outcome = calculateThreeMonthSeverance(calculation, {
-      ...dates,
-      isLast3MonthsPaySame: draft.isLast3MonthsPaySame,
-      amounts: amountsOfDraft(draft),
-      periods,
-    });
-    if (outcome.kind === 'result')
-      restored = { calculated: outcome.calculated, details: outcome.box };
-    else keeper.updateShared({ isResultShown: false });
+  if (draft.calculatedFrom !== null) {
+    const outcome = calculateThreeMonthSeverance(
+      calculation,
+      threeMonthInputOf(draft.calculatedFrom, defaults),
+    );
+    if (outcome.kind === 'result') {
+      restored = { calculated: outcome.calculated, details: outcome.box, broughtBack };
+    } else keeper.update({ calculatedFrom: null });
   }
-  return { draft, dates, periods, restored };
+  return { draft, restored };
 }

@@ -3,6 +3,13 @@ import { useMemo, useState } from 'react';
 import { useObservableValue } from '@/common/observable-value';
 import { useStableCallback } from '@/common/use-stable-callback';
 import {
+  defaultDays,
+  draftAmountOf,
+  inputsOfDraft,
+  threeMonthInputOf,
+  withDays,
+} from '@/model/tab-draft';
+import {
   blankThreeMonthBox,
   calculateThreeMonthSeverance,
   type ThreeMonthAmounts,
@@ -15,7 +22,7 @@ import { PaySameChoice } from './pay-same-choice';
 import { PayWindowLine, payMonthLabels, payWindowFor } from './pay-window';
 import { startingForm } from './starting-form';
 import { ThreeMonthResult } from './three-month-result';
-import { draftAmountOf, useAmounts } from './use-amounts';
+import { useAmounts } from './use-amounts';
 import { useKeptCorrections } from './use-kept-corrections';
 import { usePaySameChoice } from './use-pay-same-choice';
 import { AfterTaxSection } from '../after-tax/after-tax-loader';
@@ -24,6 +31,7 @@ import { CalculatorTabFrame } from '../tab/calculator-tab-frame';
 import { amountText } from '../tab/draft-fields';
 import { ResetInputs } from '../tab/reset-inputs';
 import { ResultSection } from '../tab/result-section';
+import { StaleNote } from '../tab/stale-note';
 import { AmountInput, CalculateButton, TabDateInputs } from '../tab/tab-inputs';
 import { Gap, TabLabel } from '../tab/tab-text';
 import { useCalculatorTab, useTabOwned, type TabOwned } from '../tab/use-calculator-tab';
@@ -45,11 +53,12 @@ export function ThreeMonthPayCalTabScreen() {
 
 function ThreeMonthForm({ owned }: { owned: TabOwned<'threeMonth'> }) {
   const { keeper } = owned;
-  const [start] = useState(() => startingForm(owned));
+  const [defaults] = useState(defaultDays);
+  const [start] = useState(() => startingForm(owned, defaults));
   const { draft } = start;
   const { calculation, form, result, frame } = useCalculatorTab<'threeMonth', ThreeMonthBox>(
     owned,
-    start.dates,
+    defaults,
     start.restored,
   );
 
@@ -57,27 +66,17 @@ function ThreeMonthForm({ owned }: { owned: TabOwned<'threeMonth'> }) {
   const { onChanged } = amounts;
   const [isLast3MonthsPaySame, onIsLast3MonthsPaySameChanged] = usePaySameChoice(
     keeper,
-    draft.isLast3MonthsPaySame,
     amounts,
     result.hide,
   );
-  const { periods, onPeriodsChanged, onCorrectionsOpened } = useKeptCorrections(
-    keeper,
-    start.periods,
-  );
+  const { periods, onPeriodsChanged, onCorrectionsOpened } = useKeptCorrections(keeper);
 
   const onCalculateButtonSelected = useStableCallback(() => {
     form.startCalculation();
-    const { joinDate, exitDate } = form;
-    const outcome = calculateThreeMonthSeverance(calculation, {
-      joinDate,
-      exitDate,
-      isLast3MonthsPaySame,
-      amounts: amounts.values,
-      periods,
-    });
+    const inputs = inputsOfDraft(keeper.current);
+    const outcome = calculateThreeMonthSeverance(calculation, threeMonthInputOf(inputs, defaults));
     if (outcome.kind === 'problem') form.refuse(outcome);
-    else result.show(outcome.calculated, outcome.box);
+    else result.show(outcome.calculated, outcome.box, withDays(inputs, defaults));
   });
 
   const payWindow = useMemo(() => payWindowFor(form.exitDate, periods), [form.exitDate, periods]);
@@ -135,6 +134,7 @@ function ThreeMonthForm({ owned }: { owned: TabOwned<'threeMonth'> }) {
       <CalculateButton onPressed={onCalculateButtonSelected} />
       <ResultSection
         result={result}
+        aboveBox={<StaleNote keeper={keeper} defaults={defaults} />}
         belowNote={result.shown ? <AfterTaxSection result={result.shown.calculated} /> : null}
       >
         <ThreeMonthResult box={result.shown ? result.shown.details : blankThreeMonthBox} />

@@ -1,37 +1,14 @@
 import { useState } from 'react';
 
-import { parseAmount } from '@/model/amount-text';
+import { amountNames } from '@/model/tab-draft';
 import type { ThreeMonthAmounts } from '@/model/three-month-severance';
-import type { ThreeMonthDraft } from '@/storage/tab-drafts';
 
 import { amountDigits } from '../tab/draft-fields';
 import type { TabKeeper } from '../tab/tab-keeper';
 
 type AmountName = keyof ThreeMonthAmounts;
 
-// Where the draft keeps each field's digits.
-export function draftAmountOf(draft: ThreeMonthDraft, name: AmountName): string {
-  return name === 'monthlyOrdinaryWage' ? draft.corrections.monthlyOrdinaryWage : draft[name];
-}
-
-export const amountNames: readonly AmountName[] = [
-  'pay1',
-  'pay2',
-  'pay3',
-  'yearlyBonusPay',
-  'dayoffPay',
-  'monthlyOrdinaryWage',
-];
-
-// The figures of the amounts a draft holds.
-export function amountsOfDraft(draft: ThreeMonthDraft): ThreeMonthAmounts {
-  return Object.fromEntries(
-    amountNames.map((name) => [name, parseAmount(draftAmountOf(draft, name))]),
-  ) as ThreeMonthAmounts;
-}
-
-function heldAmounts(keeper: TabKeeper<'threeMonth'>) {
-  const values = amountsOfDraft(keeper.current);
+function amountWriters(keeper: TabKeeper<'threeMonth'>) {
   const keep = (name: AmountName, digits: string) => {
     if (name !== 'monthlyOrdinaryWage') keeper.update({ [name]: digits });
     else {
@@ -39,29 +16,22 @@ function heldAmounts(keeper: TabKeeper<'threeMonth'>) {
       keeper.update({ corrections: { ...corrections, monthlyOrdinaryWage: digits } });
     }
   };
-  const field = (name: AmountName) => (text: string) => {
-    values[name] = parseAmount(text);
-    keep(name, amountDigits(text));
-  };
-  const onChanged = Object.fromEntries(amountNames.map((name) => [name, field(name)])) as Readonly<
-    Record<AmountName, (text: string) => void>
-  >;
+  const onChanged = Object.fromEntries(
+    amountNames.map((name) => [name, (text: string) => keep(name, amountDigits(text))]),
+  ) as Readonly<Record<AmountName, (text: string) => void>>;
   return {
-    values: values as Readonly<ThreeMonthAmounts>,
     onChanged,
     // For fields taken out of the form: they come back empty.
-    clear: (...cleared: AmountName[]) =>
-      cleared.forEach((name) => {
-        values[name] = 0;
-        keep(name, '');
-      }),
+    clear: (...cleared: AmountName[]) => cleared.forEach((name) => keep(name, '')),
   };
 }
 
+export type AmountWriters = ReturnType<typeof amountWriters>;
+
 // The amounts change on every keystroke without redrawing the tab: each field shows its own
-// text, and its handler, the same for the life of the form, only writes the figure down, here
-// and in the tab's keeper.
-export function useAmounts(keeper: TabKeeper<'threeMonth'>) {
-  const [amounts] = useState(() => heldAmounts(keeper));
-  return amounts;
+// text, and its handler, the same for the life of the form, writes the digits into the record,
+// where the calculation reads them.
+export function useAmounts(keeper: TabKeeper<'threeMonth'>): AmountWriters {
+  const [writers] = useState(() => amountWriters(keeper));
+  return writers;
 }

@@ -1,23 +1,46 @@
-import { useCallback, useEffect, useReducer } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import type { ExcludedPeriodDraft } from '@/model/excluded-period';
+import { draftPeriodOf, formPeriodOf, type DraftPeriod } from '@/model/tab-draft';
 
-import { draftPeriodOf, excludedPeriodsReducer } from '../corrections/excluded-periods-reducer';
-import type { TabKeeper } from '../tab/tab-keeper';
+import {
+  excludedPeriodsReducer,
+  type ExcludedPeriodsAction,
+} from '../corrections/excluded-periods-reducer';
+import { useDraftValue, type TabKeeper } from '../tab/tab-keeper';
 
-// The excluded periods of the corrections group, and whether it is open, written to the tab's
-// keeper as they change. The periods are the form's state because the pay window and the
-// calculation read them; whether the group is open only the group itself holds.
-export function useKeptCorrections(
-  keeper: TabKeeper<'threeMonth'>,
-  initialPeriods: readonly ExcludedPeriodDraft[],
-) {
-  const [periods, onPeriodsChanged] = useReducer(excludedPeriodsReducer, initialPeriods);
+type PeriodKeys = WeakMap<DraftPeriod, number>;
 
-  useEffect(() => {
-    const { corrections } = keeper.current;
-    keeper.update({ corrections: { ...corrections, periods: periods.map(draftPeriodOf) } });
-  }, [keeper, periods]);
+function withKeys(periods: readonly DraftPeriod[], keys: PeriodKeys): ExcludedPeriodDraft[] {
+  return periods.map((period, index) => {
+    const form = formPeriodOf(period, index);
+    return { ...form, key: keys.get(period) ?? form.key };
+  });
+}
+
+// The excluded periods of the corrections group as the record holds them, and whether the group
+// is open. The form redraws with the periods, since the pay window and the month labels follow
+// them. Each period keeps its key for the life of the form, so its editor keeps its state when
+// one above it goes; the keys are the form's own, tied to the record's periods and never part
+// of it.
+export function useKeptCorrections(keeper: TabKeeper<'threeMonth'>) {
+  const kept = useDraftValue(keeper, (draft) => draft.corrections.periods);
+  const [keys] = useState<PeriodKeys>(() => new WeakMap());
+  const periods = useMemo(() => withKeys(kept, keys), [kept, keys]);
+
+  const onPeriodsChanged = useCallback(
+    (action: ExcludedPeriodsAction) => {
+      const { corrections } = keeper.current;
+      const next = excludedPeriodsReducer(withKeys(corrections.periods, keys), action);
+      const stored = next.map((period) => {
+        const draft = draftPeriodOf(period);
+        keys.set(draft, period.key);
+        return draft;
+      });
+      keeper.update({ corrections: { ...corrections, periods: stored } });
+    },
+    [keeper, keys],
+  );
 
   const onCorrectionsOpened = useCallback(
     (isOpen: boolean) => {
