@@ -69,4 +69,22 @@ describe('KeyValueStore', () => {
     const reopened = await KeyValueStore.open(asyncStorageBackend);
     expect(reopened.get('SharedPrefKeys.launchNum')).toBe('3');
   });
+
+  test("a refresh reads what another copy wrote, once this copy's own writes have landed", async () => {
+    const backend = new MemoryKeyValueBackend({ a: 'old' });
+    const store = await KeyValueStore.open(backend);
+    backend.persisted.set('b', 'theirs');
+    backend.writes = 'hold';
+    void store.set('a', 'ours');
+    const refreshed = store.refresh('a');
+    await flush();
+    // Read before our write landed, the device would still say "old".
+    expect(backend.calls.multiGet).toBe(1);
+    backend.releaseWrites();
+    await expect(refreshed).resolves.toBe('ours');
+    await expect(store.refresh('b')).resolves.toBe('theirs');
+    backend.persisted.delete('b');
+    await expect(store.refresh('b')).resolves.toBeNull();
+    expect(store.get('b')).toBeNull();
+  });
 });

@@ -24,6 +24,7 @@ import {
 } from '@/testing/render-calculator-tab';
 import { FakeAdsService } from '@/web-preview/fake-ads-service';
 
+import { staleResultNote } from './stale-note';
 import { AvgPayCalTabScreen } from '../daily-wage/avg-pay-cal-tab-screen';
 import { ThreeMonthPayCalTabScreen } from '../three-month/three-month-pay-cal-tab-screen';
 
@@ -620,17 +621,47 @@ describe.each(savedTabs)('%s with saved inputs', (_name, Tab, key, amount, amoun
     expect(screen.getByText('리뷰')).toBeOnTheScreen();
   });
 
-  test('a saved result the inputs no longer give is not shown, and no message comes', async () => {
-    // Thirteen digits are more than the field holds: the amount is dropped, the dates kept.
-    const tooLong = Object.fromEntries(Object.keys(amount).map((name) => [name, '1'.repeat(13)]));
+  // Thirteen digits are more than the field holds; the exit picker no longer offers 2020.
+  test.each([
+    ['an amount the field cannot hold', '1'.repeat(13), '2024-05-15', '', '2024-5-15'],
+    ['a day the pickers no longer offer', undefined, '2020-12-31', shown, '2024-5-15'],
+  ])(
+    'a saved result whose inputs had to be mended (%s) is not shown, and no message comes',
+    async (_case, spoiledAmount, exitDate, amountShown, exitShown) => {
+      const spoiled = spoiledAmount
+        ? Object.fromEntries(Object.keys(amount).map((name) => [name, spoiledAmount]))
+        : {};
+      await renderCalculatorTab(<Tab />, {
+        stored: saved({ ...withResult, ...spoiled, exitDate }),
+        storeRead: true,
+      });
+      expect(screen.getByLabelText(amountLabel)).toHaveDisplayValue(amountShown);
+      expect(shownDate(joinDateLabel)).toBe('2022-1-1');
+      // The dropped day is back at its default, today.
+      expect(shownDate(exitDateLabel)).toBe(exitShown);
+      expect(isResultShown()).toBe(false);
+      expect(shownMessage()).toBeNull();
+    },
+  );
+
+  test('the result shown is the one its own inputs give, with a line while the form differs', async () => {
+    const changed = Object.fromEntries(Object.keys(amount).map((name) => [name, '200000']));
+    const madeFrom = { joinDate: '2022-01-01', exitDate: '2024-05-15', ...amount };
     await renderCalculatorTab(<Tab />, {
-      stored: saved({ ...withResult, ...tooLong }),
+      stored: saved({ ...madeFrom, ...changed, calculatedFrom: madeFrom }),
       storeRead: true,
     });
-    expect(screen.getByLabelText(amountLabel)).toHaveDisplayValue('');
-    expect(shownDate(joinDateLabel)).toBe('2022-1-1');
-    expect(isResultShown()).toBe(false);
-    expect(shownMessage()).toBeNull();
+    expect(screen.getByLabelText(amountLabel)).toHaveDisplayValue('200,000');
+    expect(resultRow('예상 퇴직금')).toBe('예상 퇴직금 7,109,589원');
+    expect(screen.getByText(staleResultNote)).toBeOnTheScreen();
+
+    // Back to the inputs the result was made from: nothing to say any more.
+    typeAmount(amountLabel, shown);
+    expect(screen.queryByText(staleResultNote)).toBeNull();
+    typeAmount(amountLabel, '1');
+    expect(screen.getByText(staleResultNote)).toBeOnTheScreen();
+    await pressCalculate();
+    expect(screen.queryByText(staleResultNote)).toBeNull();
   });
 
   test('a change is saved within 300 ms, without a result that was taken away', async () => {
