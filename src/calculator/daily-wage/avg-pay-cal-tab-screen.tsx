@@ -96,7 +96,7 @@ function startingForm({ keeper, calculation }: TabOwned<'dailyWage'>, defaults: 
     );
     if (outcome.kind === 'result') {
       restored = { calculated: outcome.calculated, details: null, broughtBack };
-    } else keeper.update({ calculatedFrom: null });
+    } else keeper.setCalculatedFrom(null);
   }
   return { draft, restored };
 }

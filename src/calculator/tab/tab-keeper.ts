@@ -63,6 +63,11 @@ export class TabKeeper<Tab extends CalculatorTabName> {
     this.listeners.forEach((listener) => listener());
   }
 
+  // The inputs of the result now on screen, or null once it is taken away.
+  setCalculatedFrom(inputs: TabInputs[Tab] | null): void {
+    this.update({ calculatedFrom: inputs } as Partial<TabDraft<Tab>>);
+  }
+
   // Saves a change still waiting for its turn.
   flush(): void {
     if (this.timer === null) return;

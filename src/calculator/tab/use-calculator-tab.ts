@@ -57,7 +57,7 @@ export function useCalculatorTab<Tab extends CalculatorTabName, Details>(
   const scroll = useResultScroll();
   const { keeper } = owned;
   const result = useTabResult<Details, TabInputs[Tab]>(
-    owned as ResultOwnerOf<Tab>,
+    owned,
     scroll,
     restored,
     (calculated, madeFrom) => history.record(owned.tab, madeFrom, calculated),
@@ -70,7 +70,3 @@ export function useCalculatorTab<Tab extends CalculatorTabName, Details>(
   };
   return { calculation: owned.calculation, form, result, frame };
 }
-
-type ResultOwnerOf<Tab extends CalculatorTabName> = Parameters<
-  typeof useTabResult<unknown, TabInputs[Tab]>
->[0];

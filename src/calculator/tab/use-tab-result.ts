@@ -36,7 +36,7 @@ export type TabResult<Details, Inputs> = ResultSectionState & {
 type ResultOwner<Inputs> = {
   logger: Logger;
   reviewManager: InAppReviewManager;
-  keeper: { update(change: { calculatedFrom: Inputs | null }): void };
+  keeper: { setCalculatedFrom(inputs: Inputs | null): void };
 };
 
 // A restored result is not logged, recorded or counted towards the review prompt.
@@ -62,14 +62,14 @@ export function useTabResult<Details, Inputs>(
   const hide = useCallback(() => {
     cancel();
     setShown(null);
-    keeper.update({ calculatedFrom: null });
+    keeper.setCalculatedFrom(null);
   }, [cancel, keeper]);
 
   const show = useCallback(
     (calculated: CalculatedResult, details: Details, madeFrom: Inputs) => {
       lastSerial.current += 1;
       setShown({ serial: lastSerial.current, calculated, details });
-      keeper.update({ calculatedFrom: madeFrom });
+      keeper.setCalculatedFrom(madeFrom);
       logger.debug(`result: ${calculated.output.toString()}`);
       bringResultIntoView();
       recordShown(calculated, madeFrom);

@@ -20,7 +20,7 @@ export function startingForm(
     );
     if (outcome.kind === 'result') {
       restored = { calculated: outcome.calculated, details: outcome.box, broughtBack };
-    } else keeper.update({ calculatedFrom: null });
+    } else keeper.setCalculatedFrom(null);
   }
   return { draft, restored };
 }
