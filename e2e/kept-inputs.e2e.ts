@@ -104,8 +104,9 @@ async function openHistory(page: Page) {
   await expect(page.getByText('계산 기록', { exact: true })).toBeVisible();
 }
 
+// An entry's own button, not its delete button, whose name starts the same way.
 function historyEntries(page: Page) {
-  return page.getByRole('button', { name: /^\d{4}-\d{2}-\d{2} \d{2}:\d{2} 평균/ });
+  return page.getByRole('button', { name: /^\d{4}-\d{2}-\d{2} \d{2}:\d{2} 평균(?!.* 삭제$)/ });
 }
 
 test.describe('inputs that are kept', () => {
@@ -218,7 +219,7 @@ test.describe('계산 기록', () => {
 
     await openHistory(page);
     const removeButtons = page.getByRole('button', {
-      name: /^\d{4}-\d{2}-\d{2} \d{2}:\d{2} 삭제$/,
+      name: /^\d{4}-\d{2}-\d{2} \d{2}:\d{2} 평균.*원 삭제$/,
     });
     await removeButtons.nth(0).click();
     await expect(historyEntries(page)).toHaveCount(2);
