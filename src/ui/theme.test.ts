@@ -123,6 +123,11 @@ describe('the Paper, navigation and calendar themes', () => {
         4.5,
       );
       expect(contrast(opaque(colors.error), opaque(palette.surface))).toBeGreaterThanOrEqual(4.5);
+      // The bottom bar's message and its button ("실행 취소") on the bar.
+      const bar = opaque(colors.inverseSurface);
+      expect(colors.inverseSurface).toBe(palette.inverseSurface);
+      expect(contrast(opaque(colors.inverseOnSurface), bar)).toBeGreaterThanOrEqual(4.5);
+      expect(contrast(opaque(colors.inversePrimary), bar)).toBeGreaterThanOrEqual(4.5);
     },
   );
 

@@ -15,6 +15,10 @@ export const appTheme: MD3Theme = {
     onPrimaryContainer: '#FFFFFF',
     background: lightPalette.surface,
     surface: lightPalette.surface,
+    // The bottom bar and its button: the brand's pale tone on the dark bar.
+    inverseSurface: lightPalette.inverseSurface,
+    inverseOnSurface: lightPalette.onInverseSurface,
+    inversePrimary: darkPalette.brandText,
   },
 };
 
@@ -38,6 +42,8 @@ export const appDarkTheme: MD3Theme = {
     onPrimary: '#0B2E50',
     primaryContainer: darkPalette.brand,
     onPrimaryContainer: '#FFFFFF',
+    inverseSurface: darkPalette.inverseSurface,
+    inverseOnSurface: darkPalette.onInverseSurface,
     inversePrimary: lightPalette.brandText,
     background: darkPalette.surface,
     surface: darkPalette.surface,
