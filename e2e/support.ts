@@ -123,6 +123,21 @@ export async function expectResultScrolledToTop(page: Page) {
     .toBeLessThan(2);
 }
 
+export async function openHistory(page: Page) {
+  await page.getByRole('button', { name: '계산 기록', exact: true }).click();
+  await expect(page.getByText('계산 기록', { exact: true })).toBeVisible();
+}
+
+// An entry is named by all its texts, from its stamp to its figures; its delete button by the
+// stamp, the tab and the 예상 퇴직금 it lists, then "삭제".
+export function historyEntries(page: Page) {
+  return page.getByRole('button', { name: /^\d{4}-\d{2}-\d{2} \d{2}:\d{2} 평균.* 예상 퇴직금 / });
+}
+
+export function historyDeleteButtons(page: Page) {
+  return page.getByRole('button', { name: /^\d{4}-\d{2}-\d{2} \d{2}:\d{2} 평균.* [\d,]+원 삭제$/ });
+}
+
 // The calendar's month header reads like "2024년 5월".
 function monthHeaderName(month: number, year: number) {
   return `${year}년 ${month}월`;
