@@ -2,14 +2,15 @@ import { expect, test, type Page } from '@playwright/test';
 
 import {
   amountField,
-  bottomMessage,
   calculateButton,
+  copyInsteadOfSharing,
   dateField,
   expectMainScreen,
   openApp,
   pickDate,
   resultValue,
   saveShot,
+  sharedLines,
   tab,
 } from './support';
 
@@ -21,11 +22,7 @@ const exitLabel = '퇴사일을 입력해주세요.';
 const today = new Date('2018-03-05T10:00:00+09:00');
 
 async function openAppWithClipboard(page: Page, time = today) {
-  // The headless browser has no share sheet on every system: the copy path is the one tested.
-  await page.addInitScript(() => {
-    Object.defineProperty(Navigator.prototype, 'share', { value: undefined, configurable: true });
-  });
-  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await copyInsteadOfSharing(page);
   await page.clock.install({ time });
   await openApp(page, 'interstitial=fail:100');
   await expectMainScreen(page);
@@ -40,12 +37,6 @@ async function openSteps(page: Page) {
   await expect(toggle).toHaveAttribute('aria-expanded', 'false');
   await toggle.click();
   await expect(toggle).toHaveAttribute('aria-expanded', 'true');
-}
-
-async function sharedLines(page: Page): Promise<string[]> {
-  await page.getByRole('button', { name: '결과 공유하기' }).click();
-  await expect(bottomMessage(page, '계산 결과를 복사했습니다.')).toBeVisible();
-  return (await page.evaluate(() => navigator.clipboard.readText())).split('\n');
 }
 
 const closing = [

@@ -5,7 +5,10 @@ import {
   calculateButton,
   dateField,
   expectMainScreen,
+  historyDeleteButtons,
+  historyEntries,
   openApp,
+  openHistory,
   pickDate,
   resultHeading,
   resultValue,
@@ -97,16 +100,6 @@ async function calculateOnSecondTab(page: Page, wage: string) {
   await calculateButton(page).click();
   // The first tab's page, out of view beside it, may hold a result of its own.
   await expect(resultHeading(page).last()).toBeVisible();
-}
-
-async function openHistory(page: Page) {
-  await page.getByRole('button', { name: '계산 기록', exact: true }).click();
-  await expect(page.getByText('계산 기록', { exact: true })).toBeVisible();
-}
-
-// An entry's own button, not its delete button, whose name starts the same way.
-function historyEntries(page: Page) {
-  return page.getByRole('button', { name: /^\d{4}-\d{2}-\d{2} \d{2}:\d{2} 평균(?!.* 삭제$)/ });
 }
 
 test.describe('inputs that are kept', () => {
@@ -218,10 +211,7 @@ test.describe('계산 기록', () => {
     await expectFirstTabFilled(page);
 
     await openHistory(page);
-    const removeButtons = page.getByRole('button', {
-      name: /^\d{4}-\d{2}-\d{2} \d{2}:\d{2} 평균.*원 삭제$/,
-    });
-    await removeButtons.nth(0).click();
+    await historyDeleteButtons(page).nth(0).click();
     await expect(historyEntries(page)).toHaveCount(2);
 
     await page.getByRole('button', { name: '전체 삭제' }).click();

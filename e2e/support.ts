@@ -123,6 +123,36 @@ export async function expectResultScrolledToTop(page: Page) {
     .toBeLessThan(2);
 }
 
+export async function openHistory(page: Page) {
+  await page.getByRole('button', { name: '계산 기록', exact: true }).click();
+  await expect(page.getByText('계산 기록', { exact: true })).toBeVisible();
+}
+
+// An entry is named by all its texts, from its stamp to its figures; its delete button by the
+// stamp, the tab and the 예상 퇴직금 it lists, then "삭제".
+export function historyEntries(page: Page) {
+  return page.getByRole('button', { name: /^\d{4}-\d{2}-\d{2} \d{2}:\d{2} 평균.* 예상 퇴직금 / });
+}
+
+export function historyDeleteButtons(page: Page) {
+  return page.getByRole('button', { name: /^\d{4}-\d{2}-\d{2} \d{2}:\d{2} 평균.* [\d,]+원 삭제$/ });
+}
+
+// The headless browser has no share sheet on every system: the copy path is the one tested.
+export async function copyInsteadOfSharing(page: Page) {
+  await page.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, 'share', { value: undefined, configurable: true });
+  });
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+}
+
+// What 결과 공유하기 put on the clipboard, line by line.
+export async function sharedLines(page: Page): Promise<string[]> {
+  await page.getByRole('button', { name: '결과 공유하기' }).click();
+  await expect(bottomMessage(page, '계산 결과를 복사했습니다.')).toBeVisible();
+  return (await page.evaluate(() => navigator.clipboard.readText())).split('\n');
+}
+
 // The calendar's month header reads like "2024년 5월".
 function monthHeaderName(month: number, year: number) {
   return `${year}년 ${month}월`;

@@ -66,6 +66,43 @@ describe('MessengerProvider', () => {
   });
 });
 
+function Remover() {
+  const messenger = useMessenger();
+  return (
+    <Button
+      title="remove"
+      onPress={() =>
+        messenger.show('기록을 삭제했습니다.', { label: '실행 취소', onPress: () => {} })
+      }
+    />
+  );
+}
+
+describe('a message sent while the bar fades out', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('shows in full, with its button, for its own four seconds', () => {
+    renderWithProviders(
+      <MessengerProvider>
+        <Remover />
+      </MessengerProvider>,
+    );
+    fireEvent.press(screen.getByText('remove'));
+    advance(300);
+    fireEvent.press(screen.getByLabelText('실행 취소'));
+    act(() => jest.advanceTimersByTime(5));
+    expect(screen.getByText('기록을 삭제했습니다.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('remove'));
+
+    advance(3950);
+    expect(screen.getByText('기록을 삭제했습니다.')).toBeOnTheScreen();
+    expect(screen.getByLabelText('실행 취소')).toBeOnTheScreen();
+    advance(250);
+    expect(screen.queryByText('기록을 삭제했습니다.')).not.toBeOnTheScreen();
+  });
+});
+
 describe('useMessenger', () => {
   test('refuses to work outside a MessengerProvider', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});

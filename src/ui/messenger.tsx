@@ -27,7 +27,10 @@ export function MessengerProvider({ children }: { children: ReactNode }) {
     text: string;
     visible: boolean;
     action?: MessageAction;
-  }>({ text: '', visible: false });
+    // A bar told to go fades out first and, shown again meanwhile, still goes at the end of its
+    // fade: a message after a hidden one comes in a bar of its own.
+    bar: number;
+  }>({ text: '', visible: false, bar: 0 });
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const hide = useCallback(() => {
@@ -39,7 +42,12 @@ export function MessengerProvider({ children }: { children: ReactNode }) {
   const show = useCallback(
     (text: string, action?: MessageAction) => {
       clearTimeout(hideTimer.current);
-      setMessage({ text, visible: true, action });
+      setMessage((shown) => ({
+        text,
+        visible: true,
+        action,
+        bar: shown.visible ? shown.bar : shown.bar + 1,
+      }));
       hideTimer.current = setTimeout(
         hide,
         action ? ACTION_MESSAGE_DURATION_MS : MESSAGE_DURATION_MS,
@@ -58,6 +66,7 @@ export function MessengerProvider({ children }: { children: ReactNode }) {
       {children}
       {/* The bar's own timer starts late, after its entry animation; ours decides. */}
       <Snackbar
+        key={message.bar}
         visible={message.visible}
         onDismiss={hide}
         duration={Number.POSITIVE_INFINITY}
