@@ -34,8 +34,8 @@ const fileNames = {
 // from the top (`@/ui/…`), so what a file leans on reads off its imports.
 const srcDir = path.join(__dirname, 'src');
 const folderOf = (file) => path.relative(srcDir, file).split(path.sep)[0];
-const crossesFolder = (file, spec) => {
-  const target = path.resolve(path.dirname(file), spec);
+const crossesFolder = (file, specifier) => {
+  const target = path.resolve(path.dirname(file), specifier);
   return !path.relative(srcDir, target).startsWith('..') && folderOf(target) !== folderOf(file);
 };
 
@@ -45,20 +45,20 @@ const imports = {
       meta: {
         type: 'suggestion',
         schema: [],
-        messages: { useAlias: 'Import "{{spec}}" from another folder as "@/{{target}}".' },
+        messages: { useAlias: 'Import "{{specifier}}" from another folder as "@/{{target}}".' },
       },
       create(context) {
         const file = context.physicalFilename;
         if (path.relative(srcDir, file).startsWith('..')) return {};
         const check = (source) => {
           if (source?.type !== 'Literal' || typeof source.value !== 'string') return;
-          const spec = source.value;
-          if (!spec.startsWith('.') || !crossesFolder(file, spec)) return;
+          const specifier = source.value;
+          if (!specifier.startsWith('.') || !crossesFolder(file, specifier)) return;
           const target = path
-            .relative(srcDir, path.resolve(path.dirname(file), spec))
+            .relative(srcDir, path.resolve(path.dirname(file), specifier))
             .split(path.sep)
             .join('/');
-          context.report({ node: source, messageId: 'useAlias', data: { spec, target } });
+          context.report({ node: source, messageId: 'useAlias', data: { specifier, target } });
         };
         return {
           ImportDeclaration: (node) => check(node.source),
