@@ -302,8 +302,10 @@ test.describe('radio groups by the arrow keys', () => {
     await expect(dialog).toHaveCount(0);
     await expect(page.getByRole('button', { name: '제외기간 1 사유 육아휴직' })).toBeVisible();
 
-    // Ten reasons: six steps down from the fifth wrap to the first.
+    // Ten reasons: six steps down from the fifth wrap to the first. The keys wait for the
+    // reopened list to take focus, as a person would see it do.
     await pressEnterOn(page, reason);
+    await expect(group.getByRole('radio', { name: '육아휴직', exact: true })).toBeFocused();
     for (let step = 0; step < 6; step += 1) await page.keyboard.press('ArrowDown');
     const first = group.getByRole('radio', { name: '수습기간(입사 후 3개월 이내)', exact: true });
     await expect(first).toBeFocused();
