@@ -95,7 +95,7 @@ describe('how imports are written', () => {
     ['src/calculator/tab/planted.ts', "import { pad } from '../../model/date-text';\n", alias],
     [
       'src/calculator/three-month/planted.ts',
-      "import { amountText } from '../tab/draft-fields';\n",
+      "import { TabKeeper } from '../tab/tab-keeper';\n",
       null,
     ],
     ['src/calculator/planted.ts', "import { palettes } from '@/ui/colors';\n", null],

@@ -1,21 +1,11 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback } from 'react';
 
 import { useObservableValue } from '@/common/observable-value';
-import { useStableCallback } from '@/common/use-stable-callback';
-import { formatWon } from '@/model/amount-text';
+import { digitsOf, formatWon, groupDigits } from '@/model/amount-text';
 import type { CalOutputParams } from '@/model/cal-output-params';
-import { calculateDailyWageSeverance } from '@/model/daily-wage-severance';
-import {
-  dailyWageInputOf,
-  defaultDays,
-  inputsOfDraft,
-  withDays,
-  type DefaultDays,
-} from '@/model/tab-draft';
 
 import { AfterTaxSection } from '../after-tax/after-tax-loader';
 import { CalculatorTabFrame } from '../tab/calculator-tab-frame';
-import { amountDigits, amountText } from '../tab/draft-fields';
 import { ResetInputs } from '../tab/reset-inputs';
 import { ResultDivider, ResultRow, severanceFormula } from '../tab/result-rows';
 import { ResultSection } from '../tab/result-section';
@@ -23,7 +13,6 @@ import { StaleNote } from '../tab/stale-note';
 import { AmountInput, CalculateButton, TabDateInputs } from '../tab/tab-inputs';
 import { Gap, TabNote } from '../tab/tab-text';
 import { useCalculatorTab, useTabOwned, type TabOwned } from '../tab/use-calculator-tab';
-import type { RestoredResult } from '../tab/use-tab-result';
 
 const topNote =
   "* 1일 평균임금 혹은 통상임금을 모를 시 '평균임금 직접 계산'을 이용해서 계산해주세요.";
@@ -36,26 +25,13 @@ export function AvgPayCalTabScreen() {
 
 function AvgPayForm({ owned }: { owned: TabOwned<'dailyWage'> }) {
   const { keeper } = owned;
-  const [defaults] = useState(defaultDays);
-  const [start] = useState(() => startingForm(owned, defaults));
-  const { calculation, form, result, frame } = useCalculatorTab<'dailyWage', null>(
-    owned,
-    defaults,
-    start.restored,
-  );
+  const { draft, defaults, form, result, frame, onCalculateButtonSelected } =
+    useCalculatorTab(owned);
 
   const onOnedayPayTextFieldChanged = useCallback(
-    (text: string) => keeper.update({ onedayAvgPay: amountDigits(text) }),
+    (text: string) => keeper.update({ onedayAvgPay: digitsOf(text) }),
     [keeper],
   );
-
-  const onCalculateButtonSelected = useStableCallback(() => {
-    form.startCalculation();
-    const inputs = inputsOfDraft(keeper.current);
-    const outcome = calculateDailyWageSeverance(calculation, dailyWageInputOf(inputs, defaults));
-    if (outcome.kind === 'problem') form.refuse(outcome);
-    else result.show(outcome.calculated, null, withDays(inputs, defaults));
-  });
 
   return (
     <CalculatorTabFrame {...frame}>
@@ -66,7 +42,7 @@ function AvgPayForm({ owned }: { owned: TabOwned<'dailyWage'> }) {
       <Gap size={16} />
       <AmountInput
         label="1일 평균임금을 입력해주세요."
-        initialText={amountText(start.draft.onedayAvgPay)}
+        initialText={groupDigits(draft.onedayAvgPay)}
         onChanged={onOnedayPayTextFieldChanged}
         problems={form.problems}
         name="onedayAvgPay"
@@ -81,24 +57,6 @@ function AvgPayForm({ owned }: { owned: TabOwned<'dailyWage'> }) {
       </ResultSection>
     </CalculatorTabFrame>
   );
-}
-
-// The form as the record holds it, with the result it showed worked out again from the inputs
-// that result was made from. One that no longer passes the checks is not shown.
-function startingForm({ keeper, calculation }: TabOwned<'dailyWage'>, defaults: DefaultDays) {
-  const draft = keeper.current;
-  const broughtBack = keeper.takeBroughtBack();
-  let restored: RestoredResult<null> | null = null;
-  if (draft.calculatedFrom !== null) {
-    const outcome = calculateDailyWageSeverance(
-      calculation,
-      dailyWageInputOf(draft.calculatedFrom, defaults),
-    );
-    if (outcome.kind === 'result') {
-      restored = { calculated: outcome.calculated, details: null, broughtBack };
-    } else keeper.setCalculatedFrom(null);
-  }
-  return { draft, restored };
 }
 
 // Drawn with the tab, hidden and empty until the first result, whose figures it then takes.

@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { Calculation } from '@/model/calculation';
-import { calculateDailyWageSeverance } from '@/model/daily-wage-severance';
-import { dailyWageInputOf, defaultDays, threeMonthInputOf } from '@/model/tab-draft';
-import { calculateThreeMonthSeverance } from '@/model/three-month-severance';
+import { tabCalculations } from '@/model/tab-calculation';
+import { defaultDays, type CalculatorTabName, type TabInputs } from '@/model/tab-draft';
 import type { HistoryEntry } from '@/storage/calculation-history';
 
 import type { NetPayOf } from './net-pay';
@@ -16,12 +15,8 @@ export type EntryFigures = {
 
 // The result an entry's inputs give with today's engine, as opening the entry shows it; null for
 // inputs that no calculation would take. An entry's days are always written out.
-function severanceOf(entry: HistoryEntry) {
-  const calculation = new Calculation();
-  const outcome =
-    entry.tab === 'threeMonth'
-      ? calculateThreeMonthSeverance(calculation, threeMonthInputOf(entry.inputs, defaultDays()))
-      : calculateDailyWageSeverance(calculation, dailyWageInputOf(entry.inputs, defaultDays()));
+function severanceOf<Tab extends CalculatorTabName>(tab: Tab, inputs: TabInputs[Tab]) {
+  const outcome = tabCalculations[tab](new Calculation(), inputs, defaultDays());
   return outcome.kind === 'result' ? outcome.calculated : null;
 }
 
@@ -31,7 +26,7 @@ async function figuresOf(
 ): Promise<readonly EntryFigures[]> {
   const listed = await Promise.all(
     entries.map(async (entry) => {
-      const result = severanceOf(entry);
+      const result = severanceOf(entry.tab, entry.inputs);
       if (result === null) return null;
       const netPay = await netPayOf(result);
       return { entry, severancePay: result.output.severancePay, netPay };

@@ -61,36 +61,42 @@ export class HistoryBook {
         return;
       }
       const entry = { tab, calculatedAt, inputs, severancePay, netPay } as HistoryEntry;
-      await this.change((entries) => addHistoryEntry(entries, entry));
+      const add: Change = (entries) => addHistoryEntry(entries, entry);
+      this.apply(add);
+      await this.persist(add);
     });
   }
 
   remove(entry: HistoryEntry): void {
-    this.enqueue(this.changeAtOnce((entries) => removeHistoryEntry(entries, entry)));
+    this.changeAtOnce((entries) => removeHistoryEntry(entries, entry));
   }
 
   // An entry removed a moment ago goes back where it stood.
   putBack(entry: HistoryEntry): void {
-    this.enqueue(this.changeAtOnce((entries) => mergeHistories(entries, [entry])));
+    this.changeAtOnce((entries) => mergeHistories(entries, [entry]));
   }
 
   clear(): void {
-    this.enqueue(this.changeAtOnce(() => []));
+    this.changeAtOnce(() => []);
   }
 
   private enqueue(work: () => Promise<void>): void {
     this.lastChange = this.lastChange.then(work).catch(() => {});
   }
 
-  private changeAtOnce(change: Change): () => Promise<void> {
+  private apply(change: Change): void {
     this.entries.value = change(this.entries.value);
-    return () => this.change(change);
   }
 
-  // A change shows at once, then is made again on the list as the device holds it now, which
-  // another window of the preview may have written since: no window drops another's entries.
-  private async change(change: Change): Promise<void> {
-    this.entries.value = change(this.entries.value);
+  // A change shows at once, then reaches the device in its turn.
+  private changeAtOnce(change: Change): void {
+    this.apply(change);
+    this.enqueue(() => this.persist(change));
+  }
+
+  // Made again on the list as the device holds it now, which another window of the preview may
+  // have written since: no window drops another's entries.
+  private async persist(change: Change): Promise<void> {
     const stored = await this.store.refresh(historyValue);
     const next = change(mergeHistories(this.entries.value, stored));
     this.entries.value = next;

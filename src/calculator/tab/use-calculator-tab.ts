@@ -3,8 +3,17 @@ import { useState } from 'react';
 import type { AdUnitIds } from '@/ads/ad-unit-ids';
 import { BannerAdManager } from '@/ads/banner-ad-manager';
 import { createLogger, type Logger } from '@/common/logger';
+import { useStableCallback } from '@/common/use-stable-callback';
 import { Calculation } from '@/model/calculation';
-import type { CalculatorTabName, DefaultDays, TabInputs } from '@/model/tab-draft';
+import { tabCalculations, type TabDetails } from '@/model/tab-calculation';
+import {
+  defaultDays,
+  inputsOfDraft,
+  withDays,
+  type CalculatorTabName,
+  type DefaultDays,
+  type TabInputs,
+} from '@/model/tab-draft';
 import { InAppReviewManager } from '@/review/in-app-review-manager';
 import { useServices } from '@/services/services';
 
@@ -44,29 +53,53 @@ export function useTabOwned<Tab extends CalculatorTabName>(
   return owned;
 }
 
-// What both calculator tabs' forms do alike. A form is built from its keeper's record: afresh,
-// after a reset or with a past calculation; `restored` is the result the record says was on
-// screen, worked out again from the inputs it was made from. `Details` is what a tab's result box
-// shows beyond the engine's figures.
-export function useCalculatorTab<Tab extends CalculatorTabName, Details>(
-  owned: TabOwned<Tab>,
+// The form as the record holds it, with the result it showed worked out again from the inputs
+// that result was made from. One that no longer passes the checks is not shown.
+function startingForm<Tab extends CalculatorTabName>(
+  { tab, keeper, calculation }: TabOwned<Tab>,
   defaults: DefaultDays,
-  restored: RestoredResult<Details> | null,
 ) {
+  const draft = keeper.current;
+  const broughtBack = keeper.takeBroughtBack();
+  let restored: RestoredResult<TabDetails[Tab]> | null = null;
+  if (draft.calculatedFrom !== null) {
+    const outcome = tabCalculations[tab](calculation, draft.calculatedFrom, defaults);
+    if (outcome.kind === 'result') {
+      restored = { calculated: outcome.calculated, details: outcome.details, broughtBack };
+    } else keeper.setCalculatedFrom(null);
+  }
+  return { draft, restored };
+}
+
+// What both calculator tabs' forms do alike. A form is built from its keeper's record: afresh,
+// after a reset or with a past calculation, with the result the record says was on screen.
+// "계산하기" calculates what the record holds, and the result keeps those inputs.
+export function useCalculatorTab<Tab extends CalculatorTabName>(owned: TabOwned<Tab>) {
   const { history } = useCalculatorSession();
+  const [defaults] = useState(defaultDays);
+  const [start] = useState(() => startingForm(owned, defaults));
   const scroll = useResultScroll();
   const { keeper } = owned;
-  const result = useTabResult<Details, TabInputs[Tab]>(
+  const result = useTabResult<TabDetails[Tab], TabInputs[Tab]>(
     owned,
     scroll,
-    restored,
+    start.restored,
     (calculated, madeFrom) => history.record(owned.tab, madeFrom, calculated),
   );
   const form = useTabForm(owned.logger, result.hide, keeper, defaults);
+
+  const onCalculateButtonSelected = useStableCallback(() => {
+    form.startCalculation();
+    const inputs = inputsOfDraft<TabInputs[Tab]>(keeper.current);
+    const outcome = tabCalculations[owned.tab](owned.calculation, inputs, defaults);
+    if (outcome.kind === 'problem') form.refuse(outcome);
+    else result.show(outcome.calculated, outcome.details, withDays(inputs, defaults));
+  });
+
   const frame: CalculatorTabFrameProps = {
     scrollRef: scroll.scrollRef,
     onScroll: scroll.onScroll,
     bannerAdManager: owned.bannerAdManager,
   };
-  return { calculation: owned.calculation, form, result, frame };
+  return { draft: start.draft, defaults, form, result, frame, onCalculateButtonSelected };
 }

@@ -1,26 +1,14 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 
 import { useObservableValue } from '@/common/observable-value';
-import { useStableCallback } from '@/common/use-stable-callback';
-import {
-  defaultDays,
-  draftAmountOf,
-  inputsOfDraft,
-  threeMonthInputOf,
-  withDays,
-} from '@/model/tab-draft';
-import {
-  blankThreeMonthBox,
-  calculateThreeMonthSeverance,
-  type ThreeMonthAmounts,
-  type ThreeMonthBox,
-} from '@/model/three-month-severance';
+import { groupDigits } from '@/model/amount-text';
+import { draftAmountOf } from '@/model/tab-draft';
+import { blankThreeMonthBox, type ThreeMonthAmounts } from '@/model/three-month-severance';
 
 import { NotePair } from './note-pair';
 import { PayFields } from './pay-fields';
 import { PaySameChoice } from './pay-same-choice';
 import { PayWindowLine, payMonthLabels, payWindowFor } from './pay-window';
-import { startingForm } from './starting-form';
 import { ThreeMonthResult } from './three-month-result';
 import { useAmounts } from './use-amounts';
 import { useKeptCorrections } from './use-kept-corrections';
@@ -28,7 +16,6 @@ import { usePaySameChoice } from './use-pay-same-choice';
 import { AfterTaxSection } from '../after-tax/after-tax-loader';
 import { AverageWageCorrections } from '../corrections/average-wage-corrections';
 import { CalculatorTabFrame } from '../tab/calculator-tab-frame';
-import { amountText } from '../tab/draft-fields';
 import { ResetInputs } from '../tab/reset-inputs';
 import { ResultSection } from '../tab/result-section';
 import { StaleNote } from '../tab/stale-note';
@@ -53,14 +40,8 @@ export function ThreeMonthPayCalTabScreen() {
 
 function ThreeMonthForm({ owned }: { owned: TabOwned<'threeMonth'> }) {
   const { keeper } = owned;
-  const [defaults] = useState(defaultDays);
-  const [start] = useState(() => startingForm(owned, defaults));
-  const { draft } = start;
-  const { calculation, form, result, frame } = useCalculatorTab<'threeMonth', ThreeMonthBox>(
-    owned,
-    defaults,
-    start.restored,
-  );
+  const { draft, defaults, form, result, frame, onCalculateButtonSelected } =
+    useCalculatorTab(owned);
 
   const amounts = useAmounts(keeper);
   const { onChanged } = amounts;
@@ -71,18 +52,10 @@ function ThreeMonthForm({ owned }: { owned: TabOwned<'threeMonth'> }) {
   );
   const { periods, onPeriodsChanged, onCorrectionsOpened } = useKeptCorrections(keeper);
 
-  const onCalculateButtonSelected = useStableCallback(() => {
-    form.startCalculation();
-    const inputs = inputsOfDraft(keeper.current);
-    const outcome = calculateThreeMonthSeverance(calculation, threeMonthInputOf(inputs, defaults));
-    if (outcome.kind === 'problem') form.refuse(outcome);
-    else result.show(outcome.calculated, outcome.box, withDays(inputs, defaults));
-  });
-
   const payWindow = useMemo(() => payWindowFor(form.exitDate, periods), [form.exitDate, periods]);
   const monthLabels = isLast3MonthsPaySame ? null : payMonthLabels(payWindow);
 
-  const initialText = (name: keyof ThreeMonthAmounts) => amountText(draftAmountOf(draft, name));
+  const initialText = (name: keyof ThreeMonthAmounts) => groupDigits(draftAmountOf(draft, name));
 
   return (
     <CalculatorTabFrame {...frame}>

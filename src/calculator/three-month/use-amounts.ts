@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
+import { digitsOf } from '@/model/amount-text';
 import { amountNames } from '@/model/tab-draft';
 import type { ThreeMonthAmounts } from '@/model/three-month-severance';
 
-import { amountDigits } from '../tab/draft-fields';
 import type { TabKeeper } from '../tab/tab-keeper';
 
 type AmountName = keyof ThreeMonthAmounts;
@@ -17,7 +17,7 @@ function amountWriters(keeper: TabKeeper<'threeMonth'>) {
     }
   };
   const onChanged = Object.fromEntries(
-    amountNames.map((name) => [name, (text: string) => keep(name, amountDigits(text))]),
+    amountNames.map((name) => [name, (text: string) => keep(name, digitsOf(text))]),
   ) as Readonly<Record<AmountName, (text: string) => void>>;
   return {
     onChanged,
