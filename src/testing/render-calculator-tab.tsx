@@ -69,7 +69,7 @@ export async function renderCalculatorTab(
   return { ...rendered, ads, services, backend };
 }
 
-export function typeAmount(label: string, text: string): void {
+export function typeAmount(label: string | RegExp, text: string): void {
   fireEvent.changeText(screen.getByLabelText(label), text);
 }
 

@@ -12,6 +12,7 @@ import { Button, Divider, IconButton, Text, ThemeProvider } from 'react-native-p
 import { Calendar } from 'react-native-paper-dates';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { notANumberMessage } from '@/model/amount-input';
 import { formatDottedDay, formatSpokenDay } from '@/model/korean-day-text';
 import { parseTypedDate, type TypedDate } from '@/model/typed-date';
 import { useModalFocus } from '@/platform/use-modal-focus';
@@ -34,8 +35,9 @@ export type KoreanDatePickerModalProps = {
   validRange: { startDate: Date; endDate: Date };
   startYear: number;
   endYear: number;
-  // The saved day at local midnight.
-  onConfirm: (day: Date) => void;
+  // The saved day at local midnight; `byEnter` when Enter in the typed field saved it, which
+  // moves on to the form's next field.
+  onConfirm: (day: Date, byEnter: boolean) => void;
   onDismiss: () => void;
 };
 
@@ -45,6 +47,8 @@ function startOfDay(date: Date): Date {
 
 function typedDateMessage(result: Exclude<TypedDate, { ok: true }>, first: Date, last: Date) {
   switch (result.reason) {
+    case 'look-alike':
+      return notANumberMessage;
     case 'not-a-date':
       return '날짜를 2024. 2. 29.처럼 입력해주세요.';
     case 'no-such-day':
@@ -92,14 +96,14 @@ export default function KoreanDatePickerModal({
     setIsTyping(!isTyping);
   }
 
-  function onSaveSelected() {
+  function onSaveSelected(byEnter: boolean) {
     if (!isTyping) {
-      onConfirm(day);
+      onConfirm(day, false);
       return;
     }
     const result = parse(text);
     if (result.ok) {
-      onConfirm(result.day);
+      onConfirm(result.day, byEnter);
       return;
     }
     const message = typedDateMessage(result, validRange.startDate, validRange.endDate);
@@ -134,7 +138,7 @@ export default function KoreanDatePickerModal({
           >
             <View style={styles.actions}>
               <IconButton icon="close" accessibilityLabel="닫기" onPress={onDismiss} />
-              <Button mode="text" onPress={onSaveSelected} labelStyle={styles.saveLabel}>
+              <Button mode="text" onPress={() => onSaveSelected(false)} labelStyle={styles.saveLabel}>
                 저장
               </Button>
             </View>
@@ -160,7 +164,7 @@ export default function KoreanDatePickerModal({
                 text={text}
                 error={error}
                 onChangeText={onTextChanged}
-                onSubmit={onSaveSelected}
+                onSubmit={() => onSaveSelected(true)}
               />
             ) : (
               <Calendar

@@ -19,8 +19,11 @@ import {
 import { ThreeMonthPayCalTabScreen } from './three-month-pay-cal-tab-screen';
 
 const pay1Label = '최근 3개월의 월 급여를 입력해주세요.';
-const pay2Label = '두 번째 달의 월 급여';
-const pay3Label = '세 번째 달의 월 급여';
+// Under "아니오" each field is named by its month, as the label above it shows it.
+const monthPayLabel = (month: number) =>
+  new RegExp(`^${month}개월째 \\(\\d{4}(-\\d{1,2}){2} ~ \\d{4}(-\\d{1,2}){2}\\) 월 급여$`);
+const pay2Label = monthPayLabel(2);
+const pay3Label = monthPayLabel(3);
 const bonusLabel = '연 상여금을 입력해주세요.(선택사항)';
 const dayoffLabel = '연차수당을 입력해주세요.(선택사항)';
 
@@ -84,7 +87,7 @@ describe('ThreeMonthPayCalTabScreen', () => {
       await renderTab();
       pickDate(joinDateLabel, new Date(2022, 0, 1));
       answerPaySame('아니오');
-      typeAmount(pay1Label, '3000000');
+      typeAmount(monthPayLabel(1), '3000000');
       typeAmount(pay2Label, '3000000');
 
       await pressCalculate();
@@ -115,7 +118,7 @@ describe('ThreeMonthPayCalTabScreen', () => {
       await renderTab();
       pickDate(joinDateLabel, new Date(2022, 0, 1));
       answerPaySame('아니오');
-      typeAmount(pay1Label, '3,000,000');
+      typeAmount(monthPayLabel(1), '3,000,000');
       typeAmount(pay2Label, '3,000,000');
       typeAmount(pay3Label, '3,900,000');
 
@@ -132,6 +135,10 @@ describe('ThreeMonthPayCalTabScreen', () => {
 
     answerPaySame('아니오');
     expect(isResultShown()).toBe(false);
+    expect(screen.getByLabelText('1개월째 (2024-2-15 ~ 2024-3-14) 월 급여')).toHaveDisplayValue(
+      '3,000,000',
+    );
+    expect(screen.queryByLabelText(pay1Label)).toBeNull();
     expect(screen.getByLabelText(pay2Label)).toHaveDisplayValue('');
     expect(screen.getByLabelText(pay3Label)).toHaveDisplayValue('');
     await pressCalculate();
@@ -253,7 +260,7 @@ describe('ThreeMonthPayCalTabScreen', () => {
     test('an excluded period inside the three months', async () => {
       await renderWithCorrections();
       answerPaySame('아니오');
-      typeAmount(pay1Label, '2000000');
+      typeAmount(monthPayLabel(1), '2000000');
       typeAmount(pay2Label, '2000000');
       typeAmount(pay3Label, '1000000');
       typeAmount(bonusLabel, '4000000');
@@ -357,7 +364,7 @@ describe('ThreeMonthPayCalTabScreen', () => {
       answerPaySame('아니오');
       const draws = CountedTab.mock.calls.length;
 
-      typeAmount(pay1Label, '2,000,000');
+      typeAmount(monthPayLabel(1), '2,000,000');
       typeAmount(pay2Label, '2,000,000');
       typeAmount(pay3Label, '1,000,000');
       typeAmount(bonusLabel, '4,000,000');
