@@ -10,6 +10,7 @@ import {
   expectNoSeriousViolations,
   interstitial,
   loadingText,
+  monthPayField,
   openApp,
   openMainScreen,
   reviewDialogTitle,
@@ -213,12 +214,12 @@ test.describe('the keyboard alone', () => {
     await page.keyboard.press('Space');
     await expect(no).toHaveAttribute('aria-checked', 'true');
     await expect(yes).toHaveAttribute('aria-checked', 'false');
-    await expect(amountField(page, '두 번째 달의 월 급여')).toBeVisible();
+    await expect(monthPayField(page, 2)).toBeVisible();
 
     await yes.focus();
     await page.keyboard.press('Enter');
     await expect(yes).toHaveAttribute('aria-checked', 'true');
-    await expect(amountField(page, '두 번째 달의 월 급여')).toHaveCount(0);
+    await expect(monthPayField(page, 2)).toHaveCount(0);
   });
 
   test('Escape closes the exit sheet and the review dialog, and only them', async ({ page }) => {

@@ -5,6 +5,7 @@ import {
   calculateButton,
   dateField,
   expectMainScreen,
+  monthPayField,
   openApp,
   pickDate,
   resultHeading,
@@ -256,8 +257,8 @@ for (const width of widths) {
 
         // With a period left out, each month's pay is its own.
         await page.getByRole('radio', { name: '아니오', exact: true }).click();
-        await amountField(page, '두 번째 달의 월 급여').pressSequentially(largestPay);
-        await amountField(page, '세 번째 달의 월 급여').pressSequentially(largestPay);
+        await monthPayField(page, 2).pressSequentially(largestPay);
+        await monthPayField(page, 3).pressSequentially(largestPay);
         await amountField(page, '월 통상임금을 입력해주세요.(선택사항)').pressSequentially(
           largestPay,
         );

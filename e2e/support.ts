@@ -74,6 +74,14 @@ export function amountField(page: Page, label: string) {
   return page.getByRole('textbox', { name: label, exact: true });
 }
 
+// Under "아니오" each pay field is named by its month: "2개월째 (2026-11-2 ~ 2026-12-1) 월 급여".
+export function monthPayField(page: Page, month: 1 | 2 | 3) {
+  const name = new RegExp(
+    `^${month}개월째 \\(\\d{4}(-\\d{1,2}){2} ~ \\d{4}(-\\d{1,2}){2}\\) 월 급여$`,
+  );
+  return page.getByRole('textbox', { name });
+}
+
 export function tab(page: Page, title: string) {
   return page.getByRole('tab', { name: title, exact: true });
 }

@@ -67,7 +67,10 @@ export function DatePickerWidget({
   useEffect(() => {
     if (isOpen || !movesOn.current) return;
     movesOn.current = false;
-    moveOn();
+    // A frame on: the dialog hands the focus back to this field as it goes, and the page behind
+    // it takes focus only from then on.
+    const frame = requestAnimationFrame(moveOn);
+    return () => cancelAnimationFrame(frame);
   }, [isOpen, moveOn]);
   useBackClosesDialog(isOpen, () => close(null));
 

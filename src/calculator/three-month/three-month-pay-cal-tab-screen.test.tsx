@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import {
   daysBeforeNow,
@@ -11,6 +12,7 @@ import {
   renderCalculatorTab,
   resultRow,
   setUpCalculatorTabTests,
+  settle,
   shownDate,
   shownMessage,
   typeAmount,
@@ -397,6 +399,28 @@ describe('ThreeMonthPayCalTabScreen', () => {
       fireEvent.press(screen.getByRole('button', { name: '더 정확하게 계산하기(선택사항)' }));
       expect(screen.getByLabelText(ordinaryLabel)).toHaveDisplayValue('3,000,000');
     });
+  });
+});
+
+describe("the keypad's action key", () => {
+  test('"다음" moves to the next field and "완료" on the last one calculates', async () => {
+    await renderTab();
+    pickDate(joinDateLabel, new Date(2022, 0, 1));
+    typeAmount(pay1Label, '3000000');
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    const pay = screen.getByLabelText(pay1Label);
+    const dayoff = screen.getByLabelText(dayoffLabel);
+    expect([pay.props.enterKeyHint, dayoff.props.enterKeyHint]).toEqual(['next', 'done']);
+
+    focus.mockClear();
+    fireEvent(pay, 'submitEditing');
+    const focused = focus.mock.contexts.at(-1) as { props: { accessibilityLabel: string } };
+    expect(focused.props.accessibilityLabel).toBe(bonusLabel);
+    expect(isResultShown()).toBe(false);
+
+    fireEvent(dayoff, 'submitEditing');
+    await settle();
+    expect(resultRow('예상 퇴직금')).toBe('예상 퇴직금 7,109,589원');
   });
 });
 
