@@ -69,14 +69,15 @@ describe('without periods or an ordinary wage the severance engine is matched', 
   test.each([
     ['2026-06-01', at(2026, 6, 1), at(2026, 3, 1), at(2026, 5, 31), 92],
     ['2024-05-15', at(2024, 5, 15), at(2024, 2, 15), at(2024, 5, 14), 90],
-    ['2024-05-31, from 31 February 2024', at(2024, 5, 31), at(2024, 3, 2), at(2024, 5, 30), 90],
-    ['2023-05-31, from 31 February 2023', at(2023, 5, 31), at(2023, 3, 3), at(2023, 5, 30), 89],
+    // No 31 February: the three months begin on 1 March.
+    ['2024-05-31, leap year', at(2024, 5, 31), at(2024, 3, 1), at(2024, 5, 30), 91],
+    ['2023-05-31, common year', at(2023, 5, 31), at(2023, 3, 1), at(2023, 5, 30), 91],
     ['2024-03-15, from month 0', at(2024, 3, 15), at(2023, 12, 15), at(2024, 3, 14), 91],
     ['2024-01-15, from month -2', at(2024, 1, 15), at(2023, 10, 15), at(2024, 1, 14), 92],
     ['2024-12-31, from 31 September', at(2024, 12, 31), at(2024, 10, 1), at(2024, 12, 30), 91],
     ['2024-03-01, across a leap day', at(2024, 3, 1), at(2023, 12, 1), at(2024, 2, 29), 91],
     // Spring-forward inside the window: an instant count would give 88.
-    ['1987-05-31 in summer time', at(1987, 5, 31), at(1987, 3, 3), at(1987, 5, 30), 89],
+    ['1987-05-31 in summer time', at(1987, 5, 31), at(1987, 3, 1), at(1987, 5, 30), 91],
     // 1961-08-10 began at 00:30 in Seoul: the window still starts on that day.
     ['1961-11-10, from a skipped midnight', at(1961, 11, 10), at(1961, 8, 10), at(1961, 11, 9), 92],
   ])('exit %s', (_, exitDate, windowStart, windowEnd, days) => {
@@ -295,13 +296,13 @@ describe('periods left out of the window 2026-03-01 to 2026-05-31', () => {
   });
 
   test('a moved window at a month end follows the same month arithmetic', () => {
-    // 2023-03-03 less three months is 2022-12-03.
-    expect(windowOf(at(2023, 5, 31), [period(at(2023, 3, 3), at(2023, 5, 30))])).toEqual({
-      windowStart: at(2022, 12, 3),
-      windowEnd: at(2023, 3, 2),
-      windowDays: 90,
+    // Three months before 2022-05-31 would be 31 February: the window begins on 1 March.
+    expect(windowOf(at(2023, 6, 1), [period(at(2022, 5, 31), at(2023, 5, 31))])).toEqual({
+      windowStart: at(2022, 3, 1),
+      windowEnd: at(2022, 5, 30),
+      windowDays: 91,
       excludedDays: 0,
-      daysLeft: 90,
+      daysLeft: 91,
       windowMoved: true,
     });
   });
@@ -487,23 +488,23 @@ describe('the window and its months, before anything is calculated', () => {
     [
       'the 30th, common year',
       day(2026, 5, 30),
-      '2026-3-2~2026-5-29',
-      89,
-      ['2026-3-2~2026-3-29', '2026-3-30~2026-4-29', '2026-4-30~2026-5-29'],
+      '2026-3-1~2026-5-29',
+      90,
+      ['2026-3-1~2026-3-29', '2026-3-30~2026-4-29', '2026-4-30~2026-5-29'],
     ],
     [
       'the 31st, common year',
       day(2026, 5, 31),
-      '2026-3-3~2026-5-30',
-      89,
-      ['2026-3-3~2026-3-30', '2026-3-31~2026-4-30', '2026-5-1~2026-5-30'],
+      '2026-3-1~2026-5-30',
+      91,
+      ['2026-3-1~2026-3-30', '2026-3-31~2026-4-30', '2026-5-1~2026-5-30'],
     ],
     [
       'the 31st, leap year',
       day(2024, 5, 31),
-      '2024-3-2~2024-5-30',
-      90,
-      ['2024-3-2~2024-3-30', '2024-3-31~2024-4-30', '2024-5-1~2024-5-30'],
+      '2024-3-1~2024-5-30',
+      91,
+      ['2024-3-1~2024-3-30', '2024-3-31~2024-4-30', '2024-5-1~2024-5-30'],
     ],
     [
       'in February',
@@ -524,7 +525,7 @@ describe('the window and its months, before anything is calculated', () => {
       day(2026, 3, 31),
       '2025-12-31~2026-3-30',
       90,
-      ['2025-12-31~2026-1-30', '2026-1-31~2026-3-2', '2026-3-3~2026-3-30'],
+      ['2025-12-31~2026-1-30', '2026-1-31~2026-2-28', '2026-3-1~2026-3-30'],
     ],
   ])('an exit on %s', (_case, exitDate, window, days, months) => {
     const shown = payWindowOf(exitDate, []);

@@ -1,3 +1,5 @@
+import { monthsBack, type DayParts } from './months-back';
+
 export type ExcludedPeriod = { readonly start: Date; readonly end: Date };
 
 export type AverageWageInput = {
@@ -65,13 +67,20 @@ function localMidnightOf(day: Day): Date {
   return date;
 }
 
-// The three months before `reasonDay` (근로기준법 제2조 제1항 제6호), which itself is left out. Month
-// arithmetic overflows the way `new Date(y, m - 3, d)` does, so 31 May reaches back to
-// "31 February", that is 2 or 3 March, exactly as the severance engine counts the period.
+function partsOf(day: Day): DayParts {
+  const utc = new Date(day * MS_PER_DAY);
+  return { year: utc.getUTCFullYear(), monthIndex: utc.getUTCMonth(), day: utc.getUTCDate() };
+}
+
+// The day `back` months before `day`, counted as the severance engine counts the three months.
+function monthsBefore(day: Day, back: number): Day {
+  const start = monthsBack(partsOf(day), back);
+  return dayOf(start.year, start.monthIndex, start.day);
+}
+
+// The three months before `reasonDay` (근로기준법 제2조 제1항 제6호), which itself is left out.
 function windowBefore(reasonDay: Day): Stretch {
-  const utc = new Date(reasonDay * MS_PER_DAY);
-  const first = dayOf(utc.getUTCFullYear(), utc.getUTCMonth() - 3, utc.getUTCDate());
-  return { first, last: reasonDay - 1 };
+  return { first: monthsBefore(reasonDay, 3), last: reasonDay - 1 };
 }
 
 function lengthOf(stretch: Stretch): number {
@@ -166,13 +175,12 @@ export function payWindowOf(
   return { ...spanOf(window), moved };
 }
 
-// The window's months, oldest first: each from the same day of its month to the day before that
-// day of the next, with the same overflow as the window itself, the last ending the day before
-// the exit.
+// The window's months, oldest first: each from the same day of its month (or the first of the
+// next, where its month lacks that day, as for the window itself) to the day before the next
+// one starts, the last ending the day before the exit.
 export function payMonthsOf(exitDate: Date): readonly [DaySpan, DaySpan, DaySpan] {
-  const exit = new Date(calendarDayOf(exitDate, 'exitDate') * MS_PER_DAY);
-  const monthStart = (back: number) =>
-    dayOf(exit.getUTCFullYear(), exit.getUTCMonth() - back, exit.getUTCDate());
+  const exit = calendarDayOf(exitDate, 'exitDate');
+  const monthStart = (back: number) => monthsBefore(exit, back);
   const month = (back: number) =>
     spanOf({ first: monthStart(back), last: monthStart(back - 1) - 1 });
   return [month(3), month(2), month(1)];

@@ -472,6 +472,25 @@ describe('calculateThreeMonthSeverance', () => {
     });
   });
 
+  // Join 2020-3-2, 3,500,000 a month with "예": around the end of May the three months run
+  // from 1 March, so one more day at work never pays less.
+  test.each<[string, Date, string, string, string]>([
+    ['2027-5-30', at(2027, 5, 30), '90일', '116,666원', '25,362,868원'],
+    ['2027-5-31', at(2027, 5, 31), '91일', '115,384원', '25,093,649원'],
+    ['2027-6-1', at(2027, 6, 1), '92일', '114,130원', '24,830,310원'],
+  ])(
+    'an exit on %s counts the three months from 1 March',
+    (_, exitDate, windowDays, average, pay) => {
+      const given = { joinDate: at(2020, 3, 2), exitDate, amounts: { pay1: 3_500_000 } };
+      const outcome = calculateThreeMonthSeverance(new Calculation(), input(given));
+      expect(outcome.kind === 'result' && outcome.box).toMatchObject({
+        windowDays,
+        onedayAvgPay: average,
+        severancePay: pay,
+      });
+    },
+  );
+
   test("the tab's own engine keeps the figures of the latest result", () => {
     const calculation = new Calculation();
     calculateThreeMonthSeverance(
