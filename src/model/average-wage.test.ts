@@ -535,6 +535,39 @@ describe('the window and its months, before anything is calculated', () => {
     expect(calculateAverageWage(input({ exitDate })).windowDays).toBe(days);
   });
 
+  // Exits at the end of every month of a common and a leap year: each month of the window
+  // starts on the exit's day of its month, or on the 1st where its month has no such day, the
+  // months join up to the day before the exit, and one more day at work never moves the
+  // start back.
+  test.each([2026, 2028])('exits on the 28th to the 31st in %i', (year) => {
+    let previousStart: Date | null = null;
+    for (let month = 1; month <= 12; month += 1) {
+      for (let date = 28; date <= 31; date += 1) {
+        const exitDate = day(year, month, date);
+        if (exitDate.getDate() !== date) continue;
+        const window = payWindowOf(exitDate, []);
+        const months = payMonthsOf(exitDate);
+        expect(window.first).toEqual(months[0].first);
+        expect(daysBetween(months[2].last, exitDate)).toBe(1);
+        for (const [index, span] of months.entries()) {
+          expect([date, 1]).toContain(span.first.getDate());
+          expect(span.first.getMonth()).toBe(
+            (exitDate.getMonth() +
+              12 -
+              3 +
+              index +
+              (span.first.getDate() === 1 && date !== 1 ? 1 : 0)) %
+              12,
+          );
+          if (index > 0) expect(daysBetween(months[index - 1].last, span.first)).toBe(1);
+        }
+        if (previousStart)
+          expect(window.first.getTime()).toBeGreaterThanOrEqual(previousStart.getTime());
+        previousStart = window.first;
+      }
+    }
+  });
+
   test('periods over the whole window move it; an unfinished or reversed period counts for nothing', () => {
     const exitDate = day(2026, 6, 1);
     const over = { start: day(2025, 6, 1), end: day(2026, 5, 31) };
