@@ -39,8 +39,9 @@ async function openSteps(page: Page) {
   await expect(toggle).toHaveAttribute('aria-expanded', 'true');
 }
 
+// A 2017 exit is estimated by the rules in force since 2023, and the note says so.
 const closing = [
-  '* 2026년 세법 기준 예상 금액이며, 실제 지급액과 다를 수 있습니다.',
+  '* 2023년 세법으로 계산한 예상 금액이며, 퇴직하는 해의 세법에 따라 달라질 수 있습니다.',
   '퇴직금 계산기',
 ];
 
