@@ -178,6 +178,12 @@ function anniversary(join: CalendarDay, years: number): CalendarDay {
   return { year, month: join.month, day: join.day };
 }
 
+// The day `years` calendar years after the join, at local midnight.
+export function anniversaryOf(joinDate: Date, years: number): Date {
+  const { year, month, day } = anniversary(calendarDayOf(joinDate), years);
+  return new Date(year, month - 1, day);
+}
+
 // The exit date is the day after the last working day, so exactly n years after the join is n
 // years of service and one day more starts year n + 1.
 export function serviceYearsOf(joinDate: Date, exitDate: Date): number {
