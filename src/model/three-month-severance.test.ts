@@ -235,9 +235,24 @@ describe('calculateThreeMonthSeverance', () => {
       'B: 연 상여금 × (3개월/12개월) × (산정 일수/총 일수)',
       'C: 연차수당 × (3개월/12개월) × (산정 일수/총 일수)',
     ];
+    const movedLines: ThreeMonthBox['formula'] = [
+      '1일 평균임금 = (A+B+C)/산정 기간의 총 일수',
+      'A: 3개월간 임금총액',
+      'B: 연 상여금 × (3개월/12개월)',
+      'C: 연차수당 × (3개월/12개월)',
+    ];
+    const moved = { windowDaysTitle: '산정 기간의 총 일수' };
+    const byOrdinaryWage = { severanceFormula: '퇴직금 = 1일 통상임금 × 30(일) × (재직일수/365)' };
     const above = '1일 통상임금이 1일 평균임금보다 많아 통상임금으로 계산했습니다.';
     const notAbove = '1일 평균임금이 1일 통상임금 이상이라 평균임금으로 계산했습니다.';
-    const plain = { excluded: null, windowNotes: null, ordinaryWage: null, formula: windowLines };
+    const plain = {
+      excluded: null,
+      windowNotes: null,
+      ordinaryWage: null,
+      formula: windowLines,
+      windowDaysTitle: '퇴직일 이전 3개월간의 총 일수',
+      severanceFormula: '퇴직금 = 1일 평균임금 × 30(일) × (재직일수/365)',
+    };
     const values = (days: string, windowDays: string, totalPay: string, average: string) => ({
       totalWorkingDays: days,
       windowDays,
@@ -345,6 +360,7 @@ describe('calculateThreeMonthSeverance', () => {
           ...plain,
           ...values('2343일', '92일', '6,000,000원', '65,217원'),
           ordinaryWage: { value: '114,832원', note: above },
+          ...byOrdinaryWage,
           severancePay: '22,113,811원',
         },
       ],
@@ -413,6 +429,7 @@ describe('calculateThreeMonthSeverance', () => {
           excluded: { excludedDays: '21일', daysLeft: '71일' },
           ordinaryWage: { value: '114,832원', note: above },
           formula: daysLeftLines,
+          ...byOrdinaryWage,
           severancePay: '22,113,811원',
         },
       ],
@@ -427,6 +444,8 @@ describe('calculateThreeMonthSeverance', () => {
             '제외기간이 3개월 전체에 걸쳐 있어 2025-3-1 ~ 2025-5-31 기간으로 계산했습니다.',
             '* 월 급여에는 2025-3-1 ~ 2025-5-31 기간에 받은 임금을 입력해주세요.',
           ],
+          ...moved,
+          formula: movedLines,
           severancePay: '18,838,875원',
         },
       ],
@@ -448,6 +467,7 @@ describe('calculateThreeMonthSeverance', () => {
             '* 월 급여에는 2025-3-1 ~ 2025-5-31 기간에 받은 임금을 입력해주세요.',
           ],
           formula: daysLeftLines,
+          ...moved,
           severancePay: '21,136,299원',
         },
       ],

@@ -37,6 +37,9 @@ export type ThreeMonthInput = {
 // drawn; the others are always drawn.
 export type ThreeMonthBox = {
   readonly totalWorkingDays: string;
+  // The window's row is the three months before the exit, or the period moved before the
+  // excluded days that fill those.
+  readonly windowDaysTitle: string;
   readonly windowDays: string;
   readonly excluded: { readonly excludedDays: string; readonly daysLeft: string } | null;
   readonly windowNotes: readonly [string, string] | null;
@@ -45,6 +48,8 @@ export type ThreeMonthBox = {
   readonly ordinaryWage: { readonly value: string; readonly note: string } | null;
   readonly formula: readonly [string, string, string, string];
   readonly severancePay: string;
+  // Names the 1-day wage the 퇴직금 was worked out from.
+  readonly severanceFormula: string;
 };
 
 export type ThreeMonthOutcome =
@@ -53,12 +58,20 @@ export type ThreeMonthOutcome =
 
 // How the 1-day average wage was reached: over the whole three months, or over the days left of
 // them once periods are taken out.
-const windowFormula = [
-  '1일 평균임금 = (A+B+C)/퇴직일 이전 3개월간의 총 일수',
-  'A: 3개월간 임금총액',
-  'B: 연 상여금 × (3개월/12개월)',
-  'C: 연차수당 × (3개월/12개월)',
-] as const;
+const windowTitle = '퇴직일 이전 3개월간의 총 일수';
+const movedWindowTitle = '산정 기간의 총 일수';
+const windowFormulaOver = (days: string) =>
+  [
+    `1일 평균임금 = (A+B+C)/${days}`,
+    'A: 3개월간 임금총액',
+    'B: 연 상여금 × (3개월/12개월)',
+    'C: 연차수당 × (3개월/12개월)',
+  ] as const;
+const windowFormula = windowFormulaOver(windowTitle);
+const movedWindowFormula = windowFormulaOver(movedWindowTitle);
+
+export const averageSeveranceFormula = '퇴직금 = 1일 평균임금 × 30(일) × (재직일수/365)';
+const ordinarySeveranceFormula = '퇴직금 = 1일 통상임금 × 30(일) × (재직일수/365)';
 const daysLeftFormula = [
   '1일 평균임금 = (A+B+C)/산정 일수',
   'A: 산정 일수에 받은 임금총액',
@@ -69,6 +82,7 @@ const daysLeftFormula = [
 // The box drawn before the first result: the always-present rows with nothing in them yet.
 export const blankThreeMonthBox: ThreeMonthBox = {
   totalWorkingDays: '',
+  windowDaysTitle: windowTitle,
   windowDays: '',
   excluded: null,
   windowNotes: null,
@@ -77,6 +91,7 @@ export const blankThreeMonthBox: ThreeMonthBox = {
   ordinaryWage: null,
   formula: windowFormula,
   severancePay: '',
+  severanceFormula: averageSeveranceFormula,
 };
 
 // The first tab's press of "계산하기": the message of the first check that fails, or the result.
@@ -190,8 +205,10 @@ function boxOf(output: CalOutputParams, wage: AverageWageResult): ThreeMonthBox 
   const excludes = wage.excludedDays > 0;
   const window = `${formatDashedDay(wage.windowStart)} ~ ${formatDashedDay(wage.windowEnd)}`;
   const ordinary = wage.onedayOrdinaryWage;
+  const usesOrdinary = ordinary !== null && ordinary > output.onedayAvgPay;
   return {
     totalWorkingDays: `${output.totalWorkingDays}일`,
+    windowDaysTitle: wage.windowMoved ? movedWindowTitle : windowTitle,
     windowDays: `${wage.windowDays}일`,
     excluded: excludes
       ? { excludedDays: `${wage.excludedDays}일`, daysLeft: `${wage.daysLeft}일` }
@@ -209,12 +226,12 @@ function boxOf(output: CalOutputParams, wage: AverageWageResult): ThreeMonthBox 
         ? null
         : {
             value: formatWon(ordinary),
-            note:
-              ordinary > output.onedayAvgPay
-                ? '1일 통상임금이 1일 평균임금보다 많아 통상임금으로 계산했습니다.'
-                : '1일 평균임금이 1일 통상임금 이상이라 평균임금으로 계산했습니다.',
+            note: usesOrdinary
+              ? '1일 통상임금이 1일 평균임금보다 많아 통상임금으로 계산했습니다.'
+              : '1일 평균임금이 1일 통상임금 이상이라 평균임금으로 계산했습니다.',
           },
-    formula: excludes ? daysLeftFormula : windowFormula,
+    formula: excludes ? daysLeftFormula : wage.windowMoved ? movedWindowFormula : windowFormula,
     severancePay: formatWon(output.severancePay),
+    severanceFormula: usesOrdinary ? ordinarySeveranceFormula : averageSeveranceFormula,
   };
 }
