@@ -20,8 +20,12 @@ function period(from: Date, to: Date): ExcludedPeriod {
   return { start: from, end: to };
 }
 
+// Joined long before any window the tests reach.
+const longAgo = new Date(1800, 0, 1);
+
 function input(overrides: Partial<AverageWageInput> = {}): AverageWageInput {
   return {
+    joinDate: longAgo,
     exitDate: at(2026, 6, 1),
     pays: [2_000_000, 2_000_000, 2_000_000],
     yearlyBonusPay: 0,
@@ -135,7 +139,13 @@ describe('the worked cases, exit 2026-06-01', () => {
       'equal pays under an ordinary wage',
       input({ monthlyOrdinaryWage: 3_000_000 }),
       { windowStart: at(2026, 3, 1), windowEnd: at(2026, 5, 31), windowDays: 92 },
-      { excludedDays: 0, daysLeft: 92, windowMoved: false, totalPay: 6_000_000 },
+      {
+        excludedDays: 0,
+        daysLeft: 92,
+        windowMoved: false,
+        windowClipped: false,
+        totalPay: 6_000_000,
+      },
       { onedayAvgPay: 65_217, onedayOrdinaryWage: 114_832, usesOrdinaryWage: true },
       114_832,
     ],
@@ -148,7 +158,13 @@ describe('the worked cases, exit 2026-06-01', () => {
         periods: [period(at(2026, 4, 10), at(2026, 4, 30))],
       }),
       { windowStart: at(2026, 3, 1), windowEnd: at(2026, 5, 31), windowDays: 92 },
-      { excludedDays: 21, daysLeft: 71, windowMoved: false, totalPay: 5_000_000 },
+      {
+        excludedDays: 21,
+        daysLeft: 71,
+        windowMoved: false,
+        windowClipped: false,
+        totalPay: 5_000_000,
+      },
       { onedayAvgPay: 82_107, onedayOrdinaryWage: null, usesOrdinaryWage: false },
       82_107,
     ],
@@ -159,9 +175,51 @@ describe('the worked cases, exit 2026-06-01', () => {
         periods: [period(at(2025, 6, 1), at(2026, 5, 31))],
       }),
       { windowStart: at(2025, 3, 1), windowEnd: at(2025, 5, 31), windowDays: 92 },
-      { excludedDays: 0, daysLeft: 92, windowMoved: true, totalPay: 9_000_000 },
+      {
+        excludedDays: 0,
+        daysLeft: 92,
+        windowMoved: true,
+        windowClipped: false,
+        totalPay: 9_000_000,
+      },
       { onedayAvgPay: 97_826, onedayOrdinaryWage: null, usesOrdinaryWage: false },
       97_826,
+    ],
+    [
+      // Moved before the leave, the window would start in April, two months before the join.
+      'a moved window cut short at the join, its bonus share kept per day',
+      input({
+        joinDate: at(2025, 6, 1),
+        exitDate: at(2026, 12, 31),
+        pays: [0, 0, 3_000_000],
+        yearlyBonusPay: 1_200_000,
+        periods: [period(at(2025, 7, 1), at(2026, 12, 30))],
+      }),
+      { windowStart: at(2025, 6, 1), windowEnd: at(2025, 6, 30), windowDays: 30 },
+      {
+        excludedDays: 0,
+        daysLeft: 30,
+        windowMoved: true,
+        windowClipped: true,
+        totalPay: 3_000_000,
+      },
+      // 3,000,000 ÷ 30 + 1,200,000 × 3/12 ÷ 91 (the three months' days): 100,000 + 3,296.7.
+      { onedayAvgPay: 103_296, onedayOrdinaryWage: null, usesOrdinaryWage: false },
+      103_296,
+    ],
+    [
+      'no day left after the join: only the ordinary wage',
+      input({
+        joinDate: at(2025, 7, 1),
+        exitDate: at(2026, 12, 31),
+        pays: [0, 0, 0],
+        monthlyOrdinaryWage: 3_000_000,
+        periods: [period(at(2025, 7, 1), at(2026, 12, 30))],
+      }),
+      { windowStart: at(2025, 7, 1), windowEnd: at(2025, 6, 30), windowDays: 0 },
+      { excludedDays: 0, daysLeft: 0, windowMoved: true, windowClipped: true, totalPay: 0 },
+      { onedayAvgPay: 0, onedayOrdinaryWage: 114_832, usesOrdinaryWage: true },
+      114_832,
     ],
   ])('%s', (_, given, window, days, wages, used) => {
     expect(calculateAverageWage(given)).toEqual({
@@ -528,9 +586,9 @@ describe('the window and its months, before anything is calculated', () => {
       ['2025-12-31~2026-1-30', '2026-1-31~2026-2-28', '2026-3-1~2026-3-30'],
     ],
   ])('an exit on %s', (_case, exitDate, window, days, months) => {
-    const shown = payWindowOf(exitDate, []);
+    const shown = payWindowOf(exitDate, [], longAgo);
     expect([text(shown), shown.days, shown.moved]).toEqual([window, days, false]);
-    expect(payMonthsOf(exitDate).map(text)).toEqual(months);
+    expect(payMonthsOf(exitDate, [], longAgo).map(({ span }) => text(span))).toEqual(months);
     // The engine counts the same days.
     expect(calculateAverageWage(input({ exitDate })).windowDays).toBe(days);
   });
@@ -545,8 +603,8 @@ describe('the window and its months, before anything is calculated', () => {
       for (let date = 28; date <= 31; date += 1) {
         const exitDate = day(year, month, date);
         if (exitDate.getDate() !== date) continue;
-        const window = payWindowOf(exitDate, []);
-        const months = payMonthsOf(exitDate);
+        const window = payWindowOf(exitDate, [], longAgo);
+        const months = payMonthsOf(exitDate, [], longAgo).map(({ span }) => span);
         expect(window.first).toEqual(months[0].first);
         expect(daysBetween(months[2].last, exitDate)).toBe(1);
         for (const [index, span] of months.entries()) {
@@ -571,10 +629,10 @@ describe('the window and its months, before anything is calculated', () => {
   test('periods over the whole window move it; an unfinished or reversed period counts for nothing', () => {
     const exitDate = day(2026, 6, 1);
     const over = { start: day(2025, 6, 1), end: day(2026, 5, 31) };
-    const moved = payWindowOf(exitDate, [over]);
+    const moved = payWindowOf(exitDate, [over], longAgo);
     expect([text(moved), moved.days, moved.moved]).toEqual(['2025-3-1~2025-5-31', 92, true]);
     const reversed = { start: over.end, end: over.start };
     const unfinished = { start: over.start, end: new Date(Number.NaN) };
-    expect(payWindowOf(exitDate, [reversed, unfinished]).moved).toBe(false);
+    expect(payWindowOf(exitDate, [reversed, unfinished], longAgo).moved).toBe(false);
   });
 });

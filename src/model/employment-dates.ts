@@ -5,7 +5,14 @@ import { lastWorkingDayOf } from './tab-dates';
 
 // Where a refused calculation points: the field the user must change, and what is said under it
 // (the bottom bar's message, and more where more helps).
-export type FieldName = 'pay1' | 'pay2' | 'pay3' | 'onedayAvgPay' | 'exitDate' | `period${number}`;
+export type FieldName =
+  | 'pay1'
+  | 'pay2'
+  | 'pay3'
+  | 'onedayAvgPay'
+  | 'monthlyOrdinaryWage'
+  | 'exitDate'
+  | `period${number}`;
 export type FieldProblem = { readonly field: FieldName; readonly lines: readonly string[] };
 
 export type Refusal = {

@@ -1,6 +1,7 @@
 import { formatWon } from './amount-text';
 import {
   calculateAverageWage,
+  payMonthsOf,
   periodTouchesWindow,
   type AverageWageResult,
   type ExcludedPeriod,
@@ -100,18 +101,29 @@ export function calculateThreeMonthSeverance(
   calculation: Calculation,
   { joinDate, exitDate, isLast3MonthsPaySame, amounts, periods: drafts }: ThreeMonthInput,
 ): ThreeMonthOutcome {
-  const missingPay = (['pay1', 'pay2', 'pay3'] as const)
-    .slice(0, isLast3MonthsPaySame ? 1 : 3)
-    .find((name) => amounts[name] === 0);
+  // A month before the join, or one whose every day is left out, asks for no pay. Dates out of
+  // order are refused after the pays, as ever, so until they are in order every month asks.
+  const months = payMonthsOf(exitDate, completePeriodsOf(drafts), joinDate);
+  const inOrder = exitDate.getTime() >= joinDate.getTime();
+  const asked = months.map((month) => !inOrder || (!month.beforeJoin && !month.allExcluded));
+  const missingPay = isLast3MonthsPaySame
+    ? asked.includes(true) && amounts.pay1 === 0
+      ? 'pay1'
+      : undefined
+    : payNames.find((name, index) => asked[index] && amounts[name] === 0);
   if (missingPay !== undefined) return refusal('월 급여를 입력해주세요.', missingPay);
   const dates = employmentDatesRefusal(calculation, joinDate, exitDate);
   if (dates !== null) return dates;
   const periods = periodsOf(drafts);
   if (!Array.isArray(periods)) return periods;
 
-  const { pay1, yearlyBonusPay, dayoffPay, monthlyOrdinaryWage } = amounts;
-  const [pay2, pay3] = isLast3MonthsPaySame ? [pay1, pay1] : [amounts.pay2, amounts.pay3];
+  const { yearlyBonusPay, dayoffPay, monthlyOrdinaryWage } = amounts;
+  const [pay1, pay2, pay3] = payNames.map((name, index) => {
+    if (months[index].beforeJoin) return 0;
+    return amounts[isLast3MonthsPaySame ? 'pay1' : name];
+  });
   const wage = calculateAverageWage({
+    joinDate,
     exitDate,
     pays: [pay1, pay2, pay3],
     yearlyBonusPay,
@@ -126,6 +138,14 @@ export function calculateThreeMonthSeverance(
       '제외기간이 퇴직일 이전 3개월과 겹치지 않습니다.',
       apart,
       `산정 기간(${window})과 겹치지 않습니다.`,
+    );
+  }
+  // Every day of the window left out: only the ordinary wage can stand for the average
+  // (근로기준법 제2조 제2항).
+  if (wage.daysLeft === 0 && wage.onedayOrdinaryWage === null) {
+    return refusal(
+      '제외기간을 빼면 평균임금을 계산할 날이 없습니다. 월 통상임금을 입력하면 통상임금으로 계산합니다.',
+      'monthlyOrdinaryWage',
     );
   }
   // One pay for all three months holds nothing to leave out for the days that are.
@@ -173,6 +193,14 @@ export function calculateThreeMonthSeverance(
     calculated: { joinDate, exitDate, output, threeMonth },
     box: boxOf(output, wage),
   };
+}
+
+const payNames = ['pay1', 'pay2', 'pay3'] as const;
+
+// The periods with both days picked, in order: what the window and its months are worked from
+// before the periods are checked.
+function completePeriodsOf(drafts: readonly ExcludedPeriodDraft[]): ExcludedPeriod[] {
+  return drafts.flatMap(({ start, end }) => (start && end && start <= end ? [{ start, end }] : []));
 }
 
 function periodRefusal(message: string, index: number, detail: string): Refusal {
