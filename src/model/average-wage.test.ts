@@ -626,6 +626,48 @@ describe('the window and its months, before anything is calculated', () => {
     }
   });
 
+  // The months of a window the join date cuts into, and of one with a month wholly left out.
+  test.each<[string, Date, ExcludedPeriod[], Date, [string, boolean, boolean][]]>([
+    [
+      'moved before a leave, two months before the join',
+      day(2026, 12, 31),
+      [period(day(2025, 7, 1), day(2026, 12, 30))],
+      day(2025, 6, 1),
+      [
+        ['2025-4-1~2025-4-30', true, false],
+        ['2025-5-1~2025-5-31', true, false],
+        ['2025-6-1~2025-6-30', false, false],
+      ],
+    ],
+    [
+      'the join in the middle of the first month',
+      day(2026, 12, 31),
+      [period(day(2025, 7, 1), day(2026, 12, 30))],
+      day(2025, 4, 16),
+      [
+        ['2025-4-16~2025-4-30', false, false],
+        ['2025-5-1~2025-5-31', false, false],
+        ['2025-6-1~2025-6-30', false, false],
+      ],
+    ],
+    [
+      'the second month wholly left out',
+      day(2026, 6, 1),
+      [period(day(2026, 4, 1), day(2026, 4, 30))],
+      longAgo,
+      [
+        ['2026-3-1~2026-3-31', false, false],
+        ['2026-4-1~2026-4-30', false, true],
+        ['2026-5-1~2026-5-31', false, false],
+      ],
+    ],
+  ])('%s', (_case, exitDate, periods, joinDate, months) => {
+    const shown = payMonthsOf(exitDate, periods, joinDate);
+    expect(
+      shown.map(({ span, beforeJoin, allExcluded }) => [text(span), beforeJoin, allExcluded]),
+    ).toEqual(months);
+  });
+
   test('periods over the whole window move it; an unfinished or reversed period counts for nothing', () => {
     const exitDate = day(2026, 6, 1);
     const over = { start: day(2025, 6, 1), end: day(2026, 5, 31) };

@@ -511,6 +511,67 @@ describe('calculateThreeMonthSeverance', () => {
     },
   );
 
+  describe('a window the join date or the excluded days cut short', () => {
+    // Joined 2025-6-1, on leave from 2025-7-1 to the day before the exit: the three months before
+    // the leave reach back to April, two months before the join.
+    const leave: [Date, Date] = [at(2025, 7, 1), at(2026, 12, 30)];
+    const joinedJune = { joinDate: at(2025, 6, 1), exitDate: at(2026, 12, 31), periods: [leave] };
+    const noDays =
+      '제외기간을 빼면 평균임금을 계산할 날이 없습니다. 월 통상임금을 입력하면 통상임금으로 계산합니다.';
+
+    test('only the month since the join is asked for and counted', () => {
+      const outcome = calculateThreeMonthSeverance(
+        new Calculation(),
+        input({ ...joinedJune, isLast3MonthsPaySame: false, amounts: { pay3: 3_000_000 } }),
+      );
+      expect(outcome.kind === 'result' && outcome.box).toMatchObject({
+        windowDays: '30일',
+        totalPay: '3,000,000원',
+        onedayAvgPay: '100,000원',
+      });
+    });
+
+    test.each<[string, Given, string | null, string]>([
+      [
+        'no day after the join, no ordinary wage',
+        { ...joinedJune, joinDate: at(2025, 7, 1) },
+        noDays,
+        'monthlyOrdinaryWage',
+      ],
+      [
+        'a month wholly left out, its pay left at 0',
+        {
+          ...corrected,
+          isLast3MonthsPaySame: false,
+          amounts: { pay1: 3_000_000, pay3: 3_000_000 },
+          periods: [[at(2026, 4, 1), at(2026, 4, 30)]],
+        },
+        null,
+        '',
+      ],
+    ])('%s', (_case, given, message, field) => {
+      const outcome = calculateThreeMonthSeverance(new Calculation(), input(given));
+      if (message === null) expect(outcome.kind).toBe('result');
+      else expect(outcome).toMatchObject({ kind: 'problem', message, at: { field } });
+    });
+
+    test('with no day left the ordinary wage stands for the average', () => {
+      const outcome = calculateThreeMonthSeverance(
+        new Calculation(),
+        input({
+          ...joinedJune,
+          joinDate: at(2025, 7, 1),
+          amounts: { monthlyOrdinaryWage: 3_000_000 },
+        }),
+      );
+      expect(outcome.kind === 'result' && outcome.box).toMatchObject({
+        windowDays: '0일',
+        ordinaryWage: { value: '114,832원' },
+        severanceFormula: '퇴직금 = 1일 통상임금 × 30(일) × (재직일수/365)',
+      });
+    });
+  });
+
   test("the tab's own engine keeps the figures of the latest result", () => {
     const calculation = new Calculation();
     calculateThreeMonthSeverance(
