@@ -90,4 +90,30 @@ test.describe('dates counted on the calendar', () => {
       ),
     ).toBeVisible();
   });
+
+  test('365 days a day short of the anniversary say so; an exit three years back may be too late', async ({
+    page,
+  }) => {
+    await openFirstTab(page, '2023. 1. 1.', '2024. 1. 1.');
+    await amountField(page, payLabel).pressSequentially('3000000');
+    await calculateButton(page).click();
+    await expect(resultHeading(page)).toBeVisible();
+    await expect(
+      page.getByText(
+        '* 퇴직일로부터 3년이 지나 퇴직금을 청구할 권리가 소멸했을 수 있습니다(근로자퇴직급여 보장법 제10조).',
+      ),
+    ).toBeVisible();
+    await expect(page.getByText(/^\* 윤일이 들어 있어/)).toHaveCount(0);
+
+    await typeDate(page, joinLabel, '2023. 3. 1.');
+    await typeDate(page, exitLabel, '2024. 2. 29.');
+    await calculateButton(page).click();
+    await expect(resultValue(page, '재직일수', '365일')).toBeVisible();
+    await expect(
+      page.getByText(
+        '* 윤일이 들어 있어 달력으로는 1년에 하루 모자랍니다. 회사가 퇴직금 대상이 아니라고 볼 수 있으니, 하루 더 근무하고 퇴사하면 안전합니다.',
+      ),
+    ).toBeVisible();
+    await expect(page.getByText(/^\* 퇴직일로부터 3년이 지나/)).toHaveCount(0);
+  });
 });

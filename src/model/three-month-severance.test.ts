@@ -250,6 +250,7 @@ describe('calculateThreeMonthSeverance', () => {
       windowNotes: null,
       ordinaryWage: null,
       formula: windowLines,
+      leapDayNote: null,
       windowDaysTitle: '퇴직일 이전 3개월간의 총 일수',
       severanceFormula: '퇴직금 = 1일 평균임금 × 30(일) × (재직일수/365)',
     };
@@ -337,12 +338,15 @@ describe('calculateThreeMonthSeverance', () => {
         },
       ],
       [
-        'exactly 365 days',
+        // 2024 is a leap year: the 365th day is the day before the anniversary.
+        'exactly 365 days, a day short of the calendar year',
         { joinDate: at(2023, 5, 16), amounts: { pay1: 3_000_000 } },
         [365, 100_000, 3_000_000],
         {
           ...plain,
           ...values('365일', '90일', '9,000,000원', '100,000원'),
+          leapDayNote:
+            '* 윤일이 들어 있어 달력으로는 1년에 하루 모자랍니다. 회사가 퇴직금 대상이 아니라고 볼 수 있으니, 하루 더 근무하고 퇴사하면 안전합니다.',
           severancePay: '3,000,000원',
         },
       ],

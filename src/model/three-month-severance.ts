@@ -11,7 +11,7 @@ import { CalUsing3MonthPayInputParams } from './cal-using-3month-pay-input-param
 import { CalUsingAvgPayInputParams } from './cal-using-avg-pay-input-params';
 import type { CalculatedResult } from './calculated-result';
 import type { Calculation } from './calculation';
-import { employmentDatesRefusal, refusal, type Refusal } from './employment-dates';
+import { employmentDatesRefusal, leapDayNote, refusal, type Refusal } from './employment-dates';
 import type { ExcludedPeriodDraft } from './excluded-period';
 import { formatDashedDay } from './korean-day-text';
 
@@ -38,6 +38,8 @@ export type ThreeMonthInput = {
 // drawn; the others are always drawn.
 export type ThreeMonthBox = {
   readonly totalWorkingDays: string;
+  // Under 재직일수: 365 days that fall a day short of the calendar year (see leapDayNote).
+  readonly leapDayNote: string | null;
   // The window's row is the three months before the exit, or the period moved before the
   // excluded days that fill those.
   readonly windowDaysTitle: string;
@@ -83,6 +85,7 @@ const daysLeftFormula = [
 // The box drawn before the first result: the always-present rows with nothing in them yet.
 export const blankThreeMonthBox: ThreeMonthBox = {
   totalWorkingDays: '',
+  leapDayNote: null,
   windowDaysTitle: windowTitle,
   windowDays: '',
   excluded: null,
@@ -191,7 +194,7 @@ export function calculateThreeMonthSeverance(
   return {
     kind: 'result',
     calculated: { joinDate, exitDate, output, threeMonth },
-    box: boxOf(output, wage),
+    box: { ...boxOf(output, wage), leapDayNote: leapDayNote(joinDate, exitDate) },
   };
 }
 
@@ -229,7 +232,10 @@ function periodsOf(drafts: readonly ExcludedPeriodDraft[]): ExcludedPeriod[] | R
   return periods;
 }
 
-function boxOf(output: CalOutputParams, wage: AverageWageResult): ThreeMonthBox {
+function boxOf(
+  output: CalOutputParams,
+  wage: AverageWageResult,
+): Omit<ThreeMonthBox, 'leapDayNote'> {
   const excludes = wage.excludedDays > 0;
   const window = `${formatDashedDay(wage.windowStart)} ~ ${formatDashedDay(wage.windowEnd)}`;
   const ordinary = wage.onedayOrdinaryWage;

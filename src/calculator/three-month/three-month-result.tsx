@@ -11,6 +11,7 @@ export const ThreeMonthResult = memo(function ThreeMonthResult({ box }: { box: T
   return (
     <>
       <ResultRow title="재직일수" value={box.totalWorkingDays} />
+      {box.leapDayNote ? <TabNote>{box.leapDayNote}</TabNote> : null}
       <ResultRow title={box.windowDaysTitle} value={box.windowDays} />
       {box.excluded ? (
         <>
