@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import {
+  adsLog,
   amountField,
   calculateOnFirstTab,
   calendarDialog,
@@ -8,8 +9,14 @@ import {
   expectMainScreen,
   expectNoSeriousViolations,
   failLaterChunk,
+  historyEntries,
   openApp,
+  openHistory,
+  openMainScreen,
+  resultHeading,
   saveShot,
+  storedPref,
+  touchPage,
 } from './support';
 
 const failedText = '불러오지 못했습니다.';
@@ -102,5 +109,35 @@ test.describe('the later chunk cut off by a network fault', () => {
     await joinDate.click();
     await expect(calendarDialog(page)).toBeVisible();
     expect(chunk.requests()).toBe(before + 1);
+  });
+});
+
+test.describe('다시 시작 on the error page', () => {
+  test('builds the app again with its drafts and history, and counts no launch and asks for no ad', async ({
+    page,
+  }) => {
+    // The exit sheet's test ad breaks as it is drawn.
+    await openMainScreen(page, 'interstitial=fail:100&native=broken');
+    await calculateOnFirstTab(page);
+    await expect.poll(async () => (await adsLog(page)).includes('nativeLoaded')).toBe(true);
+    const launchNum = await storedPref(page, 'launchNum');
+    expect(launchNum).toBe('1');
+
+    await touchPage(page);
+    await page.goBack();
+    await expect(page.getByText('일시적인 문제가 발생했습니다.')).toBeVisible();
+    await page.getByRole('button', { name: '다시 시작' }).click();
+
+    await expectMainScreen(page);
+    await expect(amountField(page, '최근 3개월의 월 급여를 입력해주세요.')).toHaveValue(
+      '3,000,000',
+    );
+    await expect(resultHeading(page)).toBeVisible();
+    expect(await storedPref(page, 'launchNum')).toBe(launchNum);
+    const log = await adsLog(page);
+    expect(log.filter((entry) => entry === 'requestConsentInfoUpdate')).toHaveLength(2);
+    expect(log.filter((entry) => entry === 'loadInterstitial')).toHaveLength(1);
+    await openHistory(page);
+    await expect(historyEntries(page)).toHaveCount(1);
   });
 });
