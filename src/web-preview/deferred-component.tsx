@@ -51,14 +51,16 @@ function useDeferredChunk(): { loaded: DeferredChunk | null; failure: LoadFailur
   return { loaded, failure };
 }
 
+const noteInPlace = (_props: unknown, failure: LoadFailure) => <LoadFailureNote {...failure} />;
+
 // Draws nothing until the later chunk has arrived; if it cannot be fetched, says so in the part's
-// place with a way to try again (a note, unless the part gives its own).
+// place with a way to try again (a note, unless the part draws its own).
 export function deferredComponent<Part extends ComponentPart>(
   part: Part,
-  renderFailure: (props: ComponentProps<DeferredChunk[Part]>, failure: LoadFailure) => ReactNode = (
-    _props,
-    failure,
-  ) => <LoadFailureNote {...failure} />,
+  renderFailure: (
+    props: ComponentProps<DeferredChunk[Part]>,
+    failure: LoadFailure,
+  ) => ReactNode = noteInPlace,
 ): (props: ComponentProps<DeferredChunk[Part]>) => ReactNode {
   function Deferred(props: ComponentProps<DeferredChunk[Part]>) {
     const { loaded, failure } = useDeferredChunk();
