@@ -205,6 +205,23 @@ export async function pickDate(
   await expect(dateField(page, label)).toHaveText(`${year}-${month}-${day}`);
 }
 
+// The later chunk of the page (the calendar, the corrections fields, the after-tax section), its
+// requests failing as on a lost connection until `letThrough`; `requests` counts them all.
+export async function failLaterChunk(page: Page) {
+  let failing = true;
+  let requests = 0;
+  await page.route('**/_expo/static/js/web/deferred-chunk-*.js', (route) => {
+    requests += 1;
+    return failing ? route.abort('internetdisconnected') : route.continue();
+  });
+  return {
+    requests: () => requests,
+    letThrough: () => {
+      failing = false;
+    },
+  };
+}
+
 // Reads a preference the app stored; the web build keeps them in localStorage.
 export async function storedPref(page: Page, key: string): Promise<string | null> {
   return page.evaluate((name) => window.localStorage.getItem(`SharedPrefKeys.${name}`), key);
