@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { themedStyles } from '@/ui/color-scheme';
 
 import { koreanLines } from './tab-text';
+import { UnbrokenText } from './unbroken-text';
 
 export const severanceFormula = '퇴직금 = 1일 평균임금 × 30(일) × (재직일수/365)';
 
@@ -25,19 +26,20 @@ export function ResultRow({
   const scaling = large ? largeRowScaling : undefined;
   // A value too long to stand beside its title (a large amount on a narrow screen, large text)
   // moves under it, still at the right, rather than squeezing the title onto two lines; only a
-  // title or value wider than the whole row, alone on its line, wraps.
+  // title or value wider than the whole row, alone on its line, wraps, and then between its
+  // amounts and terms rather than inside one that fits a line.
   return (
     <View style={styles.row}>
-      <Text
+      <UnbrokenText
         style={[textStyle, textColor, styles.rowTitle]}
         maxFontSizeMultiplier={scaling}
         {...koreanLines}
       >
         {title}
-      </Text>
-      <Text style={[textStyle, textColor, styles.rowValue]} maxFontSizeMultiplier={scaling}>
+      </UnbrokenText>
+      <UnbrokenText style={[textStyle, textColor, styles.rowValue]} maxFontSizeMultiplier={scaling}>
         {value}
-      </Text>
+      </UnbrokenText>
     </View>
   );
 }
