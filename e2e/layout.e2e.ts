@@ -179,8 +179,9 @@ async function openMainScreen(page: Page, fontScale: number) {
   await expectMainScreen(page);
 }
 
-async function calculateLargestPay(page: Page) {
-  await amountField(page, payLabel).pressSequentially(largestPay);
+// Under "아니오" the first pay field is the first month's.
+async function calculateLargestPay(page: Page, payField = amountField(page, payLabel)) {
+  await payField.pressSequentially(largestPay);
   await calculateButton(page).click();
   await expect(resultHeading(page)).toBeVisible();
   await expect(page.getByTestId('irp-group')).toBeVisible();
@@ -263,7 +264,7 @@ for (const width of widths) {
         await amountField(page, '월 통상임금을 입력해주세요.(선택사항)').pressSequentially(
           largestPay,
         );
-        await calculateLargestPay(page);
+        await calculateLargestPay(page, monthPayField(page, 1));
         await page.getByRole('button', { name: '계산 과정 보기' }).click();
         await expect(page.getByRole('button', { name: '결과 공유하기' })).toBeVisible();
         await expect(
