@@ -10,6 +10,7 @@ import {
   expectNoSeriousViolations,
   interstitial,
   loadingText,
+  monthPayField,
   openApp,
   openMainScreen,
   reviewDialogTitle,
@@ -131,6 +132,16 @@ const screens: [string, (page: Page) => Promise<void>][] = [
     },
   ],
   [
+    'the calendar’s year list',
+    async (page) => {
+      await openMainScreen(page);
+      await dateField(page, '입사일을 입력해주세요.').click();
+      const dialog = calendarDialog(page);
+      await dialog.getByRole('button', { name: /^\d{4}년 \d{1,2}월$/ }).click();
+      await expect(dialog.getByRole('button', { name: '1900', exact: true })).toBeAttached();
+    },
+  ],
+  [
     'the calendar typing a day',
     async (page) => {
       await openMainScreen(page);
@@ -213,12 +224,12 @@ test.describe('the keyboard alone', () => {
     await page.keyboard.press('Space');
     await expect(no).toHaveAttribute('aria-checked', 'true');
     await expect(yes).toHaveAttribute('aria-checked', 'false');
-    await expect(amountField(page, '두 번째 달의 월 급여')).toBeVisible();
+    await expect(monthPayField(page, 2)).toBeVisible();
 
     await yes.focus();
     await page.keyboard.press('Enter');
     await expect(yes).toHaveAttribute('aria-checked', 'true');
-    await expect(amountField(page, '두 번째 달의 월 급여')).toHaveCount(0);
+    await expect(monthPayField(page, 2)).toHaveCount(0);
   });
 
   test('Escape closes the exit sheet and the review dialog, and only them', async ({ page }) => {

@@ -59,4 +59,32 @@ test.describe('the amount field in the browser', () => {
     await session.send('Input.insertText', { text: '4' });
     await expect(field).toHaveValue('1,234');
   });
+
+  test('a fraction typed is refused and the point dropped on leaving; look-alikes and stray commas pasted are refused', async ({
+    page,
+  }) => {
+    const field = amountField(page, payLabel);
+    await field.pressSequentially('3000000.5');
+    await expect(field).toHaveValue('3,000,000.');
+    await expect(fieldProblem(page, '소수점 없이 원 단위로 입력해주세요.')).toBeVisible();
+    await field.blur();
+    await expect(field).toHaveValue('3,000,000');
+
+    for (const pasted of ['①②③', '1,5']) {
+      await field.fill('');
+      await field.focus();
+      await page.keyboard.insertText(pasted);
+      await expect(field).toHaveValue('');
+      await expect(fieldProblem(page, '숫자로 입력해주세요.')).toBeVisible();
+    }
+  });
+
+  test('a paste over a selection is read whole', async ({ page }) => {
+    const field = amountField(page, payLabel);
+    await field.pressSequentially('1234');
+    await field.press('ControlOrMeta+a');
+    await page.keyboard.insertText('1억');
+    await expect(field).toHaveValue('100,000,000');
+    await expect(page.getByText('1억 원', { exact: true })).toBeVisible();
+  });
 });

@@ -4,6 +4,7 @@ import {
   amountField,
   calculateButton,
   expectMainScreen,
+  monthPayField,
   openApp,
   pickDate,
   resultValue,
@@ -44,9 +45,9 @@ test.describe('the corrections to the average wage', () => {
   test('an excluded period leaves its days and their pay out', async ({ page }) => {
     await openFirstTabWithCorrections(page);
     await page.getByRole('radio', { name: '아니오', exact: true }).click();
-    await amountField(page, payLabel).pressSequentially('2000000');
-    await amountField(page, '두 번째 달의 월 급여').pressSequentially('2000000');
-    await amountField(page, '세 번째 달의 월 급여').pressSequentially('1000000');
+    await monthPayField(page, 1).pressSequentially('2000000');
+    await monthPayField(page, 2).pressSequentially('2000000');
+    await monthPayField(page, 3).pressSequentially('1000000');
     await amountField(page, '연 상여금을 입력해주세요.(선택사항)').pressSequentially('4000000');
     await amountField(page, '연차수당을 입력해주세요.(선택사항)').pressSequentially('300000');
     await page.getByRole('button', { name: '기간 추가' }).click();

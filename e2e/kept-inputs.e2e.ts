@@ -7,6 +7,7 @@ import {
   expectMainScreen,
   historyDeleteButtons,
   historyEntries,
+  monthPayField,
   openApp,
   openHistory,
   pickDate,
@@ -21,9 +22,6 @@ import {
 
 const joinLabel = '입사일을 입력해주세요.';
 const exitLabel = '퇴사일을 입력해주세요.';
-const payLabel = '최근 3개월의 월 급여를 입력해주세요.';
-const secondPayLabel = '두 번째 달의 월 급여';
-const thirdPayLabel = '세 번째 달의 월 급여';
 const bonusLabel = '연 상여금을 입력해주세요.(선택사항)';
 const ordinaryWageLabel = '월 통상임금을 입력해주세요.(선택사항)';
 const wageLabel = '1일 평균임금을 입력해주세요.';
@@ -54,9 +52,9 @@ async function fillFirstTab(page: Page) {
   await pickDate(page, joinLabel, 2020, 1, 1);
   await pickDate(page, exitLabel, 2026, 6, 1);
   await page.getByRole('radio', { name: '아니오', exact: true }).click();
-  await amountField(page, payLabel).pressSequentially('2000000');
-  await amountField(page, secondPayLabel).pressSequentially('2000000');
-  await amountField(page, thirdPayLabel).pressSequentially('1000000');
+  await monthPayField(page, 1).pressSequentially('2000000');
+  await monthPayField(page, 2).pressSequentially('2000000');
+  await monthPayField(page, 3).pressSequentially('1000000');
   await amountField(page, bonusLabel).pressSequentially('4000000');
   await correctionsToggle(page).click();
   await amountField(page, ordinaryWageLabel).pressSequentially('1500000');
@@ -74,9 +72,9 @@ async function expectFirstTabFilled(page: Page) {
   await expect(dateField(page, joinLabel)).toHaveText('2020-1-1');
   await expect(dateField(page, exitLabel)).toHaveText('2026-6-1');
   await expect(page.getByRole('radio', { name: '아니오', exact: true })).toBeChecked();
-  await expect(amountField(page, payLabel)).toHaveValue('2,000,000');
-  await expect(amountField(page, secondPayLabel)).toHaveValue('2,000,000');
-  await expect(amountField(page, thirdPayLabel)).toHaveValue('1,000,000');
+  await expect(monthPayField(page, 1)).toHaveValue('2,000,000');
+  await expect(monthPayField(page, 2)).toHaveValue('2,000,000');
+  await expect(monthPayField(page, 3)).toHaveValue('1,000,000');
   await expect(amountField(page, bonusLabel)).toHaveValue('4,000,000');
   await expect(correctionsToggle(page)).toHaveAttribute('aria-expanded', 'true');
   await expect(amountField(page, ordinaryWageLabel)).toHaveValue('1,500,000');
@@ -161,6 +159,25 @@ test.describe('inputs that are kept', () => {
     await expect(amountField(page, wageLabel)).toHaveValue('');
     await expect(dateField(page, joinLabel)).toHaveText('2025-1-1');
     await expect(resultHeading(page)).toHaveCount(0);
+  });
+
+  test('ten presses of 입력 초기화 before the next frame ask one question, and one 취소 answers it', async ({
+    page,
+  }) => {
+    await openAppToday(page);
+    await calculateOnSecondTab(page, '100000');
+    const reset = page.getByRole('button', { name: '입력 초기화' }).filter({ visible: true });
+
+    await reset.evaluate((button: HTMLElement) => {
+      for (let press = 0; press < 10; press += 1) button.click();
+    });
+    const question = page.getByRole('dialog', { name: '입력한 내용을 모두 지울까요?' });
+    await expect(question).toBeVisible();
+    await expect(question).toHaveCount(1);
+
+    await question.getByRole('button', { name: '취소' }).click();
+    await expect(question).toHaveCount(0);
+    await expect(amountField(page, wageLabel)).toHaveValue('100,000');
   });
 
   test('the three preference keys keep their names and plain values', async ({ page }) => {

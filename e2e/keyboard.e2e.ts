@@ -7,8 +7,10 @@ import {
   calendarDialog,
   dateField,
   expectMainScreen,
+  monthPayField,
   openApp,
   openMainScreen,
+  resultHeading,
   reviewDialogTitle,
   saveShot,
   touchPage,
@@ -226,27 +228,47 @@ test.describe('every dialog holds the keyboard', () => {
   });
 });
 
-test('the calendar’s years become Tab stops once the year list shows', async ({ page }) => {
+function focusedName(page: Page) {
+  return page.evaluate(() => {
+    const focused = document.activeElement;
+    return (focused?.getAttribute('aria-label') ?? focused?.textContent ?? '').trim();
+  });
+}
+
+// The names of the controls Tab reaches, once round, from where focus is.
+async function namesInTabOrder(page: Page): Promise<string[]> {
+  const names: string[] = [];
+  await page.keyboard.press('Tab');
+  await markFocused(page, 'data-e2e-first');
+  do {
+    names.push(await focusedName(page));
+    await page.keyboard.press('Tab');
+  } while (!(await focusedHasMark(page, 'data-e2e-first')) && names.length < 100);
+  return names;
+}
+
+test('while the calendar’s year list shows, Tab reaches its years and the dialog’s buttons, no day', async ({
+  page,
+}) => {
   await openMainScreen(page);
-  await pressEnterOn(page, dateField(page, '입사일을 입력해주세요.'));
+  await pressEnterOn(page, dateField(page, '퇴사일을 입력해주세요.'));
   const dialog = calendarDialog(page);
   const header = dialog.getByRole('button', { name: /^\d{4}년 \d{1,2}월$/ });
-  await expect(header).toBeVisible();
-  const focusedName = () =>
-    page.evaluate(() => {
-      const focused = document.activeElement;
-      return (focused?.getAttribute('aria-label') ?? focused?.textContent ?? '').trim();
-    });
-
   await header.focus();
-  // Open, the list's years are reached by Tab after the days it covers.
+  const isYear = (name: string) => /^\d{4}$/.test(name);
+  const isDay = (name: string) => /^\d{4}년 \d{1,2}월 \d{1,2}일 /.test(name);
+
   await page.keyboard.press('Enter');
-  let name = '';
-  for (let presses = 0; presses < 50 && !/^\d{4}$/.test(name); presses += 1) {
-    await page.keyboard.press('Tab');
-    name = await focusedName();
-  }
-  expect(name).toMatch(/^\d{4}$/);
+  const withYears = await namesInTabOrder(page);
+  expect(withYears.filter(isDay)).toEqual([]);
+  expect(withYears.filter(isYear).length).toBeGreaterThan(10);
+  expect(withYears).toEqual(expect.arrayContaining(['닫기', '저장', '직접 입력', '이전', '다음']));
+
+  // A year taken, the list closes and the days come back in its place.
+  await dialog.getByRole('button', { name: withYears.find(isYear), exact: true }).click();
+  const withDays = await namesInTabOrder(page);
+  expect(withDays.filter(isYear)).toEqual([]);
+  expect(withDays.filter(isDay).length).toBeGreaterThan(27);
 });
 
 test.describe('radio groups by the arrow keys', () => {
@@ -255,7 +277,7 @@ test.describe('radio groups by the arrow keys', () => {
     const group = page.getByRole('radiogroup', { name: '최근 3개월의 급여가 같나요?' });
     const yes = group.getByRole('radio', { name: '예', exact: true });
     const no = group.getByRole('radio', { name: '아니오', exact: true });
-    const secondPay = amountField(page, '두 번째 달의 월 급여');
+    const secondPay = monthPayField(page, 2);
 
     await yes.focus();
     await page.keyboard.press('Tab');
@@ -347,5 +369,44 @@ test.describe('focus follows the excluded periods', () => {
     await pressEnterOn(page, page.getByRole('button', { name: '제외기간 2 삭제' }));
     await expect(dateField(page, '제외기간 2 시작일')).toHaveCount(0);
     await expect(add).toBeFocused();
+  });
+});
+
+test.describe('Enter walks the form', () => {
+  test('from the typed date to the next field, through the amounts, and calculates from the last', async ({
+    page,
+  }) => {
+    await openMainScreen(page);
+    await dateField(page, '입사일을 입력해주세요.').click();
+    const dialog = calendarDialog(page);
+    await dialog.getByRole('button', { name: '직접 입력', exact: true }).click();
+    const typed = dialog.getByRole('textbox', { name: '날짜 (연. 월. 일.)', exact: true });
+    await typed.fill('2020. 3. 2.');
+    await typed.press('Enter');
+    await expect(dialog).toHaveCount(0);
+    await expect(dateField(page, '퇴사일을 입력해주세요.')).toBeFocused();
+    await expect(dateField(page, '입사일을 입력해주세요.')).toHaveText('2020-3-2');
+
+    const pay = amountField(page, '최근 3개월의 월 급여를 입력해주세요.');
+    const bonus = amountField(page, '연 상여금을 입력해주세요.(선택사항)');
+    const dayoff = amountField(page, '연차수당을 입력해주세요.(선택사항)');
+    await expect(pay).toHaveAttribute('enterkeyhint', 'next');
+    await expect(dayoff).toHaveAttribute('enterkeyhint', 'done');
+    await pay.pressSequentially('3500000');
+    await pay.press('Enter');
+    await expect(bonus).toBeFocused();
+    await bonus.press('Enter');
+    await expect(dayoff).toBeFocused();
+    await expect(resultHeading(page)).toHaveCount(0);
+    await dayoff.press('Enter');
+    await expect(resultHeading(page)).toBeVisible();
+
+    // With the corrections group open its field is the last one, and 연차수당 leads to it.
+    await openCorrections(page);
+    const ordinary = amountField(page, '월 통상임금을 입력해주세요.(선택사항)');
+    await expect(dayoff).toHaveAttribute('enterkeyhint', 'next');
+    await dayoff.press('Enter');
+    await expect(ordinary).toBeFocused();
+    await expect(ordinary).toHaveAttribute('enterkeyhint', 'done');
   });
 });

@@ -11,6 +11,7 @@ import {
   expectNoSeriousViolations,
   expectResultScrolledToTop,
   historyEntries,
+  monthPayField,
   openApp,
   openHistory,
   pickDate,
@@ -26,8 +27,6 @@ import {
 const joinLabel = '입사일을 입력해주세요.';
 const exitLabel = '퇴사일을 입력해주세요.';
 const payLabel = '최근 3개월의 월 급여를 입력해주세요.';
-const secondPayLabel = '두 번째 달의 월 급여';
-const thirdPayLabel = '세 번째 달의 월 급여';
 const firstTab = '평균임금 직접 계산';
 const staleLine = '입력 내용이 바뀌었습니다. 다시 계산하면 결과가 달라질 수 있습니다.';
 
@@ -128,9 +127,9 @@ function correctionsToggle(page: Page) {
 async function calculateWithStrike(page: Page) {
   await pickEmployment(page);
   await page.getByRole('radio', { name: '아니오', exact: true }).click();
-  await amountField(page, payLabel).pressSequentially('3500000');
-  await amountField(page, secondPayLabel).pressSequentially('112903');
-  await amountField(page, thirdPayLabel).pressSequentially('3500000');
+  await monthPayField(page, 1).pressSequentially('3500000');
+  await monthPayField(page, 2).pressSequentially('112903');
+  await monthPayField(page, 3).pressSequentially('3500000');
   await correctionsToggle(page).click();
   await page.getByRole('button', { name: '기간 추가' }).click();
   await page.getByRole('button', { name: /^제외기간 1 사유/ }).click();
@@ -155,9 +154,9 @@ async function expectStrikeForm(page: Page) {
   await expect(dateField(page, joinLabel)).toHaveText('2020-3-2');
   await expect(dateField(page, exitLabel)).toHaveText('2026-12-31');
   await expect(page.getByRole('radio', { name: '아니오', exact: true })).toBeChecked();
-  await expect(amountField(page, payLabel)).toHaveValue('3,500,000');
-  await expect(amountField(page, secondPayLabel)).toHaveValue('112,903');
-  await expect(amountField(page, thirdPayLabel)).toHaveValue('3,500,000');
+  await expect(monthPayField(page, 1)).toHaveValue('3,500,000');
+  await expect(monthPayField(page, 2)).toHaveValue('112,903');
+  await expect(monthPayField(page, 3)).toHaveValue('3,500,000');
   await expect(correctionsToggle(page)).toHaveAttribute('aria-expanded', 'true');
   await expect(page.getByRole('group', { name: /^제외기간 \d/ })).toHaveCount(1);
   await expect(page.getByRole('button', { name: /^제외기간 1 사유/ })).toContainText('쟁의행위');

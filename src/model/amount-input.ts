@@ -3,6 +3,7 @@ import { formatAmount, formatWon } from './amount-text';
 export const MAX_AMOUNT_DIGITS = 12;
 export const notANumberMessage = '숫자로 입력해주세요.';
 export const tooLongMessage = '최대 12자리(9,999억 9,999만 9,999원)까지 입력할 수 있습니다.';
+export const decimalMessage = '소수점 없이 원 단위로 입력해주세요.';
 
 export type ReadAmount =
   { readonly ok: true; readonly digits: string } | { readonly ok: false; readonly message: string };
@@ -20,6 +21,14 @@ function digitValue(codePoint: number): string {
   const value = String(before % 10);
   digitValues.set(codePoint, value);
   return value;
+}
+
+// Superscripts, subscripts and circled or bracketed numbers (², ₁, ①, ⑴, ㉑) are symbols that
+// only look like digits, though NFKC would turn them into ones: "10²" is not 102.
+const LOOK_ALIKE_DIGIT = /\p{No}/u;
+
+export function hasLookAlikeDigits(text: string): boolean {
+  return LOOK_ALIKE_DIGIT.test(text);
 }
 
 // NFKC first: it already turns full-width and other compatibility digits into ASCII, and
@@ -48,7 +57,9 @@ type Group = {
 const SMALL_UNITS: Readonly<Record<string, number>> = { 십: 1, 백: 2, 천: 3 };
 const GROUP_UNITS: Readonly<Record<string, number>> = { 만: 4, 억: 8, 조: 12 };
 const DIGITS_PER_GROUP = 4;
-const PLAIN_NUMBER = /^(\d+)(?:\.\d+)?$/;
+const PLAIN_NUMBER = /^(\d+)(?:\.(\d+))?$/;
+const DIGIT_RUN = /[\d,]+/g;
+const THOUSANDS_GROUPS = /^\d{1,3}(?:,\d{3})+$/;
 const TOKEN = /(\d+)(?:\.(\d+))?|([십백천])|([만억조])/y;
 
 function tokenize(text: string): Token[] | null {
@@ -160,13 +171,27 @@ function withinLength(digits: string): ReadAmount {
     : { ok: true, digits };
 }
 
+// Commas only ever group by thousands: "1,5" or "12,34" is a slip, or a decimal comma, and
+// reading it as 15 or 1,234 would make up an amount.
+function commasGroupThousands(text: string): boolean {
+  for (const [run] of text.matchAll(DIGIT_RUN)) {
+    if (run.includes(',') && !THOUSANDS_GROUPS.test(run)) return false;
+  }
+  return true;
+}
+
 export function readAmountText(text: string): ReadAmount {
-  const plain = asciiDigits(text)
-    .replace(/[\s\p{White_Space},]/gu, '')
-    .replace(/원$/, '');
+  if (hasLookAlikeDigits(text)) return { ok: false, message: notANumberMessage };
+  const compact = asciiDigits(text).replace(/[\s\p{White_Space}]/gu, '');
+  if (!commasGroupThousands(compact)) return { ok: false, message: notANumberMessage };
+  const plain = compact.replaceAll(',', '').replace(/원$/, '');
   const number = PLAIN_NUMBER.exec(plain);
-  // A plain paste can be any length; it is judged by its significant digits alone.
-  if (number !== null) return withinLength(number[1].replace(/^0+(?=\d)/, ''));
+  if (number !== null) {
+    // Won have no smaller unit: "3,000,000.00" is three million, "3.5" is no amount at all.
+    if (/[1-9]/.test(number[2] ?? '')) return { ok: false, message: decimalMessage };
+    // A plain paste can be any length; it is judged by its significant digits alone.
+    return withinLength(number[1].replace(/^0+(?=\d)/, ''));
+  }
   const tokens = tokenize(plain);
   const terms = tokens === null || tokens.length === 0 ? null : readUnits(tokens);
   if (terms === null) return { ok: false, message: notANumberMessage };

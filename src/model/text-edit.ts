@@ -65,3 +65,15 @@ export function proposedValue(oldValue: TextFieldValue, text: string): TextField
   }
   return caretAt(text, differingSpan(oldText, text).end);
 }
+
+// A paste or a key over a selection replaces the selection whole, even where what comes in
+// starts like what it replaced ("1억" over a selected "1,234" puts in "1억", not "억").
+export function editedSpan(oldValue: TextFieldValue, text: string, caret: number): TextSpan {
+  const oldText = oldValue.text;
+  const start = Math.min(Math.max(oldValue.selection.start, 0), oldText.length);
+  const end = Math.min(Math.max(oldValue.selection.end, start), oldText.length);
+  if (start < end && isSplice(oldText, text, start, end)) {
+    return { start, end: text.length - (oldText.length - end) };
+  }
+  return insertedSpan(oldText, text, caret);
+}

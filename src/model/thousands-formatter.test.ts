@@ -1,12 +1,16 @@
 import * as fc from 'fast-check';
 
+import { decimalMessage, notANumberMessage } from './amount-input';
 import { formatAmount, parseAmount } from './amount-text';
-import { caretAt } from './text-edit';
+import { caretAt, type TextSelection } from './text-edit';
 import {
   AMOUNT_FIELD_MAX_LENGTH,
+  type FieldEdit,
   type TextFieldValue,
   ThousandsFormatter,
+  amountTextOf,
   limitFieldLength,
+  readFieldEdit,
 } from './thousands-formatter';
 
 const formatter = new ThousandsFormatter();
@@ -174,22 +178,65 @@ describe('the caret stays by the digit a person typed or deleted', () => {
   });
 });
 
-describe('a decimal point ends what was inserted', () => {
-  test.each<[string, TextFieldValue, string, string, number]>([
-    ['3,000,000.00 pasted into an empty field', caretAt(''), '3,000,000.00', '3,000,000', 9],
-    ['1,234.5 pasted over the whole of 999', selected('999', 0, 3), '1,234.5', '1,234', 5],
-    ['. typed in the middle keeps the digits after it', caretAt('1,234', 1), '.', '1,234', 1],
-    ['. typed at the end', caretAt('1,234'), '.', '1,234', 5],
-    ['12.5 pasted after the first digit', caretAt('1,234', 1), '12.5', '112,234', 3],
-    ['.5 pasted at the end', caretAt('1,234'), '.5', '1,234', 5],
-    ['1e5, read as its digits', caretAt(''), '1e5', '15', 2],
-  ])('%s', (_name, before, pasted, text, caret) => {
-    const shown = insert(before, pasted);
-    expect(shown).toEqual(caretAt(text, caret));
+// One edit as the field reads it: the selection replaced by `inserted`, the caret after it.
+function readInsert(value: TextFieldValue, inserted: string): FieldEdit {
+  const { start, end } = value.selection;
+  const text = value.text.slice(0, start) + inserted + value.text.slice(end);
+  return readFieldEdit(formatter, value, caretAt(text, start + inserted.length));
+}
+
+describe('readFieldEdit', () => {
+  test.each<[string, TextFieldValue, string, TextFieldValue]>([
+    ['3,000,000.00 pasted into an empty field', caretAt(''), '3,000,000.00', caretAt('3,000,000')],
+    ['a point typed after the digits stays', caretAt('3,000,000'), '.', caretAt('3,000,000.')],
+    ['a zero after the point', caretAt('3,000,000.'), '0', caretAt('3,000,000.0')],
+    ['a digit before the point', caretAt('3,000,000.00', 1), '5', caretAt('35,000,000.00', 2)],
+    ['1,234,567 pasted', caretAt(''), '1,234,567', caretAt('1,234,567')],
+    ['1.5억 pasted', caretAt(''), '1.5억', caretAt('150,000,000')],
+    ['a comma typed, dropped by the grouping', caretAt('1'), ',', caretAt('1')],
+    ['٣٠٠ typed', caretAt(''), '٣٠٠', caretAt('300')],
+  ])('%s', (_name, before, inserted, after) => {
+    expect(readInsert(before, inserted)).toEqual({ ok: true, value: after });
   });
 
-  test('a 3,000,000.00 paste reads as three million', () => {
-    expect(parseAmount(insert(caretAt(''), '3,000,000.00').text)).toBe(3_000_000);
+  test.each<[string, TextFieldValue, string, string]>([
+    ['5 after a typed point', caretAt('3,000,000.'), '5', decimalMessage],
+    ['3.5 pasted', caretAt(''), '3.5', decimalMessage],
+    ['3000000.5 pasted', caretAt(''), '3000000.5', decimalMessage],
+    ['a point typed mid-number', caretAt('1,234', 1), '.', decimalMessage],
+    ['a point typed before the zeros of 3,000,0|00', caretAt('3,000,000', 7), '.', decimalMessage],
+    ['a second point', caretAt('3,000,000.'), '.', decimalMessage],
+    ['a point with no digit before it', caretAt(''), '.', decimalMessage],
+    ['10² pasted', caretAt(''), '10²', notANumberMessage],
+    ['² typed after 10', caretAt('10'), '²', notANumberMessage],
+    ['①②③ pasted', caretAt(''), '①②③', notANumberMessage],
+    ['₁₂₃ pasted', caretAt(''), '₁₂₃', notANumberMessage],
+    ['1,5 pasted', caretAt(''), '1,5', notANumberMessage],
+    ['12,34 pasted', caretAt(''), '12,34', notANumberMessage],
+    ['3.000.000 pasted', caretAt(''), '3.000.000', notANumberMessage],
+  ])('%s is refused', (_name, before, inserted, message) => {
+    expect(readInsert(before, inserted)).toEqual({ ok: false, message });
+  });
+
+  // What replaced a selection is read whole, even where it starts like the text it replaced.
+  test.each<[string, TextSelection, string, string]>([
+    ['1,234', { start: 0, end: 5 }, '1억', '100,000,000'],
+    ['1,234', { start: 0, end: 5 }, '1,234,567', '1,234,567'],
+    ['1,234', { start: 0, end: 5 }, '12만', '120,000'],
+    ['5,000', { start: 0, end: 5 }, '5.5만', '55,000'],
+    ['1,234', { start: 2, end: 5 }, '2345', '12,345'],
+    ['3,000,000.00', { start: 0, end: 12 }, '5000', '5,000'],
+  ])('%p with %j replaced by %p gives %p', (text, selection, pasted, shown) => {
+    expect(readInsert({ text, selection }, pasted)).toEqual({ ok: true, value: caretAt(shown) });
+  });
+
+  test.each<[string, TextFieldValue, string]>([
+    ['backspace over the point takes its zeros', caretAt('3,000,000.00', 10), '3,000,00000'],
+    ['backspace over the last zero', caretAt('3,000,000.00'), '3,000,000.0'],
+  ])('%s', (_name, before, reported) => {
+    const edit = readFieldEdit(formatter, before, caretAt(reported, before.selection.end - 1));
+    expect(edit.ok && amountTextOf(edit.value.text)).toBe('3,000,000');
+    expect(edit.ok && edit.value.text).toBe(reported.includes('.') ? reported : '3,000,000');
   });
 });
 
@@ -254,8 +301,7 @@ test('the formatter always gives grouped digits or nothing, the caret within the
       (text, start, end) => {
         const proposed = { text, selection: { start, end } };
         const shown = formatter.formatEditUpdate(caretAt(''), proposed);
-        // From an empty field everything is inserted, so the first point ends it all.
-        const expectedDigits = withoutLeadingZeros(digitsOf(text.split('.')[0]));
+        const expectedDigits = withoutLeadingZeros(digitsOf(text));
         return (
           (shown.text === '' || grouped.test(shown.text)) &&
           digitsOf(shown.text) === expectedDigits &&

@@ -1,6 +1,14 @@
-import { asciiDigits, MAX_AMOUNT_DIGITS, readAmountText, tooLongMessage } from './amount-input';
+import {
+  asciiDigits,
+  decimalMessage,
+  hasLookAlikeDigits,
+  MAX_AMOUNT_DIGITS,
+  notANumberMessage,
+  readAmountText,
+  tooLongMessage,
+} from './amount-input';
 import { digitsOf, groupDigits } from './amount-text';
-import { caretAt, insertedSpan, type TextFieldValue } from './text-edit';
+import { caretAt, editedSpan, type TextFieldValue, type TextSelection } from './text-edit';
 
 export type { TextFieldValue, TextSelection } from './text-edit';
 
@@ -51,18 +59,6 @@ function deleteBesideSeparator(oldValue: TextFieldValue, proposed: string): Draf
   return null;
 }
 
-// Won have no smaller unit, so a pasted "3,000,000.00" means 3,000,000.
-// Only the inserted part is cut, so a "." typed mid-number keeps the digits after the caret.
-function cutAtDecimalPoint(oldText: string, proposed: TextFieldValue): Draft {
-  const caret = Math.min(Math.max(proposed.selection.end, 0), proposed.text.length);
-  const { start, end } = insertedSpan(oldText, proposed.text, caret);
-  const point = proposed.text.indexOf('.', start);
-  if (point < 0 || point >= end) return { text: proposed.text, caret };
-  const text = proposed.text.slice(0, point) + proposed.text.slice(end);
-  if (caret <= point) return { text, caret };
-  return { text, caret: caret >= end ? caret - (end - point) : point };
-}
-
 function grouped(draft: Draft): TextFieldValue {
   const digits = digitsOf(draft.text);
   const significant = digits.replace(/^0+(?=\d)/, '');
@@ -72,12 +68,12 @@ function grouped(draft: Draft): TextFieldValue {
 }
 
 export class ThousandsFormatter {
-  // The previous value tells what the edit did: where it inserted (for the decimal cut) and
-  // whether it only took away a comma.
+  // The previous value tells whether the edit only took away a comma.
   formatEditUpdate(oldValue: TextFieldValue, newValue: TextFieldValue): TextFieldValue {
-    const draft =
-      deleteBesideSeparator(oldValue, newValue.text) ?? cutAtDecimalPoint(oldValue.text, newValue);
-    return grouped(draft);
+    const caret = Math.min(Math.max(newValue.selection.end, 0), newValue.text.length);
+    return grouped(
+      deleteBesideSeparator(oldValue, newValue.text) ?? { text: newValue.text, caret },
+    );
   }
 }
 
@@ -101,30 +97,94 @@ export type FieldEdit =
   | { readonly ok: true; readonly value: TextFieldValue }
   | { readonly ok: false; readonly message: string };
 
-// Digits of any script, commas, spaces and a decimal point: what plain typing and a plain number
-// bring, which the formatter groups as it always has.
-const plainInsert = /^[0-9,.\s]*$/;
+// Digits, or one separator key, which the regrouping drops: what plain typing brings. A point
+// typed after the digits stays in the field (see readFieldEdit); anything longer is read whole.
+const plainInsert = /^(\d*|[\s,.])$/;
+const zeroFraction = /^\.0*$/;
+const groupedByThousands = /^\d{1,3}(,\d{3})*$/;
+
+// A phone reports only the new text, so when it rewrites the field ("200,000" to "3,000,000")
+// the part told apart as inserted may be cut through a group ("3,0"). Digits and commas that
+// make a well-grouped field together are taken as they stand.
+function isRegrouping(inserted: string, text: string, start: number, end: number): boolean {
+  if (!/^[\d,]+$/.test(inserted)) return false;
+  const whole = amountTextOf(text.slice(0, start) + inserted + text.slice(end));
+  return groupedByThousands.test(whole);
+}
+
+// The field may end in a point and zeros ("3,000,000.00" on its way to a paste, or typed): they
+// are no part of the amount.
+export function amountTextOf(fieldText: string): string {
+  const point = fieldText.indexOf('.');
+  return point < 0 ? fieldText : fieldText.slice(0, point);
+}
+
+function refused(message: string): FieldEdit {
+  return { ok: false, message };
+}
+
+// Deleting the point would join the zeros after it to the amount ("3,000,000.00" would become
+// 300,000,000): what is left of them goes with it.
+function withoutOrphanedZeros(oldText: string, keptTail: string): string {
+  const point = oldText.indexOf('.');
+  if (point < 0 || keptTail.includes('.')) return keptTail;
+  const zeros = Math.min(keptTail.length, oldText.length - point - 1);
+  return keptTail.slice(0, keptTail.length - zeros);
+}
 
 // One edit of an amount field: the inserted part read as people write amounts ("300만", "1.5억",
 // full-width digits), the whole regrouped. An edit the field cannot take leaves it as it was and
-// says why; a number is never cut to fit.
+// says why; a number is never cut to fit, and never made of digits nobody wrote.
 export function readFieldEdit(
   formatter: ThousandsFormatter,
   oldValue: TextFieldValue,
   proposed: TextFieldValue,
 ): FieldEdit {
   const caret = Math.min(Math.max(proposed.selection.end, 0), proposed.text.length);
-  const { start, end } = insertedSpan(oldValue.text, proposed.text, caret);
-  const inserted = asciiDigits(proposed.text.slice(start, end));
+  const { start, end } = editedSpan(oldValue, proposed.text, caret);
+  const raw = proposed.text.slice(start, end);
+  if (hasLookAlikeDigits(raw)) return refused(notANumberMessage);
+  const inserted = asciiDigits(raw);
   let replacement = inserted;
-  if (!plainInsert.test(inserted)) {
+  if (!plainInsert.test(inserted) && !isRegrouping(inserted, proposed.text, start, end)) {
     const read = readAmountText(inserted);
     if (!read.ok) return read;
     replacement = read.digits;
   }
-  const text = proposed.text.slice(0, start) + replacement + proposed.text.slice(end);
-  const shift = replacement.length - (end - start);
-  const value = formatter.formatEditUpdate(oldValue, caretAt(text, caret + shift));
-  if (countDigits(value.text) > MAX_AMOUNT_DIGITS) return { ok: false, message: tooLongMessage };
-  return { ok: true, value };
+  const head = proposed.text.slice(0, start) + replacement;
+  const keptTail = proposed.text.slice(end);
+  const text = head.includes('.')
+    ? head + keptTail
+    : head + withoutOrphanedZeros(oldValue.text, keptTail);
+  const at = Math.min(caret + replacement.length - (end - start), text.length);
+
+  // A won amount has no fraction: the field takes a point only after all of its digits, and
+  // after the point only zeros, so that "3.5" typed is refused rather than read as 35.
+  const point = text.indexOf('.');
+  const whole = point < 0 ? text : text.slice(0, point);
+  const fraction = text.slice(whole.length);
+  if (fraction !== '') {
+    const isNewPoint = !oldValue.text.includes('.');
+    const cutsDigits = isNewPoint && keptTail !== '';
+    if (!zeroFraction.test(fraction) || countDigits(whole) === 0 || cutsDigits) {
+      return refused(decimalMessage);
+    }
+  }
+  const oldWhole = amountTextOf(oldValue.text);
+  const oldWholeValue = { text: oldWhole, selection: clampedTo(oldValue.selection, oldWhole) };
+  const value = formatter.formatEditUpdate(
+    oldWholeValue,
+    caretAt(whole, Math.min(at, whole.length)),
+  );
+  if (countDigits(value.text) > MAX_AMOUNT_DIGITS) return refused(tooLongMessage);
+  const caretInFraction = at - whole.length;
+  if (caretInFraction <= 0) return { ok: true, value: { ...value, text: value.text + fraction } };
+  return { ok: true, value: caretAt(value.text + fraction, value.text.length + caretInFraction) };
+}
+
+function clampedTo(selection: TextSelection, text: string): TextSelection {
+  return {
+    start: Math.min(selection.start, text.length),
+    end: Math.min(selection.end, text.length),
+  };
 }

@@ -23,6 +23,7 @@ describe('parseTypedDate', () => {
     ['2024년 2월 29일'],
     ['2024년2월29일'],
     ['２０２４．２．２９．'],
+    ['٢٠٢٤-٢-٢٩'],
   ])('reads %p as 29 February 2024 at local midnight', (text) => {
     expect(parse(text)).toEqual({ ok: true, day: new Date(2024, 1, 29) });
   });
@@ -57,6 +58,13 @@ describe('parseTypedDate', () => {
   ])('answers %p as not a date', (text) => {
     expect(parse(text)).toEqual({ ok: false, reason: 'not-a-date' });
   });
+
+  test.each([['²⁰²⁴-²-²⁹'], ['2024-②-29'], ['2024. 2. ㉙.'], ['₂₀₂₄₀₂₂₉']])(
+    'refuses the look-alike digits of %p',
+    (text) => {
+      expect(parse(text)).toEqual({ ok: false, reason: 'look-alike' });
+    },
+  );
 
   test.each([
     ['1899. 12. 31.', null],

@@ -1,5 +1,8 @@
+import { asciiDigits, hasLookAlikeDigits } from './amount-input';
+
 export type TypedDate =
-  { ok: true; day: Date } | { ok: false; reason: 'not-a-date' | 'no-such-day' | 'out-of-range' };
+  | { ok: true; day: Date }
+  | { ok: false; reason: 'look-alike' | 'not-a-date' | 'no-such-day' | 'out-of-range' };
 
 // Year, month and day, in the orders people write them: "2024. 2. 29." as Korean dates are
 // printed, 2024-02-29 and 2024/2/29 as forms and files give them, the eight digits of 20240229,
@@ -32,8 +35,9 @@ function localMidnight(year: number, month: number, day: number): Date {
 // Reads a date typed into the calendar's text field as a day between firstDate and lastDate,
 // both included and both taken as calendar days whatever their clock time.
 export function parseTypedDate(text: string, firstDate: Date, lastDate: Date): TypedDate {
-  // A phone's keyboard may give full-width digits and dots.
-  const normalized = text.normalize('NFKC').trim();
+  if (hasLookAlikeDigits(text)) return { ok: false, reason: 'look-alike' };
+  // A phone's keyboard may give full-width digits and dots, or another script's digits.
+  const normalized = asciiDigits(text).trim();
   const match =
     separated.exec(normalized) ?? compact.exec(normalized) ?? spelledOut.exec(normalized);
   if (!match) return { ok: false, reason: 'not-a-date' };

@@ -1,12 +1,14 @@
-import { useEffect, useRef, useState, type Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import { formatDashedDay, formatSpokenDay } from '@/model/korean-day-text';
+import { moveFocus } from '@/platform/move-focus';
 import { useBackClosesDialog } from '@/platform/use-back-gesture';
 
 import { themedStyles } from './color-scheme';
 import { DatePickerDialog, preloadDatePickerDialog } from './date-picker-dialog';
+import { useChainLink } from './field-chain';
 
 type DatePickerWidgetProps = {
   // null until a day is picked; the field then shows `placeholder`.
@@ -18,6 +20,8 @@ type DatePickerWidgetProps = {
   accessibilityLabel: string;
   // The field itself, for an owner that moves focus to it.
   ref?: Ref<View>;
+  // Its place among the form's fields: Enter in the calendar's typed field moves on from it.
+  chainOrder?: number;
 };
 
 function startOfDay(date: Date): Date {
@@ -40,6 +44,7 @@ export function DatePickerWidget({
   onDateSelected,
   accessibilityLabel,
   ref,
+  chainOrder,
 }: DatePickerWidgetProps) {
   const [isOpen, setIsOpen] = useState(false);
   // A fresh dialog per opening, so a day tapped and then cancelled is not offered again.
@@ -48,8 +53,25 @@ export function DatePickerWidget({
   // before it has gone: only the first of them answers this opening.
   const isAnswered = useRef(true);
   const themed = useThemedStyles();
+  const box = useRef<View>(null);
+  const chain = useChainLink(chainOrder, () => {
+    Keyboard.dismiss();
+    moveFocus(box.current);
+  });
+  // Set when Enter saved the day: the focus moves on once the dialog has gone and has given the
+  // page back.
+  const movesOn = useRef(false);
 
   useEffect(() => preloadDatePickerDialog(), []);
+  const moveOn = chain.next;
+  useEffect(() => {
+    if (isOpen || !movesOn.current) return;
+    movesOn.current = false;
+    // A frame on: the dialog hands the focus back to this field as it goes, and the page behind
+    // it takes focus only from then on.
+    const frame = requestAnimationFrame(moveOn);
+    return () => cancelAnimationFrame(frame);
+  }, [isOpen, moveOn]);
   useBackClosesDialog(isOpen, () => close(null));
 
   function onOpenSelected() {
@@ -66,7 +88,8 @@ export function DatePickerWidget({
     onDateSelected(result);
   }
 
-  function onConfirmSelected(day: Date) {
+  function onConfirmSelected(day: Date, byEnter: boolean) {
+    if (byEnter && chain.linked && !isAnswered.current) movesOn.current = true;
     // The owners count whole days from midnight, whatever clock time reaches here.
     close(startOfDay(day));
   }
@@ -74,6 +97,15 @@ export function DatePickerWidget({
   function onDismissSelected() {
     close(null);
   }
+
+  const mergedRef = useCallback(
+    (view: View | null) => {
+      box.current = view;
+      if (typeof ref === 'function') ref(view);
+      else if (ref) ref.current = view;
+    },
+    [ref],
+  );
 
   const dateText = selectedDate ? formatDashedDay(selectedDate) : placeholder;
   // Read out in Korean, and still holding the digits shown, which voice control users say.
@@ -84,7 +116,7 @@ export function DatePickerWidget({
   return (
     <View style={styles.root}>
       <TouchableRipple
-        ref={ref}
+        ref={mergedRef}
         style={[styles.box, themed.box]}
         onPress={onOpenSelected}
         accessibilityRole="button"

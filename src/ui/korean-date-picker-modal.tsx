@@ -12,7 +12,12 @@ import { Button, Divider, IconButton, Text, ThemeProvider } from 'react-native-p
 import { Calendar } from 'react-native-paper-dates';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { formatDottedDay, formatSpokenDay } from '@/model/korean-day-text';
+import { notANumberMessage } from '@/model/amount-input';
+import {
+  formatDottedDay,
+  formatSpokenDay,
+  formatSpokenDayWithWeekday,
+} from '@/model/korean-day-text';
 import { parseTypedDate, type TypedDate } from '@/model/typed-date';
 import { useModalFocus } from '@/platform/use-modal-focus';
 
@@ -34,8 +39,9 @@ export type KoreanDatePickerModalProps = {
   validRange: { startDate: Date; endDate: Date };
   startYear: number;
   endYear: number;
-  // The saved day at local midnight.
-  onConfirm: (day: Date) => void;
+  // The saved day at local midnight; `byEnter` when Enter in the typed field saved it, which
+  // moves on to the form's next field.
+  onConfirm: (day: Date, byEnter: boolean) => void;
   onDismiss: () => void;
 };
 
@@ -43,8 +49,17 @@ function startOfDay(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate());
 }
 
+// The chosen day says so in its name: a browser's button has no selected state to carry it,
+// and a phone would read a state in the phone's own language rather than in Korean.
+function calendarDayName({ date, selected }: { date: Date; selected: boolean }): string {
+  const name = formatSpokenDayWithWeekday(date);
+  return selected ? `${name}, 선택됨` : name;
+}
+
 function typedDateMessage(result: Exclude<TypedDate, { ok: true }>, first: Date, last: Date) {
   switch (result.reason) {
+    case 'look-alike':
+      return notANumberMessage;
     case 'not-a-date':
       return '날짜를 2024. 2. 29.처럼 입력해주세요.';
     case 'no-such-day':
@@ -92,14 +107,14 @@ export default function KoreanDatePickerModal({
     setIsTyping(!isTyping);
   }
 
-  function onSaveSelected() {
+  function onSaveSelected(byEnter: boolean) {
     if (!isTyping) {
-      onConfirm(day);
+      onConfirm(day, false);
       return;
     }
     const result = parse(text);
     if (result.ok) {
-      onConfirm(result.day);
+      onConfirm(result.day, byEnter);
       return;
     }
     const message = typedDateMessage(result, validRange.startDate, validRange.endDate);
@@ -134,7 +149,7 @@ export default function KoreanDatePickerModal({
           >
             <View style={styles.actions}>
               <IconButton icon="close" accessibilityLabel="닫기" onPress={onDismiss} />
-              <Button mode="text" onPress={onSaveSelected} labelStyle={styles.saveLabel}>
+              <Button mode="text" onPress={() => onSaveSelected(false)} labelStyle={styles.saveLabel}>
                 저장
               </Button>
             </View>
@@ -160,7 +175,7 @@ export default function KoreanDatePickerModal({
                 text={text}
                 error={error}
                 onChangeText={onTextChanged}
-                onSubmit={onSaveSelected}
+                onSubmit={() => onSaveSelected(true)}
               />
             ) : (
               <Calendar
@@ -171,6 +186,7 @@ export default function KoreanDatePickerModal({
                 validRange={validRange}
                 startYear={startYear}
                 endYear={endYear}
+                dayAccessibilityLabel={calendarDayName}
               />
             )}
           </View>

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { Platform, StyleSheet, TextInput } from 'react-native';
 
-import { notANumberMessage, tooLongMessage } from '@/model/amount-input';
+import { decimalMessage, notANumberMessage, tooLongMessage } from '@/model/amount-input';
 
 import { ColorSchemeProvider } from './color-scheme';
 import { darkPalette, lightPalette, type SchemeName } from './colors';
@@ -99,7 +99,6 @@ describe('TextFieldWidget', () => {
     ['backspace just after a comma takes the digit before it', '1,234', 2, '1234', '234', 0],
     ['delete just before a comma takes the digit after it', '1,234', 1, '1234', '134', 1],
     ['a pasted amount with decimals keeps the whole won', '', 0, '3,000,000.00', '3,000,000', 9],
-    ['a decimal point typed mid-number changes nothing', '1,234', 1, '1.,234', '1,234', 1],
   ])('%s', (_name, start, caret, reported, shown, shownCaret) => {
     const { onChanged, field } = renderField(start);
     moveCaret(field(), caret);
@@ -115,7 +114,8 @@ describe('TextFieldWidget', () => {
   test.each([
     ['a letter', '1,234', 'x', notANumberMessage],
     ['a minus sign', '1,234', '-', notANumberMessage],
-    ['a decimal point', '1,234', '.', null],
+    ['a digit after a typed point', '1,234.', '5', decimalMessage],
+    ['a superscript two', '10', '²', notANumberMessage],
     ['a further digit in a full field', '999,999,999,999', '9', tooLongMessage],
   ])('%s leaves the text as it was and tells the owner nothing', (_name, start, typed, line) => {
     const { onChanged, field } = renderField(start);
@@ -136,6 +136,9 @@ describe('TextFieldWidget', () => {
     ['a decimal before a unit', '1.5억', '150,000,000', null],
     ['an exponent', '1e6', null, notANumberMessage],
     ['a range', '3-5', null, notANumberMessage],
+    ['a fraction', '3.5', null, decimalMessage],
+    ['circled numbers', '①②③', null, notANumberMessage],
+    ['a comma that groups nothing', '1,5', null, notANumberMessage],
     ['more than twelve digits', '1234567890123', null, tooLongMessage],
     ['a unit past twelve digits', '1조', null, tooLongMessage],
   ])('a paste of %s', (_name, pasted, shown, line) => {
@@ -201,25 +204,55 @@ describe('TextFieldWidget', () => {
     expect(onChanged).toHaveBeenCalledWith('');
   });
 
+  // The keys' expected effect: digits build the amount, a point after them starts a fraction
+  // that takes zeros only, and everything else is refused or, for a comma, drawn anew.
+  function expectedAfter(keys: readonly string[]): string {
+    let digits = '';
+    let fraction: string | null = null;
+    for (const key of keys) {
+      if (key === '.') {
+        if (fraction === null && digits !== '') fraction = '';
+      } else if (/\d/.test(key)) {
+        if (fraction !== null) {
+          if (key === '0') fraction += key;
+        } else {
+          const next = (digits + key).replace(/^0+(?=\d)/, '');
+          if (next.length <= 12) digits = next;
+        }
+      }
+    }
+    const grouped = digits === '' ? '' : BigInt(digits).toLocaleString('en-US');
+    return fraction === null ? grouped : `${grouped}.${fraction}`;
+  }
+
   test('any run of typed keys shows the grouped value of at most twelve digits', () => {
     fc.assert(
       fc.property(fc.array(fc.constantFrom(...'0123456789a,.'), { maxLength: 20 }), (keys) => {
         const { field, onChanged, unmount } = renderField();
         for (const key of keys) typeAtCaret(field(), key);
 
-        const digits = keys
-          .filter((key) => /\d/.test(key))
-          .join('')
-          .replace(/^0+(?=\d)/, '')
-          .slice(0, 12);
-        const expected = digits === '' ? '' : Number(digits).toLocaleString('en-US');
+        const expected = expectedAfter(keys);
         expect(field().props.value).toBe(expected);
         expect(field().props.selection).toEqual({ start: expected.length, end: expected.length });
-        if (onChanged.mock.calls.length > 0) expect(onChanged).toHaveBeenLastCalledWith(expected);
+        const amount = expected.split('.')[0];
+        if (onChanged.mock.calls.length > 0) expect(onChanged).toHaveBeenLastCalledWith(amount);
         unmount();
       }),
       { numRuns: 60 },
     );
+  });
+
+  test('a point typed after the amount is kept while typing, reported never, dropped on leaving', () => {
+    const { onChanged, field } = renderField('3,000,000');
+    for (const key of '.05') typeAtCaret(field(), key);
+    expect(field().props.value).toBe('3,000,000.0');
+    expect(shownProblem()).toBe(decimalMessage);
+    expect(onChanged).not.toHaveBeenCalled();
+    expect(screen.getByText('300만 원')).toBeOnTheScreen();
+
+    fireEvent(field(), 'blur');
+    expect(field().props.value).toBe('3,000,000');
+    expect(onChanged).not.toHaveBeenCalled();
   });
 
   test('shows the focus by a brand border, and a clear one of the same width otherwise', () => {

@@ -16,12 +16,14 @@ import type { FieldName } from '@/model/employment-dates';
 import { caretAt, proposedValue, type TextSelection } from '@/model/text-edit';
 import {
   ThousandsFormatter,
+  amountTextOf,
   readFieldEdit,
   type TextFieldValue,
 } from '@/model/thousands-formatter';
 import { useTextComposition } from '@/platform/use-text-composition';
 
 import { themedStyles, usePalette } from './color-scheme';
+import { useChainLink } from './field-chain';
 import { ProblemLines, revealField, type FieldProblems } from './field-problems';
 
 type TextFieldWidgetProps = {
@@ -31,6 +33,8 @@ type TextFieldWidgetProps = {
   // Where the form finds this field to put a refused calculation's message under it.
   problems?: FieldProblems;
   name?: FieldName;
+  // Its place among the form's fields for Enter (see FieldChain); none leaves Enter to the page.
+  chainOrder?: number;
 };
 
 // Memoised and holding its own text: a keystroke redraws this field only, never the form around it.
@@ -40,6 +44,7 @@ export const TextFieldWidget = memo(function TextFieldWidget({
   accessibilityLabel,
   problems,
   name,
+  chainOrder,
 }: TextFieldWidgetProps) {
   const [formatter] = useState(() => new ThousandsFormatter());
   const [value, setValue] = useState<TextFieldValue>(() => caretAt(initialText));
@@ -70,11 +75,21 @@ export const TextFieldWidget = memo(function TextFieldWidget({
     if (!edit.ok) setProblem([edit.message]);
     else if (next.text !== oldValue.text) {
       setProblem(null);
-      onChanged(next.text);
+      const amount = amountTextOf(next.text);
+      if (amount !== amountTextOf(oldValue.text)) onChanged(amount);
     }
   }
 
+  // A point and zeros typed after the amount mean nothing once the person moves on.
+  function onBlurred() {
+    setFocused(false);
+    const current = latest.current;
+    const amount = amountTextOf(current.text);
+    if (amount !== current.text) update(caretAt(amount));
+  }
+
   const { onChange, onChangeText } = useTextComposition({ latest, show: update, applyEdit });
+  const chain = useChainLink(chainOrder, () => input.current?.focus());
 
   useEffect(() => {
     if (!problems || !name) return;
@@ -94,7 +109,8 @@ export const TextFieldWidget = memo(function TextFieldWidget({
     update({ text: current.text, selection: { start, end } });
   }
 
-  const readout = value.text === '' ? null : koreanAmountReadout(parseAmount(value.text));
+  const amountText = amountTextOf(value.text);
+  const readout = amountText === '' ? null : koreanAmountReadout(parseAmount(amountText));
   const description = [readout, ...(problem ?? [])].filter((line) => line !== null).join(' ');
 
   return (
@@ -113,7 +129,7 @@ export const TextFieldWidget = memo(function TextFieldWidget({
         onChangeText={onChangeText}
         onSelectionChange={onSelectionChanged}
         onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
+        onBlur={onBlurred}
         keyboardType="number-pad"
         inputMode="numeric"
         accessibilityLabel={accessibilityLabel}
@@ -123,6 +139,10 @@ export const TextFieldWidget = memo(function TextFieldWidget({
         autoCorrect={false}
         autoComplete="off"
         spellCheck={false}
+        enterKeyHint={chain.linked ? (chain.isLast ? 'done' : 'next') : undefined}
+        // Before the last field the keyboard stays up for the next one.
+        blurOnSubmit={chain.linked ? chain.isLast : undefined}
+        onSubmitEditing={chain.linked ? chain.next : undefined}
         aria-describedby={descriptionId}
         accessibilityHint={Platform.OS === 'web' ? undefined : description || undefined}
         aria-invalid={problem !== null}

@@ -17,6 +17,7 @@ import { estimateOnce } from './tax-estimate';
 import { ResultDivider, ResultRow } from '../tab/result-rows';
 import { resultBoxStyle, useResultBoxColors } from '../tab/result-section';
 import { Gap, koreanLines, TabLabel, TabNote } from '../tab/tab-text';
+import { UnbrokenText } from '../tab/unbroken-text';
 
 const estimateNote = '* 2026년 세법 기준 예상 금액이며, 실제 원천징수액과 다를 수 있습니다.';
 
@@ -74,9 +75,9 @@ function TaxSteps({ tax }: { tax: RetirementTaxEstimate }) {
     <View key={title} style={styles.step}>
       <ResultRow title={title} value={value} small />
       {notes.map((note) => (
-        <Text key={note} style={[styles.stepNote, themed.note]} {...koreanLines}>
+        <UnbrokenText key={note} style={[styles.stepNote, themed.note]} {...koreanLines}>
           {note}
-        </Text>
+        </UnbrokenText>
       ))}
     </View>
   ));

@@ -11,6 +11,7 @@ import { TextFieldWidget } from '@/ui/text-field-widget';
 
 import type { ExcludedPeriodsAction } from './excluded-periods-reducer';
 import { PeriodEditor } from './period-editor';
+import { fieldOrder } from '../tab/field-order';
 import { Gap, TabLabel, TabNote } from '../tab/tab-text';
 
 const ordinaryWageLabel = '월 통상임금을 입력해주세요.(선택사항)';
@@ -80,6 +81,7 @@ export default function AverageWageCorrectionsBody({
         accessibilityLabel={ordinaryWageLabel}
         initialText={initialOrdinaryWageText}
         onChanged={onOrdinaryWageTextFieldChanged}
+        chainOrder={isOpen ? fieldOrder.monthlyOrdinaryWage : undefined}
       />
       <Gap size={8} />
       <TabNote>{ordinaryWageNote}</TabNote>
@@ -98,6 +100,7 @@ export default function AverageWageCorrectionsBody({
             firstDay={firstDay}
             lastDay={lastDay}
             onPeriodsChanged={changePeriods}
+            inChain={isOpen}
             startFieldRef={(field) => {
               if (field) startFields.current.set(period.key, field);
               else startFields.current.delete(period.key);

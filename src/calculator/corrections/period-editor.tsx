@@ -8,6 +8,7 @@ import { DatePickerWidget } from '@/ui/date-picker-widget';
 
 import type { ExcludedPeriodsAction } from './excluded-periods-reducer';
 import { ReasonPicker } from './reason-picker';
+import { periodDayOrder } from '../tab/field-order';
 import { Gap } from '../tab/tab-text';
 
 type PeriodEditorProps = {
@@ -16,6 +17,8 @@ type PeriodEditorProps = {
   firstDay: Date;
   lastDay: Date;
   onPeriodsChanged: (action: ExcludedPeriodsAction) => void;
+  // Whether Enter walks through its days (not while the group is closed).
+  inChain: boolean;
   startFieldRef?: Ref<View>;
 };
 
@@ -26,6 +29,7 @@ export function PeriodEditor({
   firstDay,
   lastDay,
   onPeriodsChanged,
+  inChain,
   startFieldRef,
 }: PeriodEditorProps) {
   const name = `제외기간 ${index + 1}`;
@@ -60,6 +64,7 @@ export function PeriodEditor({
         firstDate={firstDay}
         lastDate={lastDay}
         onDateSelected={(start) => start && change({ start })}
+        chainOrder={inChain ? periodDayOrder(index, 'start') : undefined}
       />
       <Gap size={8} />
       <Text style={[styles.fieldLabel, themed.text]}>종료일</Text>
@@ -69,6 +74,7 @@ export function PeriodEditor({
         firstDate={firstDay}
         lastDate={lastDay}
         onDateSelected={(end) => end && change({ end })}
+        chainOrder={inChain ? periodDayOrder(index, 'end') : undefined}
       />
     </View>
   );

@@ -6,6 +6,7 @@ import type { CalOutputParams } from '@/model/cal-output-params';
 
 import { AfterTaxSection } from '../after-tax/after-tax-loader';
 import { CalculatorTabFrame } from '../tab/calculator-tab-frame';
+import { fieldOrder } from '../tab/field-order';
 import { ResetInputs } from '../tab/reset-inputs';
 import { ResultDivider, ResultRow, severanceFormula } from '../tab/result-rows';
 import { ResultSection } from '../tab/result-section';
@@ -46,6 +47,7 @@ function AvgPayForm({ owned }: { owned: TabOwned<'dailyWage'> }) {
         onChanged={onOnedayPayTextFieldChanged}
         problems={form.problems}
         name="onedayAvgPay"
+        chainOrder={fieldOrder.onedayAvgPay}
       />
       <CalculateButton onPressed={onCalculateButtonSelected} />
       <ResultSection

@@ -10,10 +10,12 @@ import {
 import type { BannerAdManager } from '@/ads/banner-ad-manager';
 import { BannerAdWidget } from '@/ads/banner-ad-widget';
 import { themedStyles } from '@/ui/color-scheme';
+import { FieldChainProvider, type FieldChain } from '@/ui/field-chain';
 
 import { useBannerAd } from './use-banner-ad';
 
 export type CalculatorTabFrameProps = {
+  chain: FieldChain;
   scrollRef: Ref<ScrollView>;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   bannerAdManager: BannerAdManager;
@@ -22,6 +24,7 @@ export type CalculatorTabFrameProps = {
 // The scrolling column, its blank space at the end (so a result can reach the top of the
 // view), and the banner under it.
 export function CalculatorTabFrame({
+  chain,
   scrollRef,
   onScroll,
   bannerAdManager,
@@ -38,7 +41,7 @@ export function CalculatorTabFrame({
         scrollEventThrottle={16}
         keyboardShouldPersistTaps="handled"
       >
-        {children}
+        <FieldChainProvider value={chain}>{children}</FieldChainProvider>
         <View style={styles.bottomSpace} />
       </ScrollView>
       <TabBannerAd manager={bannerAdManager} />

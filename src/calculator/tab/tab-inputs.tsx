@@ -7,6 +7,7 @@ import { DatePickerWidget } from '@/ui/date-picker-widget';
 import { FieldWithProblem, type FieldProblems } from '@/ui/field-problems';
 import { TextFieldWidget } from '@/ui/text-field-widget';
 
+import { fieldOrder } from './field-order';
 import { Gap, TabLabel, TabNote } from './tab-text';
 import type { TabDates } from './use-tab-form';
 
@@ -28,6 +29,7 @@ export function TabDateInputs({
         firstDate={joinRange.firstDate}
         lastDate={joinRange.lastDate}
         onDateSelected={onJoinDateSelected}
+        chainOrder={fieldOrder.joinDate}
       />
       <Gap size={16} />
       <TabLabel>퇴사일을 입력해주세요.</TabLabel>
@@ -41,6 +43,7 @@ export function TabDateInputs({
           firstDate={exitRange.firstDate}
           lastDate={exitRange.lastDate}
           onDateSelected={onExitDateSelected}
+          chainOrder={fieldOrder.exitDate}
         />
       </FieldWithProblem>
     </>
@@ -54,12 +57,14 @@ export const AmountInput = memo(function AmountInput({
   onChanged,
   problems,
   name,
+  chainOrder,
 }: {
   label: string;
   initialText: string;
   onChanged: (text: string) => void;
   problems?: FieldProblems;
   name?: FieldName;
+  chainOrder: number;
 }) {
   return (
     <>
@@ -71,6 +76,7 @@ export const AmountInput = memo(function AmountInput({
         onChanged={onChanged}
         problems={problems}
         name={name}
+        chainOrder={chainOrder}
       />
     </>
   );

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import type { AdUnitIds } from '@/ads/ad-unit-ids';
 import { BannerAdManager } from '@/ads/banner-ad-manager';
@@ -96,7 +96,13 @@ export function useCalculatorTab<Tab extends CalculatorTabName>(owned: TabOwned<
     else result.show(outcome.calculated, outcome.details, withDays(inputs, defaults));
   });
 
+  useEffect(
+    () => form.chain.onSubmit(onCalculateButtonSelected),
+    [form.chain, onCalculateButtonSelected],
+  );
+
   const frame: CalculatorTabFrameProps = {
+    chain: form.chain,
     scrollRef: scroll.scrollRef,
     onScroll: scroll.onScroll,
     bannerAdManager: owned.bannerAdManager,

@@ -10,6 +10,7 @@ import {
   type DefaultDays,
   type TabDraft,
 } from '@/model/tab-draft';
+import { FieldChain } from '@/ui/field-chain';
 import { FieldProblems } from '@/ui/field-problems';
 import { useMessenger } from '@/ui/messenger';
 
@@ -25,6 +26,8 @@ export type TabDates = {
 export type TabForm = TabDates & {
   // The form's fields by name, for a refusal to be shown at its field.
   problems: FieldProblems;
+  // The fields in the order Enter walks them, ending in "계산하기".
+  chain: FieldChain;
   // A refused calculation: its message in the bottom bar and under the field to change.
   refuse: (refusal: Refusal) => void;
   startCalculation: () => void;
@@ -47,6 +50,7 @@ export function useTabForm<Tab extends CalculatorTabName>(
     [joinDay, exitDay, defaults],
   );
   const [problems] = useState(() => new FieldProblems());
+  const [chain] = useState(() => new FieldChain());
 
   const onJoinDateSelected = useCallback(
     (date: Date | null) => {
@@ -89,11 +93,13 @@ export function useTabForm<Tab extends CalculatorTabName>(
       onJoinDateSelected,
       onExitDateSelected,
       problems,
+      chain,
       refuse,
       startCalculation,
     }),
     [
       problems,
+      chain,
       refuse,
       joinDate,
       exitDate,

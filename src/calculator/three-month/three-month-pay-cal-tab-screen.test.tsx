@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import {
+  asSeen,
   daysBeforeNow,
   exitDateLabel,
   isResultShown,
@@ -11,6 +13,7 @@ import {
   renderCalculatorTab,
   resultRow,
   setUpCalculatorTabTests,
+  settle,
   shownDate,
   shownMessage,
   typeAmount,
@@ -19,8 +22,11 @@ import {
 import { ThreeMonthPayCalTabScreen } from './three-month-pay-cal-tab-screen';
 
 const pay1Label = '최근 3개월의 월 급여를 입력해주세요.';
-const pay2Label = '두 번째 달의 월 급여';
-const pay3Label = '세 번째 달의 월 급여';
+// Under "아니오" each field is named by its month, as the label above it shows it.
+const monthPayLabel = (month: number) =>
+  new RegExp(`^${month}개월째 \\(\\d{4}(-\\d{1,2}){2} ~ \\d{4}(-\\d{1,2}){2}\\) 월 급여$`);
+const pay2Label = monthPayLabel(2);
+const pay3Label = monthPayLabel(3);
 const bonusLabel = '연 상여금을 입력해주세요.(선택사항)';
 const dayoffLabel = '연차수당을 입력해주세요.(선택사항)';
 
@@ -84,7 +90,7 @@ describe('ThreeMonthPayCalTabScreen', () => {
       await renderTab();
       pickDate(joinDateLabel, new Date(2022, 0, 1));
       answerPaySame('아니오');
-      typeAmount(pay1Label, '3000000');
+      typeAmount(monthPayLabel(1), '3000000');
       typeAmount(pay2Label, '3000000');
 
       await pressCalculate();
@@ -108,14 +114,16 @@ describe('ThreeMonthPayCalTabScreen', () => {
       expect(resultRow('재직일수')).toBe('재직일수 865일');
       expect(resultRow('예상 1일 평균임금')).toBe(`예상 1일 평균임금 ${onedayPay}`);
       expect(resultRow('예상 퇴직금')).toBe(`예상 퇴직금 ${severance}`);
-      expect(screen.getByText('퇴직금 = 1일 평균임금 × 30(일) × (재직일수/365)')).toBeOnTheScreen();
+      expect(
+        screen.getByText('퇴직금 = 1일 평균임금 × 30(일) × (재직일수/365)', asSeen),
+      ).toBeOnTheScreen();
     });
 
     test('"아니오" adds up the three months', async () => {
       await renderTab();
       pickDate(joinDateLabel, new Date(2022, 0, 1));
       answerPaySame('아니오');
-      typeAmount(pay1Label, '3,000,000');
+      typeAmount(monthPayLabel(1), '3,000,000');
       typeAmount(pay2Label, '3,000,000');
       typeAmount(pay3Label, '3,900,000');
 
@@ -132,6 +140,10 @@ describe('ThreeMonthPayCalTabScreen', () => {
 
     answerPaySame('아니오');
     expect(isResultShown()).toBe(false);
+    expect(screen.getByLabelText('1개월째 (2024-2-15 ~ 2024-3-14) 월 급여')).toHaveDisplayValue(
+      '3,000,000',
+    );
+    expect(screen.queryByLabelText(pay1Label)).toBeNull();
     expect(screen.getByLabelText(pay2Label)).toHaveDisplayValue('');
     expect(screen.getByLabelText(pay3Label)).toHaveDisplayValue('');
     await pressCalculate();
@@ -253,7 +265,7 @@ describe('ThreeMonthPayCalTabScreen', () => {
     test('an excluded period inside the three months', async () => {
       await renderWithCorrections();
       answerPaySame('아니오');
-      typeAmount(pay1Label, '2000000');
+      typeAmount(monthPayLabel(1), '2000000');
       typeAmount(pay2Label, '2000000');
       typeAmount(pay3Label, '1000000');
       typeAmount(bonusLabel, '4000000');
@@ -277,11 +289,13 @@ describe('ThreeMonthPayCalTabScreen', () => {
         '예상 1일 평균임금 82,107원',
         '예상 퇴직금 15,811,783원',
       ]);
-      expect(screen.getByText('1일 평균임금 = (A+B+C)/산정 일수')).toBeOnTheScreen();
+      expect(screen.getByText('1일 평균임금 = (A+B+C)/산정 일수', asSeen)).toBeOnTheScreen();
       expect(
-        screen.getByText('B: 연 상여금 × (3개월/12개월) × (산정 일수/총 일수)'),
+        screen.getByText('B: 연 상여금 × (3개월/12개월) × (산정 일수/총 일수)', asSeen),
       ).toBeOnTheScreen();
-      expect(screen.queryByText('1일 평균임금 = (A+B+C)/퇴직일 이전 3개월간의 총 일수')).toBeNull();
+      expect(
+        screen.queryByText('1일 평균임금 = (A+B+C)/퇴직일 이전 3개월간의 총 일수', asSeen),
+      ).toBeNull();
     });
 
     test('a period over the whole three months moves them before it', async () => {
@@ -294,6 +308,7 @@ describe('ThreeMonthPayCalTabScreen', () => {
       expect(
         screen.getByText(
           '제외기간이 3개월 전체에 걸쳐 있어 2025-3-1 ~ 2025-5-31 기간으로 계산했습니다.',
+          asSeen,
         ),
       ).toBeOnTheScreen();
       expect(resultRow('퇴직일 이전 3개월간의 총 일수')).toBe('퇴직일 이전 3개월간의 총 일수 92일');
@@ -357,7 +372,7 @@ describe('ThreeMonthPayCalTabScreen', () => {
       answerPaySame('아니오');
       const draws = CountedTab.mock.calls.length;
 
-      typeAmount(pay1Label, '2,000,000');
+      typeAmount(monthPayLabel(1), '2,000,000');
       typeAmount(pay2Label, '2,000,000');
       typeAmount(pay3Label, '1,000,000');
       typeAmount(bonusLabel, '4,000,000');
@@ -390,6 +405,28 @@ describe('ThreeMonthPayCalTabScreen', () => {
       fireEvent.press(screen.getByRole('button', { name: '더 정확하게 계산하기(선택사항)' }));
       expect(screen.getByLabelText(ordinaryLabel)).toHaveDisplayValue('3,000,000');
     });
+  });
+});
+
+describe("the keypad's action key", () => {
+  test('"다음" moves to the next field and "완료" on the last one calculates', async () => {
+    await renderTab();
+    pickDate(joinDateLabel, new Date(2022, 0, 1));
+    typeAmount(pay1Label, '3000000');
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    const pay = screen.getByLabelText(pay1Label);
+    const dayoff = screen.getByLabelText(dayoffLabel);
+    expect([pay.props.enterKeyHint, dayoff.props.enterKeyHint]).toEqual(['next', 'done']);
+
+    focus.mockClear();
+    fireEvent(pay, 'submitEditing');
+    const focused = focus.mock.contexts.at(-1) as { props: { accessibilityLabel: string } };
+    expect(focused.props.accessibilityLabel).toBe(bonusLabel);
+    expect(isResultShown()).toBe(false);
+
+    fireEvent(dayoff, 'submitEditing');
+    await settle();
+    expect(resultRow('예상 퇴직금')).toBe('예상 퇴직금 7,109,589원');
   });
 });
 

@@ -16,6 +16,7 @@ import { usePaySameChoice } from './use-pay-same-choice';
 import { AfterTaxSection } from '../after-tax/after-tax-loader';
 import { AverageWageCorrections } from '../corrections/average-wage-corrections';
 import { CalculatorTabFrame } from '../tab/calculator-tab-frame';
+import { fieldOrder } from '../tab/field-order';
 import { ResetInputs } from '../tab/reset-inputs';
 import { ResultSection } from '../tab/result-section';
 import { StaleNote } from '../tab/stale-note';
@@ -83,12 +84,14 @@ function ThreeMonthForm({ owned }: { owned: TabOwned<'threeMonth'> }) {
         label="연 상여금을 입력해주세요.(선택사항)"
         initialText={initialText('yearlyBonusPay')}
         onChanged={onChanged.yearlyBonusPay}
+        chainOrder={fieldOrder.yearlyBonusPay}
       />
       <Gap size={16} />
       <AmountInput
         label="연차수당을 입력해주세요.(선택사항)"
         initialText={initialText('dayoffPay')}
         onChanged={onChanged.dayoffPay}
+        chainOrder={fieldOrder.dayoffPay}
       />
       <Gap size={8} />
       <NotePair notes={dayoffNotes} />
