@@ -132,6 +132,16 @@ const screens: [string, (page: Page) => Promise<void>][] = [
     },
   ],
   [
+    'the calendar’s year list',
+    async (page) => {
+      await openMainScreen(page);
+      await dateField(page, '입사일을 입력해주세요.').click();
+      const dialog = calendarDialog(page);
+      await dialog.getByRole('button', { name: /^\d{4}년 \d{1,2}월$/ }).click();
+      await expect(dialog.getByRole('button', { name: '1900', exact: true })).toBeAttached();
+    },
+  ],
+  [
     'the calendar typing a day',
     async (page) => {
       await openMainScreen(page);

@@ -161,6 +161,25 @@ test.describe('inputs that are kept', () => {
     await expect(resultHeading(page)).toHaveCount(0);
   });
 
+  test('ten presses of 입력 초기화 before the next frame ask one question, and one 취소 answers it', async ({
+    page,
+  }) => {
+    await openAppToday(page);
+    await calculateOnSecondTab(page, '100000');
+    const reset = page.getByRole('button', { name: '입력 초기화' }).filter({ visible: true });
+
+    await reset.evaluate((button: HTMLElement) => {
+      for (let press = 0; press < 10; press += 1) button.click();
+    });
+    const question = page.getByRole('dialog', { name: '입력한 내용을 모두 지울까요?' });
+    await expect(question).toBeVisible();
+    await expect(question).toHaveCount(1);
+
+    await question.getByRole('button', { name: '취소' }).click();
+    await expect(question).toHaveCount(0);
+    await expect(amountField(page, wageLabel)).toHaveValue('100,000');
+  });
+
   test('the three preference keys keep their names and plain values', async ({ page }) => {
     await openAppToday(page);
     await calculateOnSecondTab(page, '100000');

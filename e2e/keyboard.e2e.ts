@@ -228,27 +228,47 @@ test.describe('every dialog holds the keyboard', () => {
   });
 });
 
-test('the calendar’s years become Tab stops once the year list shows', async ({ page }) => {
+function focusedName(page: Page) {
+  return page.evaluate(() => {
+    const focused = document.activeElement;
+    return (focused?.getAttribute('aria-label') ?? focused?.textContent ?? '').trim();
+  });
+}
+
+// The names of the controls Tab reaches, once round, from where focus is.
+async function namesInTabOrder(page: Page): Promise<string[]> {
+  const names: string[] = [];
+  await page.keyboard.press('Tab');
+  await markFocused(page, 'data-e2e-first');
+  do {
+    names.push(await focusedName(page));
+    await page.keyboard.press('Tab');
+  } while (!(await focusedHasMark(page, 'data-e2e-first')) && names.length < 100);
+  return names;
+}
+
+test('while the calendar’s year list shows, Tab reaches its years and the dialog’s buttons, no day', async ({
+  page,
+}) => {
   await openMainScreen(page);
-  await pressEnterOn(page, dateField(page, '입사일을 입력해주세요.'));
+  await pressEnterOn(page, dateField(page, '퇴사일을 입력해주세요.'));
   const dialog = calendarDialog(page);
   const header = dialog.getByRole('button', { name: /^\d{4}년 \d{1,2}월$/ });
-  await expect(header).toBeVisible();
-  const focusedName = () =>
-    page.evaluate(() => {
-      const focused = document.activeElement;
-      return (focused?.getAttribute('aria-label') ?? focused?.textContent ?? '').trim();
-    });
-
   await header.focus();
-  // Open, the list's years are reached by Tab after the days it covers.
+  const isYear = (name: string) => /^\d{4}$/.test(name);
+  const isDay = (name: string) => /^\d{4}년 \d{1,2}월 \d{1,2}일 /.test(name);
+
   await page.keyboard.press('Enter');
-  let name = '';
-  for (let presses = 0; presses < 50 && !/^\d{4}$/.test(name); presses += 1) {
-    await page.keyboard.press('Tab');
-    name = await focusedName();
-  }
-  expect(name).toMatch(/^\d{4}$/);
+  const withYears = await namesInTabOrder(page);
+  expect(withYears.filter(isDay)).toEqual([]);
+  expect(withYears.filter(isYear).length).toBeGreaterThan(10);
+  expect(withYears).toEqual(expect.arrayContaining(['닫기', '저장', '직접 입력', '이전', '다음']));
+
+  // A year taken, the list closes and the days come back in its place.
+  await dialog.getByRole('button', { name: withYears.find(isYear), exact: true }).click();
+  const withDays = await namesInTabOrder(page);
+  expect(withDays.filter(isYear)).toEqual([]);
+  expect(withDays.filter(isDay).length).toBeGreaterThan(27);
 });
 
 test.describe('radio groups by the arrow keys', () => {

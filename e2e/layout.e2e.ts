@@ -9,6 +9,7 @@ import {
   openApp,
   pickDate,
   resultHeading,
+  resultValue,
   reviewDialogTitle,
   saveShot,
   touchPage,
@@ -178,8 +179,9 @@ async function openMainScreen(page: Page, fontScale: number) {
   await expectMainScreen(page);
 }
 
-async function calculateLargestPay(page: Page) {
-  await amountField(page, payLabel).pressSequentially(largestPay);
+// Under "아니오" the first pay field is the first month's.
+async function calculateLargestPay(page: Page, payField = amountField(page, payLabel)) {
+  await payField.pressSequentially(largestPay);
   await calculateButton(page).click();
   await expect(resultHeading(page)).toBeVisible();
   await expect(page.getByTestId('irp-group')).toBeVisible();
@@ -262,7 +264,7 @@ for (const width of widths) {
         await amountField(page, '월 통상임금을 입력해주세요.(선택사항)').pressSequentially(
           largestPay,
         );
-        await calculateLargestPay(page);
+        await calculateLargestPay(page, monthPayField(page, 1));
         await page.getByRole('button', { name: '계산 과정 보기' }).click();
         await expect(page.getByRole('button', { name: '결과 공유하기' })).toBeVisible();
         await expect(
@@ -309,6 +311,83 @@ test.describe('text at 2×, 360 wide', () => {
     await page.getByRole('button', { name: '계산 기록' }).click();
     await expect(page.getByRole('button', { name: /예상 퇴직금/ }).first()).toBeVisible();
     await expectTidy(page, 'history');
+  });
+});
+
+// What a reader takes as one unit: an amount, a date, an operator with its operand, and a tax
+// term with its rate or its deduction.
+const wholeUnits = [
+  /\d{1,3}(?:,\d{3})*원/g,
+  /\d{4}-\d{1,2}-\d{1,2}/g,
+  /[×÷+−=] \S+/g,
+  /(?:세율|누진공제) \d\S*/g,
+];
+
+// Each such unit in the texts under `testId` that the browser drew over more than one line. A
+// text is read whole from its block, across the spans it may be drawn in, and a unit's parts
+// drawn on one line stand at one height.
+async function splitUnits(page: Page, testId: string): Promise<string[]> {
+  const sources = wholeUnits.map((unit) => unit.source);
+  return page
+    .getByTestId(testId)
+    .filter({ visible: true })
+    .evaluate((root, patterns) => {
+      const split: string[] = [];
+      const blocks = [...root.querySelectorAll('*')].filter(
+        (element) =>
+          getComputedStyle(element).display === 'block' &&
+          [...element.childNodes].some(
+            (node) => node.nodeType === Node.TEXT_NODE || node.nodeName === 'SPAN',
+          ),
+      );
+      for (const block of blocks) {
+        const walker = document.createTreeWalker(block, NodeFilter.SHOW_TEXT);
+        const pieces: { node: Text; start: number }[] = [];
+        let text = '';
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          pieces.push({ node: node as Text, start: text.length });
+          text += node.textContent ?? '';
+        }
+        const at = (offset: number, end: boolean) => {
+          const piece = [...pieces]
+            .reverse()
+            .find(({ start }) => (end ? start < offset : start <= offset))!;
+          return [piece.node, offset - piece.start] as const;
+        };
+        for (const pattern of patterns) {
+          for (const match of text.matchAll(new RegExp(pattern, 'g'))) {
+            const range = document.createRange();
+            range.setStart(...at(match.index, false));
+            range.setEnd(...at(match.index + match[0].length, true));
+            const rects = [...range.getClientRects()].filter((rect) => rect.width > 0);
+            const oneLine = rects.every(
+              (rect) => Math.abs(rect.top - rects[0].top) < rect.height / 2,
+            );
+            if (!oneLine) split.push(`"${match[0]}" in "${text}"`);
+          }
+        }
+      }
+      return split;
+    }, sources);
+}
+
+test.describe('320 wide, text at 2×', () => {
+  test.use({ viewport: { width: 320, height: 915 } });
+
+  test('no amount, date or term of a result breaks over two lines', async ({ page }) => {
+    await page.clock.install({ time: new Date('2027-01-02T10:00:00+09:00') });
+    await openApp(page, 'interstitial=fail:100&fontScale=2');
+    await expectMainScreen(page);
+    await pickDate(page, '입사일을 입력해주세요.', 2020, 3, 2);
+    await pickDate(page, '퇴사일을 입력해주세요.', 2026, 12, 31);
+    await page.getByRole('radio', { name: '예', exact: true }).click();
+    await amountField(page, payLabel).pressSequentially('3500000');
+    await calculateButton(page).click();
+    await expect(resultValue(page, '예상 퇴직금', '23,661,623원')).toBeVisible();
+    await page.getByRole('button', { name: '계산 과정 보기' }).click();
+    await expect(page.getByText('누진공제 0원', { exact: false })).toBeVisible();
+    await settled(page);
+    expect(await splitUnits(page, 'result-section')).toEqual([]);
   });
 });
 

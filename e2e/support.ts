@@ -2,7 +2,7 @@ import { copyFile, mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, type Page, type TestInfo } from '@playwright/test';
+import { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
 
 // Opens the preview with the stand-in SDK scripted by `query` (see the README).
 export async function openApp(page: Page, query = '') {
@@ -199,10 +199,27 @@ export async function pickDate(
       dialog.getByRole('button', { name: monthHeaderName(current, year), exact: true }),
     ).toBeVisible();
   }
-  await dialog.getByRole('button', { name: String(day), exact: true }).click();
+  await calendarDay(dialog, year, month, day).click();
   await dialog.getByRole('button', { name: '저장', exact: true }).click();
   await expect(dialog).toHaveCount(0);
   await expect(dateField(page, label)).toHaveText(`${year}-${month}-${day}`);
+}
+
+// The later chunk of the page (the calendar, the corrections fields, the after-tax section), its
+// requests failing as on a lost connection until `letThrough`; `requests` counts them all.
+export async function failLaterChunk(page: Page) {
+  let failing = true;
+  let requests = 0;
+  await page.route('**/_expo/static/js/web/deferred-chunk-*.js', (route) => {
+    requests += 1;
+    return failing ? route.abort('internetdisconnected') : route.continue();
+  });
+  return {
+    requests: () => requests,
+    letThrough: () => {
+      failing = false;
+    },
+  };
 }
 
 // Reads a preference the app stored; the web build keeps them in localStorage.
@@ -228,6 +245,13 @@ export function escapeRegExp(text: string): string {
 
 export function calendarDialog(page: Page) {
   return page.getByRole('dialog', { name: '날짜 선택', exact: true });
+}
+
+// A day of the open calendar, named like "2027년 1월 2일 토요일" and, when chosen, ", 선택됨" after.
+export function calendarDay(dialog: Locator, year: number, month: number, day: number) {
+  return dialog.getByRole('button', {
+    name: new RegExp(`^${year}년 ${month}월 ${day}일 [일월화수목금토]요일(, 선택됨)?$`),
+  });
 }
 
 // Types a day into the open calendar's text field and saves it.

@@ -1,5 +1,5 @@
 import { NativeStackView } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { TypedStore } from '@/storage/typed-store';
@@ -12,6 +12,7 @@ import { AppRoot } from './app-root';
 
 const launchNumKey = 'SharedPrefKeys.launchNum';
 const loadingText = '광고를 로딩중입니다.';
+const payLabel = '최근 3개월의 월 급여를 입력해주세요.';
 
 type Page = 'gate' | 'loading' | 'main';
 
@@ -297,23 +298,89 @@ test('after start-up the page history holds the main screen alone', async () => 
 });
 
 describe('a render error', () => {
-  test('in what the exit sheet draws brings up the restart page, not a blank screen', async () => {
-    const backButton = installAndroidBackButton();
-    const ads = new FakeAdsService({
+  // The exit sheet's native ad view throws as it is drawn.
+  function brokenNativeAdView() {
+    const ads: FakeAdsService = new FakeAdsService({
       adView: (ad) => {
         if (ads.nativeAds.includes(ad as never)) throw new Error('the native ad view broke');
         return <View />;
       },
     });
-    const { interstitial } = await launchToLoadingScreen(ads);
-    await answer(() => ads.loadFails(interstitial()));
-    await answer(() => ads.loadSucceeds(ads.nativeAds[0]));
+    return ads;
+  }
 
+  async function breakOnExitSheet(
+    ads: FakeAdsService,
+    startUpAd: 'loadSucceeds' | 'loadFails' = 'loadFails',
+  ) {
+    const backButton = installAndroidBackButton();
+    const { interstitial } = await launchToLoadingScreen(ads);
+    await answer(() => ads[startUpAd](interstitial()));
+    await answer(() => ads.loadSucceeds(ads.nativeAds[0]));
     backButton.press();
+  }
+
+  test('in what the exit sheet draws brings up the restart page, not a blank screen', async () => {
+    await breakOnExitSheet(brokenNativeAdView());
 
     expect(screen.getByText('일시적인 문제가 발생했습니다.')).toBeTruthy();
     expect(console.error).toHaveBeenCalledWith(
       expect.stringContaining('render failed: the native ad view broke'),
     );
+  });
+
+  test.each<[string, 'loadSucceeds' | 'loadFails', number]>([
+    ['was shown', 'loadSucceeds', 1],
+    ['failed', 'loadFails', 0],
+  ])(
+    '다시 시작 after a start-up ad that %s asks for consent again, but counts no launch and shows no start-up ad',
+    async (_case, startUpAd, shows) => {
+      const ads = brokenNativeAdView();
+      await breakOnExitSheet(ads, startUpAd);
+      expect(backend.persisted.get(launchNumKey)).toBe('1');
+
+      fireEvent.press(screen.getByLabelText('다시 시작'));
+      expect(shownPages()).toEqual(['gate']);
+      await advance(16);
+      await answer(() => ads.completeConsentInfoUpdate({ isConsentFormAvailable: false }));
+
+      // Straight on to the main screen, with no wait for an ad.
+      expect(shownPages()).toEqual(['main']);
+      expect(routeNames()).toEqual(['CalculationTabBarScreen']);
+      expect(ads.callsTo('requestConsentInfoUpdate')).toHaveLength(2);
+      expect(ads.callsTo('loadInterstitial')).toHaveLength(1);
+      expect(ads.callsTo('showInterstitial')).toHaveLength(shows);
+      await advance(10_000);
+      expect(backend.persisted.get(launchNumKey)).toBe('1');
+      expect(ads.callsTo('showInterstitial')).toHaveLength(shows);
+    },
+  );
+
+  test('다시 시작 keeps an edit made just before the error, while its save was still waiting', async () => {
+    const ads = brokenNativeAdView();
+    const backButton = installAndroidBackButton();
+    const { interstitial } = await launchToLoadingScreen(ads);
+    await answer(() => ads.loadFails(interstitial()));
+    await answer(() => ads.loadSucceeds(ads.nativeAds[0]));
+    fireEvent.changeText(screen.getByLabelText(payLabel), '3000000');
+    backButton.press();
+
+    fireEvent.press(screen.getByLabelText('다시 시작'));
+    await advance(16);
+    await answer(() => ads.completeConsentInfoUpdate({ isConsentFormAvailable: false }));
+
+    expect(shownPages()).toEqual(['main']);
+    expect(screen.getByLabelText(payLabel)).toHaveDisplayValue('3,000,000');
+  });
+
+  test('a new run counts its launch and asks for its own start-up ad', async () => {
+    backend = new MemoryKeyValueBackend({ [launchNumKey]: '1' });
+    const ads = brokenNativeAdView();
+    await breakOnExitSheet(ads);
+    screen.unmount();
+
+    const { ads: nextRunAds } = await launchToLoadingScreen();
+    expect(backend.persisted.get(launchNumKey)).toBe('3');
+    expect(nextRunAds.callsTo('loadInterstitial')).toHaveLength(1);
   });
 });

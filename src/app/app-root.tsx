@@ -12,6 +12,7 @@ import { ServicesProvider, useServices, type Services } from '@/services/service
 import { GdprScreen } from '@/start-up/gdpr-screen';
 import { LoadingScreen } from '@/start-up/loading-screen';
 import { PreparedPage } from '@/start-up/prepared-page';
+import { StartUpRunProvider } from '@/start-up/start-up-run';
 import { ColorSchemeProvider, useSchemeName } from '@/ui/color-scheme';
 import { DialogHostProvider } from '@/ui/dialog-host';
 import { OpenDialogsProvider, PageBehindDialogs } from '@/ui/page-behind-dialogs';
@@ -60,7 +61,10 @@ function AfterStorageRead({ children }: { children: ReactNode }) {
 export function AppRoot({ services }: { services: Services }) {
   return (
     <ColorSchemeProvider>
-      <ThemedApp services={services} />
+      {/* Outside the error boundary: its "다시 시작" builds the screens again in the same run. */}
+      <StartUpRunProvider>
+        <ThemedApp services={services} />
+      </StartUpRunProvider>
     </ColorSchemeProvider>
   );
 }

@@ -1,4 +1,4 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
 import { useServices } from '@/services/services';
 import type { TypedStore } from '@/storage/typed-store';
@@ -59,6 +59,9 @@ const SessionContext = createContext<CalculatorSession | null>(null);
 export function CalculatorSessionProvider({ children }: { children: ReactNode }) {
   const { storage } = useServices();
   const [session] = useState(() => new CalculatorSession(storage));
+  // The error page's "다시 시작" builds a new session, which reads the device's entries afresh:
+  // an edit still waiting for its save goes there first.
+  useEffect(() => () => session.flush(), [session]);
   return <SessionContext.Provider value={session}>{children}</SessionContext.Provider>;
 }
 

@@ -4,7 +4,8 @@ import type { View } from 'react-native';
 import type { ModalFocusHooks, ModalFocusOptions } from './use-modal-focus';
 
 // One open dialog. Only the one on top holds the keyboard; the ones under it wait their turn.
-type Trap = { dialog: HTMLElement; layers: HTMLElement[] };
+// `lastFocused` is the last of its Tab stops that held focus.
+type Trap = { dialog: HTMLElement; layers: HTMLElement[]; lastFocused?: HTMLElement };
 
 const traps: Trap[] = [];
 // What this module took out of reach, to be given back exactly: nothing that something else
@@ -19,14 +20,17 @@ function asElement(view: View | null | undefined): HTMLElement | null {
   return (view ?? null) as unknown as HTMLElement | null;
 }
 
-function tabStops(root: HTMLElement): HTMLElement[] {
-  return [...root.querySelectorAll<HTMLElement>(focusableSelector)].filter(
-    (element) =>
-      element.tabIndex >= 0 &&
-      !element.matches(':disabled') &&
-      !element.closest('[inert]') &&
-      element.getClientRects().length > 0,
+function isTabStop(element: HTMLElement): boolean {
+  return (
+    element.tabIndex >= 0 &&
+    !element.matches(':disabled') &&
+    !element.closest('[inert]') &&
+    element.getClientRects().length > 0
   );
+}
+
+function tabStops(root: HTMLElement): HTMLElement[] {
+  return [...root.querySelectorAll<HTMLElement>(focusableSelector)].filter(isTabStop);
 }
 
 function giveBack() {
@@ -84,12 +88,30 @@ function onKeyDown(event: KeyboardEvent) {
     focusIn(top.dialog);
     return;
   }
-  const at =
-    document.activeElement instanceof HTMLElement ? stops.indexOf(document.activeElement) : -1;
-  const step = event.shiftKey ? -1 : 1;
-  const next =
-    at < 0 ? (event.shiftKey ? stops.length - 1 : 0) : (at + step + stops.length) % stops.length;
-  stops[next].focus();
+  stops[nextStop(stops, top, event.shiftKey)].focus();
+}
+
+// A control that stopped taking focus while it had it, like a calendar arrow pressed to its last
+// month: the browser drops the focus of a button disabled under it to the page. Tab then goes on
+// from where that control stands rather than from the top.
+function stoppedControl(stops: HTMLElement[], trap: Trap): HTMLElement | null {
+  const last = trap.lastFocused;
+  if (!last?.isConnected || !trap.dialog.contains(last) || stops.includes(last)) return null;
+  const active = document.activeElement;
+  return active === last || active === document.body ? last : null;
+}
+
+function nextStop(stops: HTMLElement[], trap: Trap, backwards: boolean): number {
+  const active = document.activeElement;
+  const at = active instanceof HTMLElement ? stops.indexOf(active) : -1;
+  if (at >= 0) return (at + (backwards ? -1 : 1) + stops.length) % stops.length;
+  const from = stoppedControl(stops, trap);
+  if (!from) return backwards ? stops.length - 1 : 0;
+  const after = stops.findIndex(
+    (stop) => (from.compareDocumentPosition(stop) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0,
+  );
+  if (backwards) return after <= 0 ? stops.length - 1 : after - 1;
+  return after < 0 ? 0 : after;
 }
 
 // A click or a script may still put focus outside every open dialog; it goes back into the top
@@ -98,6 +120,9 @@ function onFocusIn(event: FocusEvent) {
   const top = traps[traps.length - 1];
   const target = event.target;
   if (!top || !(target instanceof Node)) return;
+  if (target instanceof HTMLElement && top.dialog.contains(target) && isTabStop(target)) {
+    top.lastFocused = target;
+  }
   if (traps.some((trap) => trap.dialog.contains(target))) return;
   const stops = tabStops(top.dialog);
   focusIn(stops[0] ?? top.dialog);

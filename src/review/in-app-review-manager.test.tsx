@@ -36,7 +36,7 @@ function newManager(storeReview: { openStoreListing: () => Promise<void> } = lau
 
 // A host whose dialog closes at once, as when the user taps outside it.
 function dismissingHost() {
-  return { show: jest.fn(() => Promise.resolve()) };
+  return { show: jest.fn(() => Promise.resolve(undefined)) };
 }
 
 function renderScreen(): DialogHost {

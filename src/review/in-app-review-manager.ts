@@ -40,11 +40,14 @@ export class InAppReviewManager {
       if (launchNum > 1 && !this.isReviewed.value) {
         if (await this.hasTimeElapsedSinceLastTimestamp()) {
           this.logger.debug('asking for a review');
-          await context.show((close) =>
-            createElement(InAppReviewDialogWidget, {
-              onSelected: (yes: boolean) => this.onDialogButtonSelected(yes),
-              onClose: close,
-            }),
+          // Two results in quick succession both ask; one prompt answers both.
+          await context.show(
+            (close) =>
+              createElement(InAppReviewDialogWidget, {
+                onSelected: (yes: boolean) => this.onDialogButtonSelected(yes),
+                onClose: close,
+              }),
+            'review',
           );
         }
       }

@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AdLoadReturn } from '@/ads/ad-load-return';
-import { InterstitialAppOpenAdManager } from '@/ads/interstitial-app-open-ad-manager';
 import { createLogger, type Logger } from '@/common/logger';
 import type { PageHistory, ScreenName } from '@/services/routes';
 import { useServices } from '@/services/services';
@@ -12,32 +11,44 @@ import type { TypedStore } from '@/storage/typed-store';
 import { themedStyles } from '@/ui/color-scheme';
 import { LoadingSpinner } from '@/ui/loading-spinner';
 
+import { useStartUpRun } from './start-up-run';
 import { usePrepareScreen } from './use-prepare-screen';
 
 const adWaitMs = 7000;
 
 async function addLaunchNum(storage: TypedStore, logger: Logger): Promise<void> {
-  const sharedPrefModel = new SharedPrefModel(storage);
-  await sharedPrefModel.init();
-  const launchNum = await sharedPrefModel.getLaunchNum();
-  sharedPrefModel.setLaunchNum(launchNum + 1);
-  logger.debug(`launchNum is ${launchNum + 1}`);
+  try {
+    const sharedPrefModel = new SharedPrefModel(storage);
+    await sharedPrefModel.init();
+    const launchNum = await sharedPrefModel.getLaunchNum();
+    sharedPrefModel.setLaunchNum(launchNum + 1);
+    logger.debug(`launchNum is ${launchNum + 1}`);
+  } catch (error) {
+    // The launch goes uncounted, but the app must still reach its main screen.
+    logger.error('launch count could not be stored', error);
+  }
 }
 
 export function LoadingScreen({ nextScreen }: { nextScreen: ScreenName }) {
   const navigation = useNavigation<PageHistory>();
   const { ads, adUnitIds, storage } = useServices();
-  // The ad request goes out with the state, before the launch is counted.
-  const [{ logger, adManager }] = useState(() => {
-    const manager = new InterstitialAppOpenAdManager(ads, adUnitIds.startupInterstitial);
-    manager.loadAd();
-    return { logger: createLogger('LoadingScreen'), adManager: manager };
-  });
+  const run = useStartUpRun();
+  // The ad request goes out with the first loading screen's state, before the launch is counted.
+  const [{ logger, adManager, isAdWaitOver }] = useState(() => ({
+    logger: createLogger('LoadingScreen'),
+    adManager: run.interstitialAd(ads, adUnitIds.startupInterstitial),
+    isAdWaitOver: run.isAdWaitOver,
+  }));
   // Ready for the page change at the end of the wait, if the consent gate has not built it yet.
   usePrepareScreen(nextScreen);
   const themed = useThemedStyles();
 
   useEffect(() => {
+    if (isAdWaitOver) {
+      logger.debug('built again in the same run: moving on');
+      navigation.replace(nextScreen);
+      return;
+    }
     let unmounted = false;
     let stopWaiting = () => {};
 
@@ -48,6 +59,7 @@ export function LoadingScreen({ nextScreen }: { nextScreen: ScreenName }) {
         timer = null;
         if (ended) return;
         ended = true;
+        run.endAdWait();
         logger.debug('interstitial wait timed out');
         navigation.replace(nextScreen);
       }, adWaitMs);
@@ -59,6 +71,7 @@ export function LoadingScreen({ nextScreen }: { nextScreen: ScreenName }) {
         if (timer !== null) clearTimeout(timer);
         timer = null;
         ended = true;
+        run.endAdWait();
         if (state === AdLoadReturn.success) {
           logger.debug('interstitial loaded: showing it');
           adManager.show();
@@ -80,12 +93,7 @@ export function LoadingScreen({ nextScreen }: { nextScreen: ScreenName }) {
     };
 
     const init = async () => {
-      try {
-        await addLaunchNum(storage, logger);
-      } catch (error) {
-        // The launch goes uncounted, but the app must still reach its main screen.
-        logger.error('launch count could not be stored', error);
-      }
+      await run.countLaunch(() => addLaunchNum(storage, logger));
       if (!unmounted) fetchData();
     };
     void init();
@@ -94,8 +102,10 @@ export function LoadingScreen({ nextScreen }: { nextScreen: ScreenName }) {
       unmounted = true;
       stopWaiting();
     };
-  }, [adManager, logger, navigation, nextScreen, storage]);
+  }, [adManager, isAdWaitOver, logger, navigation, nextScreen, run, storage]);
 
+  // No ad is coming: nothing to say while the page changes.
+  if (isAdWaitOver) return <View style={[styles.page, themed.page]} />;
   return (
     <View style={[styles.page, themed.page]}>
       <LoadingSpinner accessibilityLabel="광고 로딩 중" />

@@ -1,4 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
@@ -177,8 +183,19 @@ function isLeafText(node: ReactTestInstance): boolean {
   return isHost(node, 'Text') && node.findAll((inner) => isHost(inner, 'Text')).length === 1;
 }
 
+// What a person sees of a text: the joiners that keep an amount or a date on one line show
+// nothing, and a no-break space looks like any other.
+function seenText(text: string): string {
+  return text.replaceAll('\u2060', '').replaceAll('\u00a0', ' ');
+}
+
+// For text queries, so that they find a text as it is seen.
+export const asSeen = {
+  normalizer: (text: string) => getDefaultNormalizer()(seenText(text)),
+};
+
 function textOf(node: ReactTestInstance): string {
-  return [node.props.children].flat().join('');
+  return seenText([node.props.children].flat().join(''));
 }
 
 function textsOf(node: ReactTestInstance): string[] {
@@ -193,7 +210,7 @@ export function shownMessage(): string | null {
 
 // A result row as it reads from left to right, for example "재직일수 865일".
 export function resultRow(title: string): string {
-  let row: ReactTestInstance | null = screen.getByText(title);
+  let row: ReactTestInstance | null = screen.getByText(title, asSeen);
   while (row && !(isHost(row, 'View') && textsOf(row).length > 1)) row = row.parent;
   if (!row) throw new Error(`"${title}" stands in no row`);
   return textsOf(row).join(' ');

@@ -50,24 +50,20 @@ function ConfirmDialog({ question, confirmLabel, onAnswered }: ConfirmDialogProp
   );
 }
 
-// Yields whether the user confirmed.
+// Yields whether the user confirmed. Asking again while the question is open (a second press
+// before it is drawn) opens nothing more and yields the same answer; `key` tells apart questions
+// of the same words about different things.
 export async function askToConfirm(
   dialogHost: DialogHost,
   question: string,
   confirmLabel: string,
+  key = question,
 ): Promise<boolean> {
-  let confirmed = false;
-  await dialogHost.show((close) => (
-    <ConfirmDialog
-      question={question}
-      confirmLabel={confirmLabel}
-      onAnswered={(answer) => {
-        confirmed = answer;
-        close();
-      }}
-    />
-  ));
-  return confirmed;
+  const confirmed = await dialogHost.show<boolean>(
+    (close) => <ConfirmDialog question={question} confirmLabel={confirmLabel} onAnswered={close} />,
+    `confirm:${key}`,
+  );
+  return confirmed === true;
 }
 
 const styles = StyleSheet.create({

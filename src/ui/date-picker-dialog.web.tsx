@@ -1,4 +1,5 @@
-import { deferredComponent, loadDeferredChunk } from '@/web-preview/deferred-component';
+import { deferredComponent, preloadDeferredChunk } from '@/web-preview/deferred-component';
+import { LoadFailureDialog } from '@/web-preview/load-failure';
 
 import type { DatePickerDialogModule } from './date-picker-dialog';
 
@@ -7,10 +8,12 @@ import type { DatePickerDialogModule } from './date-picker-dialog';
 const preloadDelayMs = 2000;
 
 export const preloadDatePickerDialog = (() => {
-  const timer = setTimeout(() => void loadDeferredChunk(), preloadDelayMs);
+  const timer = setTimeout(preloadDeferredChunk, preloadDelayMs);
   return () => clearTimeout(timer);
 }) satisfies DatePickerDialogModule['preloadDatePickerDialog'];
 
-export const DatePickerDialog = deferredComponent(
-  'KoreanDatePickerModal',
-) satisfies DatePickerDialogModule['DatePickerDialog'];
+// A calendar that could not be fetched is a dialog that says so, closed as the calendar would be;
+// each opening of the field fetches again.
+export const DatePickerDialog = deferredComponent('KoreanDatePickerModal', (props, failure) => (
+  <LoadFailureDialog visible={props.visible} onDismiss={props.onDismiss} {...failure} />
+)) satisfies DatePickerDialogModule['DatePickerDialog'];

@@ -196,6 +196,70 @@ describe('DatePickerWidget', () => {
   });
 });
 
+describe('DatePickerWidget, the calendar’s days and arrows', () => {
+  const previous = () => screen.getByRole('button', { name: '이전' });
+  const next = () => screen.getByRole('button', { name: '다음' });
+
+  test('names each day with its weekday and the chosen one as 선택됨; out of range is disabled', async () => {
+    renderPicker();
+    await openCalendar();
+    expect(screen.getByRole('button', { name: '2025년 1월 9일 목요일, 선택됨' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: '2025년 1월 4일 토요일' })).toBeDisabled();
+
+    fireEvent.press(screen.getByRole('button', { name: '2025년 1월 12일 일요일' }));
+
+    expect(screen.getByRole('button', { name: '2025년 1월 12일 일요일, 선택됨' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: '2025년 1월 9일 목요일' })).toBeEnabled();
+  });
+
+  test('while the year list shows, the days and weekdays under it are out of reach', async () => {
+    renderPicker();
+    await openCalendar();
+    const chosenDay = () => screen.queryByRole('button', { name: '2025년 1월 9일 목요일, 선택됨' });
+
+    fireEvent.press(screen.getByRole('button', { name: '2025년 1월' }));
+    expect(screen.getByRole('button', { name: '2025' })).toBeOnTheScreen();
+    expect(chosenDay()).not.toBeOnTheScreen();
+    expect(screen.queryByText('목')).not.toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: '2025' }));
+    expect(chosenDay()).toBeOnTheScreen();
+    expect(screen.getByText('목')).toBeOnTheScreen();
+  });
+
+  // Months count from 1 here, as people write them.
+  const on = (year: number, month: number, date: number) => new Date(year, month - 1, date);
+
+  test.each([
+    ['a range within one month', true, true, on(2025, 1, 5), on(2025, 1, 20), on(2025, 1, 9)],
+    ['the last month', false, true, on(1900, 1, 1), on(2026, 12, 21), on(2026, 12, 1)],
+    ['the first month', true, false, on(1900, 1, 1), on(2026, 12, 21), on(1900, 1, 31)],
+  ])(
+    'opened on %s, 이전 is disabled: %p, 다음 is disabled: %p',
+    async (_, previousOff, nextOff, firstDate, lastDate, selectedDate) => {
+      renderPicker({ firstDate, lastDate, selectedDate });
+      await openCalendar();
+      expect(screen.getByRole('button', { name: '이전', disabled: previousOff })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: '다음', disabled: nextOff })).toBeOnTheScreen();
+    },
+  );
+
+  test('다음 and 이전 stop at the last and the first month with a day to pick', async () => {
+    renderPicker({ firstDate: new Date(2024, 11, 31), lastDate: new Date(2025, 1, 1) });
+    await openCalendar();
+    expect(next()).toBeEnabled();
+
+    fireEvent.press(next());
+    expect(next()).toBeDisabled();
+    expect(previous()).toBeEnabled();
+
+    fireEvent.press(previous());
+    fireEvent.press(previous());
+    expect(previous()).toBeDisabled();
+    expect(next()).toBeEnabled();
+  });
+});
+
 describe('DatePickerWidget, typing the date', () => {
   test('starts from the selected day in a Korean field with an example', async () => {
     renderJoinPicker();

@@ -62,6 +62,58 @@ describe('DialogHost', () => {
     expect(screen.getByText('second')).toBeOnTheScreen();
   });
 
+  test('ten requests for one key while its dialog is open draw it once, and all learn its outcome', async () => {
+    const { host } = renderHost();
+    let closeFirst: (answer: string) => void = () => {};
+    const render = jest.fn((close: (answer: string) => void) => {
+      closeFirst = close;
+      return <Text>question</Text>;
+    });
+    let answers: Promise<(string | undefined)[]> = Promise.resolve([]);
+    await act(async () => {
+      answers = Promise.all(Array.from({ length: 10 }, () => host.show(render, 'reset')));
+    });
+    expect(render).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByText('question')).toHaveLength(1);
+
+    await act(async () => closeFirst('yes'));
+    expect(await answers).toEqual(Array(10).fill('yes'));
+    expect(screen.queryByText('question')).toBeNull();
+
+    // Closed, the key asks afresh.
+    await act(async () => {
+      void host.show(render, 'reset');
+    });
+    expect(render).toHaveBeenCalledTimes(2);
+    expect(screen.getAllByText('question')).toHaveLength(1);
+  });
+
+  test.each<[string, (string | undefined)[]]>([
+    ['without keys', [undefined, undefined]],
+    ['with different keys', ['reset:threeMonth', 'reset:dailyWage']],
+    ['one keyed, one not', ['reset:threeMonth', undefined]],
+  ])('requests %s each get a dialog of their own', async (_case, keys) => {
+    const { host } = renderHost();
+    await act(async () => {
+      keys.forEach((key, index) => void host.show(() => <Text>{`dialog ${index}`}</Text>, key));
+    });
+    expect(screen.getByText('dialog 0')).toBeOnTheScreen();
+    expect(screen.getByText('dialog 1')).toBeOnTheScreen();
+  });
+
+  test('a keyed dialog that cannot be drawn leaves its key free for the next request', async () => {
+    const { host } = renderHost();
+    await expect(
+      host.show(() => {
+        throw new Error('broken');
+      }, 'reset'),
+    ).rejects.toThrow('broken');
+    await act(async () => {
+      void host.show(() => <Text>question</Text>, 'reset');
+    });
+    expect(screen.getByText('question')).toBeOnTheScreen();
+  });
+
   test('a dialog still open when the host goes away no longer keeps its caller waiting', async () => {
     const { host, unmount } = renderHost();
     let settled = false;

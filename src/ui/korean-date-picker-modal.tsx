@@ -13,7 +13,11 @@ import { Calendar } from 'react-native-paper-dates';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { notANumberMessage } from '@/model/amount-input';
-import { formatDottedDay, formatSpokenDay } from '@/model/korean-day-text';
+import {
+  formatDottedDay,
+  formatSpokenDay,
+  formatSpokenDayWithWeekday,
+} from '@/model/korean-day-text';
 import { parseTypedDate, type TypedDate } from '@/model/typed-date';
 import { useModalFocus } from '@/platform/use-modal-focus';
 
@@ -43,6 +47,13 @@ export type KoreanDatePickerModalProps = {
 
 function startOfDay(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate());
+}
+
+// The chosen day says so in its name: a browser's button has no selected state to carry it,
+// and a phone would read a state in the phone's own language rather than in Korean.
+function calendarDayName({ date, selected }: { date: Date; selected: boolean }): string {
+  const name = formatSpokenDayWithWeekday(date);
+  return selected ? `${name}, 선택됨` : name;
 }
 
 function typedDateMessage(result: Exclude<TypedDate, { ok: true }>, first: Date, last: Date) {
@@ -179,6 +190,7 @@ export default function KoreanDatePickerModal({
                 validRange={validRange}
                 startYear={startYear}
                 endYear={endYear}
+                dayAccessibilityLabel={calendarDayName}
               />
             )}
           </View>

@@ -52,6 +52,18 @@ describe('parseWebAdsScript', () => {
   });
 
   test.each([
+    ['broken', { kind: 'broken', afterMs: defaultAdDelayMs }],
+    ['broken:2000', { kind: 'broken', afterMs: 2000 }],
+  ])('the native ad reads %s, which no other ad kind does', (value, outcome) => {
+    const { script, problems } = parseWebAdsScript(`?native=${value}&banner=${value}`);
+    expect(script.native).toEqual(outcome);
+    expect(script.banner).toEqual(loadsSoon);
+    expect(problems).toEqual([`banner=${value}`]);
+  });
+
+  test.each([
+    'native=broken:x',
+    'native=broken:1:2',
     'consent=required:0',
     'consent=required:x',
     'consent=fail:2',

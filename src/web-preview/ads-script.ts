@@ -3,6 +3,10 @@ export type WebAdOutcome =
   | { readonly kind: 'fail'; readonly afterMs: number }
   | { readonly kind: 'never' };
 
+// A native ad can also load and then fail as it is drawn, as a broken ad template would: the
+// preview's way to bring up the app's error page.
+export type WebNativeOutcome = WebAdOutcome | { readonly kind: 'broken'; readonly afterMs: number };
+
 export type WebConsentScript =
   | { readonly kind: 'notRequired' }
   | { readonly kind: 'obtained' }
@@ -15,7 +19,7 @@ export type WebAdsScript = {
   readonly consent: WebConsentScript;
   readonly banner: WebAdOutcome | { readonly kind: 'nosize' };
   readonly interstitial: WebAdOutcome;
-  readonly native: WebAdOutcome;
+  readonly native: WebNativeOutcome;
 };
 
 export const defaultAdDelayMs = 300;
@@ -35,6 +39,13 @@ function parseOutcome(value: string | null): WebAdOutcome | null {
   if (kind === 'never') return count === undefined ? { kind: 'never' } : null;
   if (kind !== 'load' && kind !== 'fail') return null;
   const afterMs = parseCount(count, defaultAdDelayMs);
+  return afterMs === null ? null : { kind, afterMs };
+}
+
+function parseNativeOutcome(value: string | null): WebNativeOutcome | null {
+  const [kind, count, ...rest] = value?.split(':') ?? [];
+  if (kind !== 'broken') return parseOutcome(value);
+  const afterMs = rest.length > 0 ? null : parseCount(count, defaultAdDelayMs);
   return afterMs === null ? null : { kind, afterMs };
 }
 
@@ -83,7 +94,7 @@ export function parseWebAdsScript(query: string): { script: WebAdsScript; proble
       consent: read('consent', parseConsent, { kind: 'notRequired' }),
       banner,
       interstitial: read('interstitial', parseOutcome, defaultOutcome),
-      native: read('native', parseOutcome, defaultOutcome),
+      native: read('native', parseNativeOutcome, defaultOutcome),
     },
     problems,
   };

@@ -29,6 +29,11 @@ type OverlayState =
 // window of their own. Called once, when the layer is first needed.
 export type MountOverlay = (overlay: ReactElement) => void;
 
+// `native=broken`: drawing the ad fails, as a broken ad template would.
+function BrokenNativeCard(): ReactElement {
+  throw new Error('the test native ad view broke (web preview)');
+}
+
 // The advertising SDK as the web preview plays it: the programmable fake, answered by timers as
 // the page's script says, with test-ad placeholders drawn where the real ads would be. `log`
 // receives one entry per step, for end-to-end tests to read.
@@ -75,7 +80,10 @@ export function createWebAdsStandIn(
 
   function outcomeFor(ad: Ad): WebAdOutcome {
     if (ad.kind === 'interstitial') return script.interstitial;
-    if (ad.kind === 'native') return script.native;
+    if (ad.kind === 'native') {
+      const { native } = script;
+      return native.kind === 'broken' ? { kind: 'load', afterMs: native.afterMs } : native;
+    }
     return script.banner.kind === 'nosize' ? { kind: 'never' } : script.banner;
   }
 
@@ -166,7 +174,12 @@ export function createWebAdsStandIn(
       script.banner.kind === 'nosize'
         ? null
         : anchoredBannerSize(width, Dimensions.get('window').height),
-    adView: testAdView,
+    adView: (ad) =>
+      ad.kind === 'native' && script.native.kind === 'broken' ? (
+        <BrokenNativeCard />
+      ) : (
+        testAdView(ad)
+      ),
     onCall,
   });
 

@@ -3,7 +3,7 @@ import { Snackbar } from 'react-native-paper';
 
 import { CalOutputParams } from '@/model/cal-output-params';
 import type { ShareOutcome } from '@/platform/text-sharer';
-import { resultRow } from '@/testing/render-calculator-tab';
+import { asSeen, resultRow } from '@/testing/render-calculator-tab';
 import { renderWithProviders } from '@/testing/render-with-providers';
 import { makeTestServices } from '@/testing/test-services';
 import { MessengerProvider } from '@/ui/messenger';
@@ -77,8 +77,11 @@ describe('AfterTaxSection', () => {
       '퇴직소득세 (10원 미만 절사) 68,840원',
       '지방소득세 (퇴직소득세의 10%, 10원 미만 절사) 6,880원',
     ]);
-    expect(screen.getByText('근속연수 3년: 1,000,000원 × 3')).toBeOnTheScreen();
-    expect(screen.getByText('환산산출세액 × 근속연수 ÷ 12')).toBeOnTheScreen();
+    // The joiners that keep its amount and terms on one line are not read out.
+    expect(screen.getByText('근속연수 3년: 1,000,000원 × 3', asSeen)).toHaveAccessibleName(
+      '근속연수 3년: 1,000,000원 × 3',
+    );
+    expect(screen.getByText('환산산출세액 × 근속연수 ÷ 12', asSeen)).toBeOnTheScreen();
 
     fireEvent.press(toggle);
     expect(screen.queryByText('환산급여')).toBeNull();

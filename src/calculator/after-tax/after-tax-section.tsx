@@ -17,6 +17,7 @@ import { estimateOnce } from './tax-estimate';
 import { ResultDivider, ResultRow } from '../tab/result-rows';
 import { resultBoxStyle, useResultBoxColors } from '../tab/result-section';
 import { Gap, koreanLines, TabLabel, TabNote } from '../tab/tab-text';
+import { UnbrokenText } from '../tab/unbroken-text';
 
 // Under the result: what is left of the 퇴직금 after the taxes withheld from it, and a way to
 // send the whole result on.
@@ -72,9 +73,9 @@ function TaxSteps({ tax }: { tax: RetirementTaxEstimate }) {
     <View key={title} style={styles.step}>
       <ResultRow title={title} value={value} small />
       {notes.map((note) => (
-        <Text key={note} style={[styles.stepNote, themed.note]} {...koreanLines}>
+        <UnbrokenText key={note} style={[styles.stepNote, themed.note]} {...koreanLines}>
           {note}
-        </Text>
+        </UnbrokenText>
       ))}
     </View>
   ));

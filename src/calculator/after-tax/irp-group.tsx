@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { formatWon } from '@/model/amount-text';
 import { pensionComparisonOf } from '@/model/pension-tax';
@@ -8,6 +8,7 @@ import { themedStyles } from '@/ui/color-scheme';
 import { ResultDivider, ResultRow } from '../tab/result-rows';
 import { resultBoxStyle, useResultBoxColors } from '../tab/result-section';
 import { Gap, koreanLines, TabLabel, TabNote } from '../tab/tab-text';
+import { UnbrokenText } from '../tab/unbroken-text';
 
 const title = 'IRP로 받으면';
 
@@ -64,10 +65,10 @@ function TierRow({ title, value }: { title: string; value: string }) {
   const themed = useThemedStyles();
   return (
     <View style={styles.tier}>
-      <Text style={[styles.tierTitle, themed.text]} {...koreanLines}>
+      <UnbrokenText style={[styles.tierTitle, themed.text]} {...koreanLines}>
         {title}
-      </Text>
-      <Text style={[styles.tierValue, themed.text]}>{value}</Text>
+      </UnbrokenText>
+      <UnbrokenText style={[styles.tierValue, themed.text]}>{value}</UnbrokenText>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import {
+  asSeen,
   daysBeforeNow,
   exitDateLabel,
   isResultShown,
@@ -82,7 +83,9 @@ describe('AvgPayCalTabScreen', () => {
       expect(shownMessage()).toBeNull();
       expect(resultRow('재직일수')).toBe(`재직일수 ${days}`);
       expect(resultRow('예상 퇴직금')).toBe(`예상 퇴직금 ${severance}`);
-      expect(screen.getByText('퇴직금 = 1일 평균임금 × 30(일) × (재직일수/365)')).toBeOnTheScreen();
+      expect(
+        screen.getByText('퇴직금 = 1일 평균임금 × 30(일) × (재직일수/365)', asSeen),
+      ).toBeOnTheScreen();
       expect(screen.queryByText('예상 1일 평균임금')).toBeNull();
     });
   });

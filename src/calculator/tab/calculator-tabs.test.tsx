@@ -5,6 +5,7 @@ import { Dimensions, Keyboard, ScrollView } from 'react-native';
 import { BannerAdManager } from '@/ads/banner-ad-manager';
 import { ObservableValue } from '@/common/observable-value';
 import {
+  asSeen,
   dismissDatePicker,
   exitDateLabel,
   isResultShown,
@@ -144,7 +145,7 @@ describe.each(tabs)('%s', (_name, tab) => {
     expect(resultRow('예상 퇴직금')).toBe('예상 퇴직금 7,109,589원');
     // Paid within 14 days of the exit date, today.
     expect(
-      screen.getByText(/^\* 퇴직금은 퇴사일부터 14일 안에\(2024-5-29까지\) 받아야/),
+      screen.getByText(/^\* 퇴직금은 퇴사일부터 14일 안에\(2024-5-29까지\) 받아야/, asSeen),
     ).toBeOnTheScreen();
     // The result is drawn first, the box and the IRP group a frame later.
     expect(screen.queryByText('세금 공제 후 예상 수령액')).toBeNull();

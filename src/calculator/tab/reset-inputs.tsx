@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import type { CalculatorTabName } from '@/model/tab-draft';
 import { usePalette } from '@/ui/color-scheme';
 import { askToConfirm } from '@/ui/confirm-dialog';
 import { useDialogHost } from '@/ui/dialog-host';
@@ -12,12 +13,14 @@ import type { TabKeeper } from './tab-keeper';
 export const ResetInputs = memo(function ResetInputs({
   keeper,
 }: {
-  keeper: Pick<TabKeeper<never>, 'reset'>;
+  keeper: Pick<TabKeeper<CalculatorTabName>, 'reset' | 'tab'>;
 }) {
   const dialogHost = useDialogHost();
   const palette = usePalette();
   const onPress = async () => {
-    if (await askToConfirm(dialogHost, '입력한 내용을 모두 지울까요?', '지우기')) keeper.reset();
+    // Both tabs ask in the same words; each tab's question is its own.
+    const question = '입력한 내용을 모두 지울까요?';
+    if (await askToConfirm(dialogHost, question, '지우기', `reset:${keeper.tab}`)) keeper.reset();
   };
   return (
     <View style={styles.row}>

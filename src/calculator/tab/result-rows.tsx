@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { themedStyles } from '@/ui/color-scheme';
 
 import { koreanLines } from './tab-text';
+import { UnbrokenText } from './unbroken-text';
 
 export const severanceFormula = '퇴직금 = 1일 평균임금 × 30(일) × (재직일수/365)';
 
@@ -20,15 +21,25 @@ export function ResultRow({
   const themed = useThemedStyles();
   const textStyle = large ? styles.largeRowText : small ? styles.smallRowText : styles.rowText;
   const textColor = small ? themed.note : themed.text;
+  // The large figure grows with the phone's text size only as far as an amount of hundreds of
+  // millions still fits a narrow screen on one line, and it stays larger than the rows around it.
+  const scaling = large ? largeRowScaling : undefined;
   // A value too long to stand beside its title (a large amount on a narrow screen, large text)
   // moves under it, still at the right, rather than squeezing the title onto two lines; only a
-  // title or value wider than the whole row, alone on its line, wraps.
+  // title or value wider than the whole row, alone on its line, wraps, and then between its
+  // amounts and terms rather than inside one that fits a line.
   return (
     <View style={styles.row}>
-      <Text style={[textStyle, textColor, styles.rowTitle]} {...koreanLines}>
+      <UnbrokenText
+        style={[textStyle, textColor, styles.rowTitle]}
+        maxFontSizeMultiplier={scaling}
+        {...koreanLines}
+      >
         {title}
-      </Text>
-      <Text style={[textStyle, textColor, styles.rowValue]}>{value}</Text>
+      </UnbrokenText>
+      <UnbrokenText style={[textStyle, textColor, styles.rowValue]} maxFontSizeMultiplier={scaling}>
+        {value}
+      </UnbrokenText>
     </View>
   );
 }
@@ -41,6 +52,8 @@ export function ResultDivider() {
     </View>
   );
 }
+
+const largeRowScaling = 1.5;
 
 const styles = StyleSheet.create({
   row: {

@@ -33,7 +33,7 @@ export class TabKeeper<Tab extends CalculatorTabName> {
   private broughtBack = false;
 
   constructor(
-    private readonly tab: Tab,
+    readonly tab: Tab,
     private readonly store: TypedStore,
     private readonly onSaveFailed: () => void,
   ) {}

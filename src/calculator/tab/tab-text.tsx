@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { themedStyles } from '@/ui/color-scheme';
 
+import { UnbrokenText } from './unbroken-text';
+
 // iOS breaks Korean lines inside words unless told otherwise; the browser preview sets
 // `word-break: keep-all` on the page for the same reason.
 export const koreanLines = { lineBreakStrategyIOS: 'hangul-word' } as const;
@@ -19,9 +21,9 @@ export const TabLabel = memo(function TabLabel({ children }: { children: string 
 export const TabNote = memo(function TabNote({ children }: { children: string }) {
   const themed = useThemedStyles();
   return (
-    <Text style={[styles.note, themed.note]} {...koreanLines}>
+    <UnbrokenText style={[styles.note, themed.note]} {...koreanLines}>
       {children}
-    </Text>
+    </UnbrokenText>
   );
 });
 

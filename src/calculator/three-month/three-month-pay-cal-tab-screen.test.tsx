@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import {
+  asSeen,
   daysBeforeNow,
   exitDateLabel,
   isResultShown,
@@ -113,7 +114,9 @@ describe('ThreeMonthPayCalTabScreen', () => {
       expect(resultRow('재직일수')).toBe('재직일수 865일');
       expect(resultRow('예상 1일 평균임금')).toBe(`예상 1일 평균임금 ${onedayPay}`);
       expect(resultRow('예상 퇴직금')).toBe(`예상 퇴직금 ${severance}`);
-      expect(screen.getByText('퇴직금 = 1일 평균임금 × 30(일) × (재직일수/365)')).toBeOnTheScreen();
+      expect(
+        screen.getByText('퇴직금 = 1일 평균임금 × 30(일) × (재직일수/365)', asSeen),
+      ).toBeOnTheScreen();
     });
 
     test('"아니오" adds up the three months', async () => {
@@ -286,11 +289,13 @@ describe('ThreeMonthPayCalTabScreen', () => {
         '예상 1일 평균임금 82,107원',
         '예상 퇴직금 15,811,783원',
       ]);
-      expect(screen.getByText('1일 평균임금 = (A+B+C)/산정 일수')).toBeOnTheScreen();
+      expect(screen.getByText('1일 평균임금 = (A+B+C)/산정 일수', asSeen)).toBeOnTheScreen();
       expect(
-        screen.getByText('B: 연 상여금 × (3개월/12개월) × (산정 일수/총 일수)'),
+        screen.getByText('B: 연 상여금 × (3개월/12개월) × (산정 일수/총 일수)', asSeen),
       ).toBeOnTheScreen();
-      expect(screen.queryByText('1일 평균임금 = (A+B+C)/퇴직일 이전 3개월간의 총 일수')).toBeNull();
+      expect(
+        screen.queryByText('1일 평균임금 = (A+B+C)/퇴직일 이전 3개월간의 총 일수', asSeen),
+      ).toBeNull();
     });
 
     test('a period over the whole three months moves them before it', async () => {
@@ -303,6 +308,7 @@ describe('ThreeMonthPayCalTabScreen', () => {
       expect(
         screen.getByText(
           '제외기간이 3개월 전체에 걸쳐 있어 2025-3-1 ~ 2025-5-31 기간으로 계산했습니다.',
+          asSeen,
         ),
       ).toBeOnTheScreen();
       expect(resultRow('산정 기간의 총 일수')).toBe('산정 기간의 총 일수 92일');
