@@ -4,12 +4,13 @@ import { useObservableValue } from '@/common/observable-value';
 import { digitsOf, formatWon, groupDigits } from '@/model/amount-text';
 import type { CalculatedResult } from '@/model/calculated-result';
 import { leapDayNote } from '@/model/employment-dates';
+import { averageSeveranceFormula } from '@/model/three-month-severance';
 
 import { AfterTaxSection } from '../after-tax/after-tax-loader';
 import { CalculatorTabFrame } from '../tab/calculator-tab-frame';
 import { fieldOrder } from '../tab/field-order';
 import { ResetInputs } from '../tab/reset-inputs';
-import { ResultDivider, ResultRow, severanceFormula } from '../tab/result-rows';
+import { ResultDivider, ResultRow } from '../tab/result-rows';
 import { ResultSection } from '../tab/result-section';
 import { StaleNote } from '../tab/stale-note';
 import { AmountInput, CalculateButton, TabDateInputs } from '../tab/tab-inputs';
@@ -76,7 +77,7 @@ const AvgPayResult = memo(function AvgPayResult({
       {leapDay ? <TabNote>{leapDay}</TabNote> : null}
       <ResultDivider />
       <ResultRow title="예상 퇴직금" value={output ? formatWon(output.severancePay) : ''} large />
-      <TabNote>{severanceFormula}</TabNote>
+      <TabNote>{averageSeveranceFormula}</TabNote>
     </>
   );
 });
