@@ -39,8 +39,9 @@ async function openSteps(page: Page) {
   await expect(toggle).toHaveAttribute('aria-expanded', 'true');
 }
 
+// A 2017 exit is estimated by the rules in force since 2023, and the note says so.
 const closing = [
-  '* 2026년 세법 기준 예상 금액이며, 실제 지급액과 다를 수 있습니다.',
+  '* 2023년 세법으로 계산한 예상 금액이며, 퇴직하는 해의 세법에 따라 달라질 수 있습니다.',
   '퇴직금 계산기',
 ];
 
@@ -206,7 +207,13 @@ test.describe('after tax', () => {
         'IRP로 받아 연금으로 받으면 세금 약 285,080원 (1~10년차)',
         () => expectRows(page, [['연금 수령 1~10년차', '세금 약 285,080원 (122,190원 절감)']]),
       ],
-      [closing[0], async () => {}],
+      [
+        '* 2026년 세법 기준 예상 금액이며, 실제 지급액과 다를 수 있습니다.',
+        () =>
+          expect(
+            page.getByText('* 2026년 세법 기준 예상 금액이며, 실제 원천징수액과 다를 수 있습니다.'),
+          ).toBeVisible(),
+      ],
       [closing[1], async () => {}],
     ];
     for (const [, onScreen] of lines) await onScreen();

@@ -83,9 +83,10 @@ test.describe('the months to enter', () => {
     }
     await saveShot(page, testInfo, 'pay-months.png');
 
+    // No 31 February: the months begin on 1 March.
     await pickDate(page, exitLabel, 2024, 5, 31);
-    await expect(page.getByText('산정 기간: 2024-3-2 ~ 2024-5-30 (90일)')).toBeVisible();
-    await expect(page.getByText('1개월째 (2024-3-2 ~ 2024-3-30)', { exact: true })).toBeVisible();
+    await expect(page.getByText('산정 기간: 2024-3-1 ~ 2024-5-30 (91일)')).toBeVisible();
+    await expect(page.getByText('1개월째 (2024-3-1 ~ 2024-3-30)', { exact: true })).toBeVisible();
     await expect(page.getByText('3개월째 (2024-5-1 ~ 2024-5-30)', { exact: true })).toBeVisible();
   });
 

@@ -20,8 +20,12 @@ function period(from: Date, to: Date): ExcludedPeriod {
   return { start: from, end: to };
 }
 
+// Joined long before any window the tests reach.
+const longAgo = new Date(1800, 0, 1);
+
 function input(overrides: Partial<AverageWageInput> = {}): AverageWageInput {
   return {
+    joinDate: longAgo,
     exitDate: at(2026, 6, 1),
     pays: [2_000_000, 2_000_000, 2_000_000],
     yearlyBonusPay: 0,
@@ -69,14 +73,15 @@ describe('without periods or an ordinary wage the severance engine is matched', 
   test.each([
     ['2026-06-01', at(2026, 6, 1), at(2026, 3, 1), at(2026, 5, 31), 92],
     ['2024-05-15', at(2024, 5, 15), at(2024, 2, 15), at(2024, 5, 14), 90],
-    ['2024-05-31, from 31 February 2024', at(2024, 5, 31), at(2024, 3, 2), at(2024, 5, 30), 90],
-    ['2023-05-31, from 31 February 2023', at(2023, 5, 31), at(2023, 3, 3), at(2023, 5, 30), 89],
+    // No 31 February: the three months begin on 1 March.
+    ['2024-05-31, leap year', at(2024, 5, 31), at(2024, 3, 1), at(2024, 5, 30), 91],
+    ['2023-05-31, common year', at(2023, 5, 31), at(2023, 3, 1), at(2023, 5, 30), 91],
     ['2024-03-15, from month 0', at(2024, 3, 15), at(2023, 12, 15), at(2024, 3, 14), 91],
     ['2024-01-15, from month -2', at(2024, 1, 15), at(2023, 10, 15), at(2024, 1, 14), 92],
     ['2024-12-31, from 31 September', at(2024, 12, 31), at(2024, 10, 1), at(2024, 12, 30), 91],
     ['2024-03-01, across a leap day', at(2024, 3, 1), at(2023, 12, 1), at(2024, 2, 29), 91],
     // Spring-forward inside the window: an instant count would give 88.
-    ['1987-05-31 in summer time', at(1987, 5, 31), at(1987, 3, 3), at(1987, 5, 30), 89],
+    ['1987-05-31 in summer time', at(1987, 5, 31), at(1987, 3, 1), at(1987, 5, 30), 91],
     // 1961-08-10 began at 00:30 in Seoul: the window still starts on that day.
     ['1961-11-10, from a skipped midnight', at(1961, 11, 10), at(1961, 8, 10), at(1961, 11, 9), 92],
   ])('exit %s', (_, exitDate, windowStart, windowEnd, days) => {
@@ -134,7 +139,13 @@ describe('the worked cases, exit 2026-06-01', () => {
       'equal pays under an ordinary wage',
       input({ monthlyOrdinaryWage: 3_000_000 }),
       { windowStart: at(2026, 3, 1), windowEnd: at(2026, 5, 31), windowDays: 92 },
-      { excludedDays: 0, daysLeft: 92, windowMoved: false, totalPay: 6_000_000 },
+      {
+        excludedDays: 0,
+        daysLeft: 92,
+        windowMoved: false,
+        windowClipped: false,
+        totalPay: 6_000_000,
+      },
       { onedayAvgPay: 65_217, onedayOrdinaryWage: 114_832, usesOrdinaryWage: true },
       114_832,
     ],
@@ -147,7 +158,13 @@ describe('the worked cases, exit 2026-06-01', () => {
         periods: [period(at(2026, 4, 10), at(2026, 4, 30))],
       }),
       { windowStart: at(2026, 3, 1), windowEnd: at(2026, 5, 31), windowDays: 92 },
-      { excludedDays: 21, daysLeft: 71, windowMoved: false, totalPay: 5_000_000 },
+      {
+        excludedDays: 21,
+        daysLeft: 71,
+        windowMoved: false,
+        windowClipped: false,
+        totalPay: 5_000_000,
+      },
       { onedayAvgPay: 82_107, onedayOrdinaryWage: null, usesOrdinaryWage: false },
       82_107,
     ],
@@ -158,9 +175,51 @@ describe('the worked cases, exit 2026-06-01', () => {
         periods: [period(at(2025, 6, 1), at(2026, 5, 31))],
       }),
       { windowStart: at(2025, 3, 1), windowEnd: at(2025, 5, 31), windowDays: 92 },
-      { excludedDays: 0, daysLeft: 92, windowMoved: true, totalPay: 9_000_000 },
+      {
+        excludedDays: 0,
+        daysLeft: 92,
+        windowMoved: true,
+        windowClipped: false,
+        totalPay: 9_000_000,
+      },
       { onedayAvgPay: 97_826, onedayOrdinaryWage: null, usesOrdinaryWage: false },
       97_826,
+    ],
+    [
+      // Moved before the leave, the window would start in April, two months before the join.
+      'a moved window cut short at the join, its bonus share kept per day',
+      input({
+        joinDate: at(2025, 6, 1),
+        exitDate: at(2026, 12, 31),
+        pays: [0, 0, 3_000_000],
+        yearlyBonusPay: 1_200_000,
+        periods: [period(at(2025, 7, 1), at(2026, 12, 30))],
+      }),
+      { windowStart: at(2025, 6, 1), windowEnd: at(2025, 6, 30), windowDays: 30 },
+      {
+        excludedDays: 0,
+        daysLeft: 30,
+        windowMoved: true,
+        windowClipped: true,
+        totalPay: 3_000_000,
+      },
+      // 3,000,000 ÷ 30 + 1,200,000 × 3/12 ÷ 91 (the three months' days): 100,000 + 3,296.7.
+      { onedayAvgPay: 103_296, onedayOrdinaryWage: null, usesOrdinaryWage: false },
+      103_296,
+    ],
+    [
+      'no day left after the join: only the ordinary wage',
+      input({
+        joinDate: at(2025, 7, 1),
+        exitDate: at(2026, 12, 31),
+        pays: [0, 0, 0],
+        monthlyOrdinaryWage: 3_000_000,
+        periods: [period(at(2025, 7, 1), at(2026, 12, 30))],
+      }),
+      { windowStart: at(2025, 7, 1), windowEnd: at(2025, 6, 30), windowDays: 0 },
+      { excludedDays: 0, daysLeft: 0, windowMoved: true, windowClipped: true, totalPay: 0 },
+      { onedayAvgPay: 0, onedayOrdinaryWage: 114_832, usesOrdinaryWage: true },
+      114_832,
     ],
   ])('%s', (_, given, window, days, wages, used) => {
     expect(calculateAverageWage(given)).toEqual({
@@ -295,13 +354,13 @@ describe('periods left out of the window 2026-03-01 to 2026-05-31', () => {
   });
 
   test('a moved window at a month end follows the same month arithmetic', () => {
-    // 2023-03-03 less three months is 2022-12-03.
-    expect(windowOf(at(2023, 5, 31), [period(at(2023, 3, 3), at(2023, 5, 30))])).toEqual({
-      windowStart: at(2022, 12, 3),
-      windowEnd: at(2023, 3, 2),
-      windowDays: 90,
+    // Three months before 2022-05-31 would be 31 February: the window begins on 1 March.
+    expect(windowOf(at(2023, 6, 1), [period(at(2022, 5, 31), at(2023, 5, 31))])).toEqual({
+      windowStart: at(2022, 3, 1),
+      windowEnd: at(2022, 5, 30),
+      windowDays: 91,
       excludedDays: 0,
-      daysLeft: 90,
+      daysLeft: 91,
       windowMoved: true,
     });
   });
@@ -487,23 +546,23 @@ describe('the window and its months, before anything is calculated', () => {
     [
       'the 30th, common year',
       day(2026, 5, 30),
-      '2026-3-2~2026-5-29',
-      89,
-      ['2026-3-2~2026-3-29', '2026-3-30~2026-4-29', '2026-4-30~2026-5-29'],
+      '2026-3-1~2026-5-29',
+      90,
+      ['2026-3-1~2026-3-29', '2026-3-30~2026-4-29', '2026-4-30~2026-5-29'],
     ],
     [
       'the 31st, common year',
       day(2026, 5, 31),
-      '2026-3-3~2026-5-30',
-      89,
-      ['2026-3-3~2026-3-30', '2026-3-31~2026-4-30', '2026-5-1~2026-5-30'],
+      '2026-3-1~2026-5-30',
+      91,
+      ['2026-3-1~2026-3-30', '2026-3-31~2026-4-30', '2026-5-1~2026-5-30'],
     ],
     [
       'the 31st, leap year',
       day(2024, 5, 31),
-      '2024-3-2~2024-5-30',
-      90,
-      ['2024-3-2~2024-3-30', '2024-3-31~2024-4-30', '2024-5-1~2024-5-30'],
+      '2024-3-1~2024-5-30',
+      91,
+      ['2024-3-1~2024-3-30', '2024-3-31~2024-4-30', '2024-5-1~2024-5-30'],
     ],
     [
       'in February',
@@ -524,23 +583,98 @@ describe('the window and its months, before anything is calculated', () => {
       day(2026, 3, 31),
       '2025-12-31~2026-3-30',
       90,
-      ['2025-12-31~2026-1-30', '2026-1-31~2026-3-2', '2026-3-3~2026-3-30'],
+      ['2025-12-31~2026-1-30', '2026-1-31~2026-2-28', '2026-3-1~2026-3-30'],
     ],
   ])('an exit on %s', (_case, exitDate, window, days, months) => {
-    const shown = payWindowOf(exitDate, []);
+    const shown = payWindowOf(exitDate, [], longAgo);
     expect([text(shown), shown.days, shown.moved]).toEqual([window, days, false]);
-    expect(payMonthsOf(exitDate).map(text)).toEqual(months);
+    expect(payMonthsOf(exitDate, [], longAgo).map(({ span }) => text(span))).toEqual(months);
     // The engine counts the same days.
     expect(calculateAverageWage(input({ exitDate })).windowDays).toBe(days);
+  });
+
+  // Exits at the end of every month of a common and a leap year: each month of the window
+  // starts on the exit's day of its month, or on the 1st where its month has no such day, the
+  // months join up to the day before the exit, and one more day at work never moves the
+  // start back.
+  test.each([2026, 2028])('exits on the 28th to the 31st in %i', (year) => {
+    let previousStart: Date | null = null;
+    for (let month = 1; month <= 12; month += 1) {
+      for (let date = 28; date <= 31; date += 1) {
+        const exitDate = day(year, month, date);
+        if (exitDate.getDate() !== date) continue;
+        const window = payWindowOf(exitDate, [], longAgo);
+        const months = payMonthsOf(exitDate, [], longAgo).map(({ span }) => span);
+        expect(window.first).toEqual(months[0].first);
+        expect(daysBetween(months[2].last, exitDate)).toBe(1);
+        for (const [index, span] of months.entries()) {
+          expect([date, 1]).toContain(span.first.getDate());
+          expect(span.first.getMonth()).toBe(
+            (exitDate.getMonth() +
+              12 -
+              3 +
+              index +
+              (span.first.getDate() === 1 && date !== 1 ? 1 : 0)) %
+              12,
+          );
+          if (index > 0) expect(daysBetween(months[index - 1].last, span.first)).toBe(1);
+        }
+        if (previousStart)
+          expect(window.first.getTime()).toBeGreaterThanOrEqual(previousStart.getTime());
+        previousStart = window.first;
+      }
+    }
+  });
+
+  // The months of a window the join date cuts into, and of one with a month wholly left out.
+  test.each<[string, Date, ExcludedPeriod[], Date, [string, boolean, boolean][]]>([
+    [
+      'moved before a leave, two months before the join',
+      day(2026, 12, 31),
+      [period(day(2025, 7, 1), day(2026, 12, 30))],
+      day(2025, 6, 1),
+      [
+        ['2025-4-1~2025-4-30', true, false],
+        ['2025-5-1~2025-5-31', true, false],
+        ['2025-6-1~2025-6-30', false, false],
+      ],
+    ],
+    [
+      'the join in the middle of the first month',
+      day(2026, 12, 31),
+      [period(day(2025, 7, 1), day(2026, 12, 30))],
+      day(2025, 4, 16),
+      [
+        ['2025-4-16~2025-4-30', false, false],
+        ['2025-5-1~2025-5-31', false, false],
+        ['2025-6-1~2025-6-30', false, false],
+      ],
+    ],
+    [
+      'the second month wholly left out',
+      day(2026, 6, 1),
+      [period(day(2026, 4, 1), day(2026, 4, 30))],
+      longAgo,
+      [
+        ['2026-3-1~2026-3-31', false, false],
+        ['2026-4-1~2026-4-30', false, true],
+        ['2026-5-1~2026-5-31', false, false],
+      ],
+    ],
+  ])('%s', (_case, exitDate, periods, joinDate, months) => {
+    const shown = payMonthsOf(exitDate, periods, joinDate);
+    expect(
+      shown.map(({ span, beforeJoin, allExcluded }) => [text(span), beforeJoin, allExcluded]),
+    ).toEqual(months);
   });
 
   test('periods over the whole window move it; an unfinished or reversed period counts for nothing', () => {
     const exitDate = day(2026, 6, 1);
     const over = { start: day(2025, 6, 1), end: day(2026, 5, 31) };
-    const moved = payWindowOf(exitDate, [over]);
+    const moved = payWindowOf(exitDate, [over], longAgo);
     expect([text(moved), moved.days, moved.moved]).toEqual(['2025-3-1~2025-5-31', 92, true]);
     const reversed = { start: over.end, end: over.start };
     const unfinished = { start: over.start, end: new Date(Number.NaN) };
-    expect(payWindowOf(exitDate, [reversed, unfinished]).moved).toBe(false);
+    expect(payWindowOf(exitDate, [reversed, unfinished], longAgo).moved).toBe(false);
   });
 });

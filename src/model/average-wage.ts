@@ -1,6 +1,9 @@
+import { monthsBack, type DayParts } from './months-back';
+
 export type ExcludedPeriod = { readonly start: Date; readonly end: Date };
 
 export type AverageWageInput = {
+  readonly joinDate: Date;
   readonly exitDate: Date;
   readonly pays: readonly [number, number, number];
   readonly yearlyBonusPay: number;
@@ -20,6 +23,8 @@ export type AverageWageResult = {
   readonly daysLeft: number;
   // The periods covered the whole three months before the exit, so an earlier window was used.
   readonly windowMoved: boolean;
+  // The window began before the join and starts at it instead.
+  readonly windowClipped: boolean;
   readonly totalPay: number;
   readonly onedayAvgPay: number;
   readonly onedayOrdinaryWage: number | null;
@@ -65,13 +70,20 @@ function localMidnightOf(day: Day): Date {
   return date;
 }
 
-// The three months before `reasonDay` (근로기준법 제2조 제1항 제6호), which itself is left out. Month
-// arithmetic overflows the way `new Date(y, m - 3, d)` does, so 31 May reaches back to
-// "31 February", that is 2 or 3 March, exactly as the severance engine counts the period.
+function partsOf(day: Day): DayParts {
+  const utc = new Date(day * MS_PER_DAY);
+  return { year: utc.getUTCFullYear(), monthIndex: utc.getUTCMonth(), day: utc.getUTCDate() };
+}
+
+// The day `back` months before `day`, counted as the severance engine counts the three months.
+function monthsBefore(day: Day, back: number): Day {
+  const start = monthsBack(partsOf(day), back);
+  return dayOf(start.year, start.monthIndex, start.day);
+}
+
+// The three months before `reasonDay` (근로기준법 제2조 제1항 제6호), which itself is left out.
 function windowBefore(reasonDay: Day): Stretch {
-  const utc = new Date(reasonDay * MS_PER_DAY);
-  const first = dayOf(utc.getUTCFullYear(), utc.getUTCMonth() - 3, utc.getUTCDate());
-  return { first, last: reasonDay - 1 };
+  return { first: monthsBefore(reasonDay, 3), last: reasonDay - 1 };
 }
 
 function lengthOf(stretch: Stretch): number {
@@ -129,16 +141,32 @@ export function onedayOrdinaryWageOf(monthlyOrdinaryWage: number): number {
   return Number((monthly * HOURS_PER_DAY) / MONTHLY_PAID_HOURS);
 }
 
-function windowFor(
-  exitDate: Date,
-  stretches: readonly Stretch[],
-): { window: Stretch; moved: boolean } {
+type Window = {
+  // Empty (last before first) when every day of it comes before the join.
+  readonly window: Stretch;
+  // The three months' days before the join cut them short.
+  readonly fullDays: number;
+  readonly moved: boolean;
+  readonly clipped: boolean;
+};
+
+// The three months before the exit, or before the periods that fill them, and never before the
+// join: someone with fewer than three months of work behind the window's end has the time since
+// joining (근로기준법 제2조 제1항 제6호).
+function windowFor(exitDate: Date, joinDate: Date, stretches: readonly Stretch[]): Window {
   const original = windowBefore(calendarDayOf(exitDate, 'exitDate'));
   const covering = stretches.find(
     (stretch) => stretch.first <= original.first && stretch.last >= original.last,
   );
-  if (covering === undefined) return { window: original, moved: false };
-  return { window: windowBefore(covering.first), moved: true };
+  const full = covering === undefined ? original : windowBefore(covering.first);
+  const join = calendarDayOf(joinDate, 'joinDate');
+  const clipped = full.first < join;
+  return {
+    window: clipped ? { first: join, last: full.last } : full,
+    fullDays: lengthOf(full),
+    moved: covering !== undefined,
+    clipped,
+  };
 }
 
 // A stretch of calendar days, both ends included, at local midnight.
@@ -154,27 +182,56 @@ function spanOf(stretch: Stretch): DaySpan {
 
 // The three months the pays are asked for, as the calculation will take them: before the exit,
 // or before the periods that fill those. Only periods with both days in order count.
-export function payWindowOf(
-  exitDate: Date,
-  periods: readonly ExcludedPeriod[],
-): DaySpan & { readonly moved: boolean } {
-  const complete = periods.filter(
+function completePeriods(periods: readonly ExcludedPeriod[]): ExcludedPeriod[] {
+  return periods.filter(
     ({ start, end }) =>
       !Number.isNaN(start.getTime()) && !Number.isNaN(end.getTime()) && start <= end,
   );
-  const { window, moved } = windowFor(exitDate, mergedStretches(complete));
-  return { ...spanOf(window), moved };
 }
 
-// The window's months, oldest first: each from the same day of its month to the day before that
-// day of the next, with the same overflow as the window itself, the last ending the day before
-// the exit.
-export function payMonthsOf(exitDate: Date): readonly [DaySpan, DaySpan, DaySpan] {
-  const exit = new Date(calendarDayOf(exitDate, 'exitDate') * MS_PER_DAY);
-  const monthStart = (back: number) =>
-    dayOf(exit.getUTCFullYear(), exit.getUTCMonth() - back, exit.getUTCDate());
-  const month = (back: number) =>
-    spanOf({ first: monthStart(back), last: monthStart(back - 1) - 1 });
+// The window is empty (`days` 0) when the periods reach back to the join.
+export function payWindowOf(
+  exitDate: Date,
+  periods: readonly ExcludedPeriod[],
+  joinDate: Date,
+): DaySpan & { readonly moved: boolean } {
+  const { window, moved } = windowFor(
+    exitDate,
+    joinDate,
+    mergedStretches(completePeriods(periods)),
+  );
+  return { ...spanOf(window), days: Math.max(lengthOf(window), 0), moved };
+}
+
+// One month of the window, for its pay field under "아니오".
+export type PayMonth = {
+  readonly span: DaySpan;
+  // Wholly before the join: no pay is asked for it.
+  readonly beforeJoin: boolean;
+  // Every day of it is excluded: its pay is 0.
+  readonly allExcluded: boolean;
+};
+
+// The window's months, oldest first: each from the same day of its month (or the first of the
+// next, where its month lacks that day, as for the window itself) to the day before the next
+// one starts, the last ending where the window does; a month the join cuts into starts at it.
+export function payMonthsOf(
+  exitDate: Date,
+  periods: readonly ExcludedPeriod[],
+  joinDate: Date,
+): readonly [PayMonth, PayMonth, PayMonth] {
+  const stretches = mergedStretches(completePeriods(periods));
+  const { window } = windowFor(exitDate, joinDate, stretches);
+  const end = window.last + 1;
+  const join = calendarDayOf(joinDate, 'joinDate');
+  const month = (back: number): PayMonth => {
+    const first = monthsBefore(end, back);
+    const last = monthsBefore(end, back - 1) - 1;
+    const stretch = { first: Math.max(first, join), last };
+    const beforeJoin = stretch.last < stretch.first;
+    const allExcluded = !beforeJoin && excludedDaysIn(stretch, stretches) === lengthOf(stretch);
+    return { span: spanOf(beforeJoin ? { first, last } : stretch), beforeJoin, allExcluded };
+  };
   return [month(3), month(2), month(1)];
 }
 
@@ -202,21 +259,24 @@ export function calculateAverageWage(input: AverageWageInput): AverageWageResult
   // the like are left out of the days. When they fill the whole window there is nothing left to
   // average over, so the three months before the stretch that fills it are taken instead. That
   // stretch is merged, so the day before it is uncovered and the new window keeps at least a day.
-  const { window, moved } = windowFor(input.exitDate, stretches);
+  const { window, fullDays, moved, clipped } = windowFor(input.exitDate, input.joinDate, stretches);
 
-  const windowDays = lengthOf(window);
-  const excludedDays = excludedDaysIn(window, stretches);
+  const windowDays = Math.max(lengthOf(window), 0);
+  const excludedDays = windowDays === 0 ? 0 : excludedDaysIn(window, stretches);
   const daysLeft = windowDays - excludedDays;
 
   // The pays are taken as already net of what was paid for the left-out days (same article);
   // the bonus and leave allowance, paid for the year, keep three twelfths scaled to the days
   // left, as the Ministry's calculator does:
   //   ⌊(12·A·D + 3·(B + C)·L) ÷ (12·D·L)⌋
-  // truncated once, on integers, because 12-digit amounts push the products past 2^53.
+  // truncated once, on integers, because 12-digit amounts push the products past 2^53. D is the
+  // three months' days even where the join cuts them short, so the bonus keeps its share per day.
+  // With no day left there is no average to take (see calculateThreeMonthSeverance).
   const total = pays.reduce((sum, pay) => sum + pay, 0n);
-  const d = BigInt(windowDays);
+  const d = BigInt(fullDays);
   const l = BigInt(daysLeft);
-  const onedayAvgPay = Number((12n * total * d + 3n * (bonus + allowance) * l) / (12n * d * l));
+  const onedayAvgPay =
+    daysLeft === 0 ? 0 : Number((12n * total * d + 3n * (bonus + allowance) * l) / (12n * d * l));
 
   // 근로기준법 제2조 제2항: an average below the ordinary wage is replaced by the ordinary wage.
   const onedayOrdinaryWage =
@@ -230,6 +290,7 @@ export function calculateAverageWage(input: AverageWageInput): AverageWageResult
     excludedDays,
     daysLeft,
     windowMoved: moved,
+    windowClipped: clipped,
     totalPay: Number(total),
     onedayAvgPay,
     onedayOrdinaryWage,

@@ -126,13 +126,14 @@ describe('the three months before the exit', () => {
   test.each([
     ['2024-05-15 00:00', at(2024, 5, 15), 90],
     ['2024-05-15 14:30', at(2024, 5, 15, 14, 30), 90],
-    ['2024-05-31, from 31 February 2024', at(2024, 5, 31), 90],
-    ['2023-05-31, from 31 February 2023', at(2023, 5, 31), 89],
+    // No 31 February: from 1 March.
+    ['2024-05-31, leap year', at(2024, 5, 31), 91],
+    ['2023-05-31, common year', at(2023, 5, 31), 91],
     ['2024-03-15, from month 0', at(2024, 3, 15), 91],
     ['2024-01-15, from month -2', at(2024, 1, 15), 92],
     ['2024-12-31, from 31 September', at(2024, 12, 31), 91],
     // Spring-forward inside the period: an instant count would give 88.
-    ['1987-05-31 in summer time', at(1987, 5, 31), 89],
+    ['1987-05-31 in summer time', at(1987, 5, 31), 91],
     // Fall-back inside the period: an instant count would give 93.
     ['1988-01-05 23:30 after summer time', at(1988, 1, 5, 23, 30), 92],
     // 1961-08-10 00:00 never happened in Seoul: the clocks jumped to 00:30.

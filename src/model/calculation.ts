@@ -1,6 +1,7 @@
 import { CalOutputParams } from './cal-output-params';
 import { type CalUsing3MonthPayInputParams } from './cal-using-3month-pay-input-params';
 import { type CalUsingAvgPayInputParams } from './cal-using-avg-pay-input-params';
+import { monthsBack } from './months-back';
 
 const MS_PER_DAY = 86_400_000;
 
@@ -115,7 +116,12 @@ export class Calculation {
   }
 
   private getLast3MonthWorkingDays(exitDate: Date): number {
-    const start = utcMs(exitDate.getFullYear(), exitDate.getMonth() - 3, exitDate.getDate());
-    return wholeDays(wallClockMs(exitDate) - start);
+    const exit = {
+      year: exitDate.getFullYear(),
+      monthIndex: exitDate.getMonth(),
+      day: exitDate.getDate(),
+    };
+    const start = monthsBack(exit, 3);
+    return wholeDays(wallClockMs(exitDate) - utcMs(start.year, start.monthIndex, start.day));
   }
 }

@@ -49,6 +49,11 @@ const closing = [
   '* 2026년 세법 기준 예상 금액이며, 실제 지급액과 다를 수 있습니다.',
   '퇴직금 계산기',
 ];
+// An exit before the rules of 2023 were in force is estimated by them, and says so.
+const closingBefore2023 = [
+  '* 2023년 세법으로 계산한 예상 금액이며, 퇴직하는 해의 세법에 따라 달라질 수 있습니다.',
+  '퇴직금 계산기',
+];
 
 describe('resultShareText', () => {
   test.each<[string, () => CalculatedResult, string[]]>([
@@ -66,7 +71,7 @@ describe('resultShareText', () => {
         '퇴직소득세 68,840원 · 지방소득세 6,880원',
         '세후 예상 수령액 7,792,686원',
         'IRP로 받아 연금으로 받으면 세금 약 52,990원 (1~10년차)',
-        ...closing,
+        ...closingBefore2023,
       ],
     ],
     [

@@ -2,7 +2,7 @@ import { formatWon } from './amount-text';
 import type { CalculatedResult, ThreeMonthFigures } from './calculated-result';
 import { formatDashedDay } from './korean-day-text';
 import { pensionComparisonOf } from './pension-tax';
-import type { RetirementTaxEstimate } from './retirement-tax';
+import { taxYearNote, type RetirementTaxEstimate } from './retirement-tax';
 import { lastWorkingDayOf } from './tab-dates';
 
 function threeMonthLines(figures: ThreeMonthFigures, onedayAvgPay: number): string[] {
@@ -50,7 +50,7 @@ export function resultShareText(
     ...(tax.incomeTax > 0
       ? [`IRP로 받아 연금으로 받으면 세금 약 ${formatWon(pension.total)} (1~10년차)`]
       : []),
-    '* 2026년 세법 기준 예상 금액이며, 실제 지급액과 다를 수 있습니다.',
+    taxYearNote(tax.taxYear, 'share'),
     '퇴직금 계산기',
   ].join('\n');
 }

@@ -5,7 +5,11 @@ import {
   convertedPayDeductionOf,
   estimateRetirementTax,
   serviceYearsOf,
+  taxRulesFor,
+  taxYearNote,
 } from './retirement-tax';
+
+const rules2027 = taxRulesFor(2027);
 
 const day = (year: number, month: number, date: number) => new Date(year, month - 1, date);
 
@@ -110,6 +114,7 @@ describe('edges', () => {
     // Worked separately on arbitrary-precision integers.
     const estimate = estimateRetirementTax(123_456_789_012_345, day(1996, 1, 1), day(2026, 1, 1));
     expect(estimate).toEqual({
+      taxYear: 2026,
       serviceYears: 30,
       serviceYearsDeduction: 70_000_000,
       convertedPay: 49_382_687_604_938,
@@ -136,7 +141,7 @@ describe('환산급여공제 at its bracket edges', () => {
     [300_000_000, 151_700_000],
     [300_000_012, 151_700_004],
   ])('%i: %i', (convertedPay, deduction) => {
-    expect(convertedPayDeductionOf(BigInt(convertedPay))).toBe(BigInt(deduction));
+    expect(convertedPayDeductionOf(BigInt(convertedPay), rules2027)).toBe(BigInt(deduction));
   });
 });
 
@@ -157,7 +162,7 @@ describe('기본세율 at its bracket edges', () => {
     [1_000_000_000, 384_060_000],
     [1_000_000_100, 384_060_045],
   ])('%i: %i', (taxBase, tax) => {
-    expect(basicRateTaxOf(BigInt(taxBase))).toBe(BigInt(tax));
+    expect(basicRateTaxOf(BigInt(taxBase), rules2027)).toBe(BigInt(tax));
   });
 });
 
@@ -198,5 +203,34 @@ describe('for any 퇴직금 and dates', () => {
       }),
       { numRuns: 2000 },
     );
+  });
+});
+
+describe('the tax year', () => {
+  test.each<[string, number, string]>([
+    [
+      'a 2024 exit, on screen',
+      2024,
+      '* 2024년 세법 기준 예상 금액이며, 실제 원천징수액과 다를 수 있습니다.',
+    ],
+    [
+      'a 2027 exit, shared',
+      2027,
+      '* 2027년 세법 기준 예상 금액이며, 실제 지급액과 다를 수 있습니다.',
+    ],
+    [
+      'a 2028 exit, past the last year checked',
+      2028,
+      '* 2027년 세법으로 계산한 예상 금액이며, 퇴직하는 해의 세법에 따라 달라질 수 있습니다.',
+    ],
+  ])('%s', (name, year, note) => {
+    expect(taxYearNote(year, name.includes('shared') ? 'share' : 'screen')).toBe(note);
+  });
+
+  test("the estimate takes the rules of the exit's year and says which", () => {
+    const estimate = estimateRetirementTax(23_661_623, day(2020, 3, 2), day(2027, 1, 2));
+    expect(estimate.taxYear).toBe(2027);
+    expect(taxRulesFor(2027).since).toBe(2023);
+    expect(taxRulesFor(2024)).toBe(taxRulesFor(2027));
   });
 });

@@ -1,5 +1,5 @@
-// Withholding on a lump-sum 퇴직금 paid in 2026: 소득세법 제48조 (퇴직소득공제) and 제55조 (세율)
-// as amended at the end of 2022 and in force since 2023, 제86조 (소액 부징수: under 1,000원 is not
+// Withholding on a lump-sum 퇴직금: 소득세법 제48조 (퇴직소득공제) and 제55조 (세율) of the year of
+// the exit, which is the year the income belongs to (see taxRulesFor), 제86조 (소액 부징수: under 1,000원 is not
 // collected), the local income tax on 퇴직소득 at a tenth of the income tax (지방세법), and the
 // won below 10 dropped from each (국고금 관리법 제47조). Every line is cut to the whole won before
 // the next one uses it, on exact integers: amounts reach 15 digits and a rate applied as a double
@@ -8,6 +8,8 @@
 import type { CalculatedResult } from './calculated-result';
 
 export type RetirementTaxEstimate = {
+  // The year whose rules were applied: the exit's.
+  readonly taxYear: number;
   // Years of service, a started year counting as a whole one.
   readonly serviceYears: number;
   readonly serviceYearsDeduction: number;
@@ -44,24 +46,24 @@ export type ServiceYearsTier = {
   readonly perYear: bigint;
 };
 
-const serviceYearsTiers: readonly ServiceYearsTier[] = [
+const serviceYearsTiers2023: readonly ServiceYearsTier[] = [
   { upTo: 5n, yearsBelow: 0n, base: 0n, perYear: 100n * WON_PER_MAN },
   { upTo: 10n, yearsBelow: 5n, base: 500n * WON_PER_MAN, perYear: 200n * WON_PER_MAN },
   { upTo: 20n, yearsBelow: 10n, base: 1_500n * WON_PER_MAN, perYear: 250n * WON_PER_MAN },
   { upTo: null, yearsBelow: 20n, base: 4_000n * WON_PER_MAN, perYear: 300n * WON_PER_MAN },
 ];
 
-export function serviceYearsTierOf(years: bigint): ServiceYearsTier {
-  return serviceYearsTiers.find((tier) => tier.upTo === null || years <= tier.upTo)!;
+export function serviceYearsTierOf(years: bigint, rules: TaxRules): ServiceYearsTier {
+  return rules.serviceYearsTiers.find((tier) => tier.upTo === null || years <= tier.upTo)!;
 }
 
-export function serviceYearsDeductionOf(years: bigint): bigint {
-  const tier = serviceYearsTierOf(years);
+export function serviceYearsDeductionOf(years: bigint, rules: TaxRules): bigint {
+  const tier = serviceYearsTierOf(years, rules);
   return tier.base + tier.perYear * (years - tier.yearsBelow);
 }
 
 // 환산급여공제 (제48조 제1항 제2호): the base at each floor plus a share of the part above it.
-const convertedPayBrackets: readonly Bracket[] = [
+const convertedPayBrackets2023: readonly Bracket[] = [
   { floor: 0n, upTo: 8_000_000n, rate: 100n, base: 0n },
   { floor: 8_000_000n, upTo: 70_000_000n, rate: 60n, base: 8_000_000n },
   { floor: 70_000_000n, upTo: 100_000_000n, rate: 55n, base: 45_200_000n },
@@ -70,7 +72,7 @@ const convertedPayBrackets: readonly Bracket[] = [
 ];
 
 // 종합소득세 기본세율 (제55조 제1항), as rate minus the progressive deduction.
-const basicRateBrackets: readonly Bracket[] = [
+const basicRateBrackets2023: readonly Bracket[] = [
   { floor: 0n, upTo: 14_000_000n, rate: 6n, base: 0n },
   { floor: 14_000_000n, upTo: 50_000_000n, rate: 15n, base: 1_260_000n },
   { floor: 50_000_000n, upTo: 88_000_000n, rate: 24n, base: 5_760_000n },
@@ -81,25 +83,70 @@ const basicRateBrackets: readonly Bracket[] = [
   { floor: 1_000_000_000n, upTo: null, rate: 45n, base: 65_940_000n },
 ];
 
+// The tables of one version of the law, by the year from whose 1 January it applies.
+export type TaxRules = {
+  readonly since: number;
+  readonly serviceYearsTiers: readonly ServiceYearsTier[];
+  readonly convertedPayBrackets: readonly Bracket[];
+  readonly basicRateBrackets: readonly Bracket[];
+};
+
+// Oldest first. 퇴직소득 is taxed by the rules of the year it is received in, the year of the exit
+// (소득세법 제48조, 제55조; 지방세법 제103조의13). The 2022 amendment (법률 제19196호) set the
+// 근속연수공제 and 기본세율 above, in force since 2023-01-01.
+const taxRulesByYear: readonly TaxRules[] = [
+  {
+    since: 2023,
+    serviceYearsTiers: serviceYearsTiers2023,
+    convertedPayBrackets: convertedPayBrackets2023,
+    basicRateBrackets: basicRateBrackets2023,
+  },
+];
+
+// The last tax year the tables were checked for: the amendments promulgated up to September 2026
+// leave the rules for 2027 exits as they were since 2023. An exit after it is estimated by them
+// and says so.
+export const LAST_CHECKED_TAX_YEAR = 2027;
+
+// The rules in force in `year`; before the first known version, the first (the exit picker does
+// not reach back that far).
+export function taxRulesFor(year: number): TaxRules {
+  let rules = taxRulesByYear[0];
+  for (const version of taxRulesByYear) if (version.since <= year) rules = version;
+  return rules;
+}
+
+// The line under the after-tax figures, on screen or in the shared text, naming the exit's year.
+// A year outside the tables is estimated by the nearest rules, and the note names those.
+export function taxYearNote(taxYear: number, shown: 'screen' | 'share'): string {
+  const firstYear = taxRulesByYear[0].since;
+  if (taxYear > LAST_CHECKED_TAX_YEAR || taxYear < firstYear) {
+    const applied = taxYear < firstYear ? firstYear : LAST_CHECKED_TAX_YEAR;
+    return `* ${applied}년 세법으로 계산한 예상 금액이며, 퇴직하는 해의 세법에 따라 달라질 수 있습니다.`;
+  }
+  const differs = shown === 'screen' ? '실제 원천징수액과' : '실제 지급액과';
+  return `* ${taxYear}년 세법 기준 예상 금액이며, ${differs} 다를 수 있습니다.`;
+}
+
 function bracketOf(brackets: readonly Bracket[], amount: bigint): Bracket {
   return brackets.find((bracket) => bracket.upTo === null || amount <= bracket.upTo)!;
 }
 
-export function convertedPayBracketOf(convertedPay: bigint): Bracket {
-  return bracketOf(convertedPayBrackets, convertedPay);
+export function convertedPayBracketOf(convertedPay: bigint, rules: TaxRules): Bracket {
+  return bracketOf(rules.convertedPayBrackets, convertedPay);
 }
 
-export function basicRateBracketOf(taxBase: bigint): Bracket {
-  return bracketOf(basicRateBrackets, taxBase);
+export function basicRateBracketOf(taxBase: bigint, rules: TaxRules): Bracket {
+  return bracketOf(rules.basicRateBrackets, taxBase);
 }
 
-export function convertedPayDeductionOf(convertedPay: bigint): bigint {
-  const bracket = convertedPayBracketOf(convertedPay);
+export function convertedPayDeductionOf(convertedPay: bigint, rules: TaxRules): bigint {
+  const bracket = convertedPayBracketOf(convertedPay, rules);
   return bracket.base + ((convertedPay - bracket.floor) * bracket.rate) / 100n;
 }
 
-export function basicRateTaxOf(taxBase: bigint): bigint {
-  const bracket = basicRateBracketOf(taxBase);
+export function basicRateTaxOf(taxBase: bigint, rules: TaxRules): bigint {
+  const bracket = basicRateBracketOf(taxBase, rules);
   return (taxBase * bracket.rate) / 100n - bracket.base;
 }
 
@@ -131,6 +178,12 @@ function anniversary(join: CalendarDay, years: number): CalendarDay {
   return { year, month: join.month, day: join.day };
 }
 
+// The day `years` calendar years after the join, at local midnight.
+export function anniversaryOf(joinDate: Date, years: number): Date {
+  const { year, month, day } = anniversary(calendarDayOf(joinDate), years);
+  return new Date(year, month - 1, day);
+}
+
 // The exit date is the day after the last working day, so exactly n years after the join is n
 // years of service and one day more starts year n + 1.
 export function serviceYearsOf(joinDate: Date, exitDate: Date): number {
@@ -150,18 +203,21 @@ export function estimateRetirementTax(
   const pay = BigInt(Math.max(Math.trunc(severancePay), 0));
   const serviceYears = serviceYearsOf(joinDate, exitDate);
   const years = BigInt(serviceYears);
+  const taxYear = exitDate.getFullYear();
+  const rules = taxRulesFor(taxYear);
 
-  const serviceYearsDeduction = minOf(serviceYearsDeductionOf(years), pay);
+  const serviceYearsDeduction = minOf(serviceYearsDeductionOf(years, rules), pay);
   const convertedPay = ((pay - serviceYearsDeduction) * 12n) / years;
-  const convertedPayDeduction = convertedPayDeductionOf(convertedPay);
+  const convertedPayDeduction = convertedPayDeductionOf(convertedPay, rules);
   const taxBase = maxOf(convertedPay - convertedPayDeduction, 0n);
-  const convertedTax = basicRateTaxOf(taxBase);
+  const convertedTax = basicRateTaxOf(taxBase, rules);
   const computedTax = (convertedTax * years) / 12n;
   const withheld = dropWonBelowTen(computedTax);
   const incomeTax = withheld < MIN_COLLECTED_TAX ? 0n : withheld;
   const localIncomeTax = dropWonBelowTen(incomeTax / 10n);
 
   return {
+    taxYear,
     serviceYears,
     serviceYearsDeduction: Number(serviceYearsDeduction),
     convertedPay: Number(convertedPay),

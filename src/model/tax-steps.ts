@@ -4,8 +4,10 @@ import {
   convertedPayBracketOf,
   serviceYearsDeductionOf,
   serviceYearsTierOf,
+  taxRulesFor,
   type Bracket,
   type RetirementTaxEstimate,
+  type TaxRules,
 } from './retirement-tax';
 
 // One line of "계산 과정 보기": the figure, then how it was reached, naming the bracket of this
@@ -19,9 +21,9 @@ export type TaxStep = {
   readonly notes: readonly string[];
 };
 
-function serviceYearsFormula(serviceYears: number): string {
+function serviceYearsFormula(serviceYears: number, rules: TaxRules): string {
   const years = BigInt(serviceYears);
-  const tier = serviceYearsTierOf(years);
+  const tier = serviceYearsTierOf(years, rules);
   const perYears = `${tableWon(tier.perYear)} × ${years - tier.yearsBelow}`;
   return `근속연수 ${serviceYears}년: ${tier.base === 0n ? perYears : `${tableWon(tier.base)} + ${perYears}`}`;
 }
@@ -32,15 +34,15 @@ function rangeOf(title: string, { floor, upTo }: Bracket): string {
   return `${title} ${tableWon(floor)} 초과 ${tableWon(upTo)} 이하`;
 }
 
-function convertedPayFormula(convertedPay: number): string {
-  const bracket = convertedPayBracketOf(BigInt(convertedPay));
+function convertedPayFormula(convertedPay: number, rules: TaxRules): string {
+  const bracket = convertedPayBracketOf(BigInt(convertedPay), rules);
   const range = rangeOf('환산급여', bracket);
   if (bracket.floor === 0n) return `${range}: 전액`;
   return `${range}: ${tableWon(bracket.base)} + 초과분의 ${bracket.rate}%`;
 }
 
-function basicRateFormula(taxBase: number): string {
-  const bracket = basicRateBracketOf(BigInt(taxBase));
+function basicRateFormula(taxBase: number, rules: TaxRules): string {
+  const bracket = basicRateBracketOf(BigInt(taxBase), rules);
   return `${rangeOf('과세표준', bracket)}: 세율 ${bracket.rate}%, 누진공제 ${tableWon(bracket.base)}`;
 }
 
@@ -49,13 +51,15 @@ function basicRateFormula(taxBase: number): string {
 // (지방세법 제103조의13).
 export function taxStepsOf(tax: RetirementTaxEstimate): readonly TaxStep[] {
   // The deduction never exceeds the 퇴직금 itself.
-  const capped = tax.serviceYearsDeduction < serviceYearsDeductionOf(BigInt(tax.serviceYears));
+  const rules = taxRulesFor(tax.taxYear);
+  const capped =
+    tax.serviceYearsDeduction < serviceYearsDeductionOf(BigInt(tax.serviceYears), rules);
   return [
     {
       title: '근속연수공제',
       value: formatWon(tax.serviceYearsDeduction),
       notes: [
-        serviceYearsFormula(tax.serviceYears),
+        serviceYearsFormula(tax.serviceYears, rules),
         ...(capped ? ['* 퇴직금이 공제액보다 적어 퇴직금만큼만 공제합니다.'] : []),
       ],
     },
@@ -67,13 +71,13 @@ export function taxStepsOf(tax: RetirementTaxEstimate): readonly TaxStep[] {
     {
       title: '환산급여공제',
       value: formatWon(tax.convertedPayDeduction),
-      notes: [convertedPayFormula(tax.convertedPay)],
+      notes: [convertedPayFormula(tax.convertedPay, rules)],
     },
     { title: '과세표준', value: formatWon(tax.taxBase), notes: ['환산급여 − 환산급여공제'] },
     {
       title: '환산산출세액',
       value: formatWon(tax.convertedTax),
-      notes: ['과세표준 × 세율 − 누진공제', basicRateFormula(tax.taxBase)],
+      notes: ['과세표준 × 세율 − 누진공제', basicRateFormula(tax.taxBase, rules)],
     },
     {
       title: '산출세액',

@@ -178,7 +178,7 @@ describe('calculateThreeMonthSeverance', () => {
         'exitDate',
         [
           underOneYear,
-          '재직일수 364일: 2024-2-28까지 근무하고 퇴사하면(퇴사일 2024-2-29) 퇴직금을 받을 수 있습니다.',
+          '재직일수 364일: 2024-2-29까지 근무하고 퇴사하면(퇴사일 2024-3-1) 퇴직금을 받을 수 있습니다.',
         ],
       ],
       [
@@ -235,9 +235,25 @@ describe('calculateThreeMonthSeverance', () => {
       'B: 연 상여금 × (3개월/12개월) × (산정 일수/총 일수)',
       'C: 연차수당 × (3개월/12개월) × (산정 일수/총 일수)',
     ];
+    const movedLines: ThreeMonthBox['formula'] = [
+      '1일 평균임금 = (A+B+C)/산정 기간의 총 일수',
+      'A: 3개월간 임금총액',
+      'B: 연 상여금 × (3개월/12개월)',
+      'C: 연차수당 × (3개월/12개월)',
+    ];
+    const moved = { windowDaysTitle: '산정 기간의 총 일수' };
+    const byOrdinaryWage = { severanceFormula: '퇴직금 = 1일 통상임금 × 30(일) × (재직일수/365)' };
     const above = '1일 통상임금이 1일 평균임금보다 많아 통상임금으로 계산했습니다.';
     const notAbove = '1일 평균임금이 1일 통상임금 이상이라 평균임금으로 계산했습니다.';
-    const plain = { excluded: null, windowNotes: null, ordinaryWage: null, formula: windowLines };
+    const plain = {
+      excluded: null,
+      windowNotes: null,
+      ordinaryWage: null,
+      formula: windowLines,
+      leapDayNote: null,
+      windowDaysTitle: '퇴직일 이전 3개월간의 총 일수',
+      severanceFormula: '퇴직금 = 1일 평균임금 × 30(일) × (재직일수/365)',
+    };
     const values = (days: string, windowDays: string, totalPay: string, average: string) => ({
       totalWorkingDays: days,
       windowDays,
@@ -322,12 +338,15 @@ describe('calculateThreeMonthSeverance', () => {
         },
       ],
       [
-        'exactly 365 days',
+        // 2024 is a leap year: the 365th day is the day before the anniversary.
+        'exactly 365 days, a day short of the calendar year',
         { joinDate: at(2023, 5, 16), amounts: { pay1: 3_000_000 } },
         [365, 100_000, 3_000_000],
         {
           ...plain,
           ...values('365일', '90일', '9,000,000원', '100,000원'),
+          leapDayNote:
+            '* 윤일이 들어 있어 달력으로는 1년에 하루 모자랍니다. 회사가 퇴직금 대상이 아니라고 볼 수 있으니, 하루 더 근무하고 퇴사하면 안전합니다.',
           severancePay: '3,000,000원',
         },
       ],
@@ -345,6 +364,7 @@ describe('calculateThreeMonthSeverance', () => {
           ...plain,
           ...values('2343일', '92일', '6,000,000원', '65,217원'),
           ordinaryWage: { value: '114,832원', note: above },
+          ...byOrdinaryWage,
           severancePay: '22,113,811원',
         },
       ],
@@ -413,6 +433,7 @@ describe('calculateThreeMonthSeverance', () => {
           excluded: { excludedDays: '21일', daysLeft: '71일' },
           ordinaryWage: { value: '114,832원', note: above },
           formula: daysLeftLines,
+          ...byOrdinaryWage,
           severancePay: '22,113,811원',
         },
       ],
@@ -427,6 +448,8 @@ describe('calculateThreeMonthSeverance', () => {
             '제외기간이 3개월 전체에 걸쳐 있어 2025-3-1 ~ 2025-5-31 기간으로 계산했습니다.',
             '* 월 급여에는 2025-3-1 ~ 2025-5-31 기간에 받은 임금을 입력해주세요.',
           ],
+          ...moved,
+          formula: movedLines,
           severancePay: '18,838,875원',
         },
       ],
@@ -448,6 +471,7 @@ describe('calculateThreeMonthSeverance', () => {
             '* 월 급여에는 2025-3-1 ~ 2025-5-31 기간에 받은 임금을 입력해주세요.',
           ],
           formula: daysLeftLines,
+          ...moved,
           severancePay: '21,136,299원',
         },
       ],
@@ -469,6 +493,86 @@ describe('calculateThreeMonthSeverance', () => {
       expect(outcome.calculated.output.toString()).toBe(
         `totalWorkingDays: ${days}, onedayAvgPay: ${average}, severancePay: ${severance}, `,
       );
+    });
+  });
+
+  // Join 2020-3-2, 3,500,000 a month with "예": around the end of May the three months run
+  // from 1 March, so one more day at work never pays less.
+  test.each<[string, Date, string, string, string]>([
+    ['2027-5-30', at(2027, 5, 30), '90일', '116,666원', '25,362,868원'],
+    ['2027-5-31', at(2027, 5, 31), '91일', '115,384원', '25,093,649원'],
+    ['2027-6-1', at(2027, 6, 1), '92일', '114,130원', '24,830,310원'],
+  ])(
+    'an exit on %s counts the three months from 1 March',
+    (_, exitDate, windowDays, average, pay) => {
+      const given = { joinDate: at(2020, 3, 2), exitDate, amounts: { pay1: 3_500_000 } };
+      const outcome = calculateThreeMonthSeverance(new Calculation(), input(given));
+      expect(outcome.kind === 'result' && outcome.box).toMatchObject({
+        windowDays,
+        onedayAvgPay: average,
+        severancePay: pay,
+      });
+    },
+  );
+
+  describe('a window the join date or the excluded days cut short', () => {
+    // Joined 2025-6-1, on leave from 2025-7-1 to the day before the exit: the three months before
+    // the leave reach back to April, two months before the join.
+    const leave: [Date, Date] = [at(2025, 7, 1), at(2026, 12, 30)];
+    const joinedJune = { joinDate: at(2025, 6, 1), exitDate: at(2026, 12, 31), periods: [leave] };
+    const noDays =
+      '제외기간을 빼면 평균임금을 계산할 날이 없습니다. 월 통상임금을 입력하면 통상임금으로 계산합니다.';
+
+    test('only the month since the join is asked for and counted', () => {
+      const outcome = calculateThreeMonthSeverance(
+        new Calculation(),
+        input({ ...joinedJune, isLast3MonthsPaySame: false, amounts: { pay3: 3_000_000 } }),
+      );
+      expect(outcome.kind === 'result' && outcome.box).toMatchObject({
+        windowDays: '30일',
+        totalPay: '3,000,000원',
+        onedayAvgPay: '100,000원',
+      });
+    });
+
+    test.each<[string, Given, string | null, string]>([
+      [
+        'no day after the join, no ordinary wage',
+        { ...joinedJune, joinDate: at(2025, 7, 1) },
+        noDays,
+        'monthlyOrdinaryWage',
+      ],
+      [
+        'a month wholly left out, its pay left at 0',
+        {
+          ...corrected,
+          isLast3MonthsPaySame: false,
+          amounts: { pay1: 3_000_000, pay3: 3_000_000 },
+          periods: [[at(2026, 4, 1), at(2026, 4, 30)]],
+        },
+        null,
+        '',
+      ],
+    ])('%s', (_case, given, message, field) => {
+      const outcome = calculateThreeMonthSeverance(new Calculation(), input(given));
+      if (message === null) expect(outcome.kind).toBe('result');
+      else expect(outcome).toMatchObject({ kind: 'problem', message, at: { field } });
+    });
+
+    test('with no day left the ordinary wage stands for the average', () => {
+      const outcome = calculateThreeMonthSeverance(
+        new Calculation(),
+        input({
+          ...joinedJune,
+          joinDate: at(2025, 7, 1),
+          amounts: { monthlyOrdinaryWage: 3_000_000 },
+        }),
+      );
+      expect(outcome.kind === 'result' && outcome.box).toMatchObject({
+        windowDays: '0일',
+        ordinaryWage: { value: '114,832원' },
+        severanceFormula: '퇴직금 = 1일 통상임금 × 30(일) × (재직일수/365)',
+      });
     });
   });
 

@@ -1,6 +1,7 @@
 import { formatWon } from './amount-text';
 import {
   calculateAverageWage,
+  payMonthsOf,
   periodTouchesWindow,
   type AverageWageResult,
   type ExcludedPeriod,
@@ -10,7 +11,7 @@ import { CalUsing3MonthPayInputParams } from './cal-using-3month-pay-input-param
 import { CalUsingAvgPayInputParams } from './cal-using-avg-pay-input-params';
 import type { CalculatedResult } from './calculated-result';
 import type { Calculation } from './calculation';
-import { employmentDatesRefusal, refusal, type Refusal } from './employment-dates';
+import { employmentDatesRefusal, leapDayNote, refusal, type Refusal } from './employment-dates';
 import type { ExcludedPeriodDraft } from './excluded-period';
 import { formatDashedDay } from './korean-day-text';
 
@@ -37,6 +38,11 @@ export type ThreeMonthInput = {
 // drawn; the others are always drawn.
 export type ThreeMonthBox = {
   readonly totalWorkingDays: string;
+  // Under 재직일수: 365 days that fall a day short of the calendar year (see leapDayNote).
+  readonly leapDayNote: string | null;
+  // The window's row is the three months before the exit, or the period moved before the
+  // excluded days that fill those.
+  readonly windowDaysTitle: string;
   readonly windowDays: string;
   readonly excluded: { readonly excludedDays: string; readonly daysLeft: string } | null;
   readonly windowNotes: readonly [string, string] | null;
@@ -45,6 +51,8 @@ export type ThreeMonthBox = {
   readonly ordinaryWage: { readonly value: string; readonly note: string } | null;
   readonly formula: readonly [string, string, string, string];
   readonly severancePay: string;
+  // Names the 1-day wage the 퇴직금 was worked out from.
+  readonly severanceFormula: string;
 };
 
 export type ThreeMonthOutcome =
@@ -53,12 +61,20 @@ export type ThreeMonthOutcome =
 
 // How the 1-day average wage was reached: over the whole three months, or over the days left of
 // them once periods are taken out.
-const windowFormula = [
-  '1일 평균임금 = (A+B+C)/퇴직일 이전 3개월간의 총 일수',
-  'A: 3개월간 임금총액',
-  'B: 연 상여금 × (3개월/12개월)',
-  'C: 연차수당 × (3개월/12개월)',
-] as const;
+const windowTitle = '퇴직일 이전 3개월간의 총 일수';
+const movedWindowTitle = '산정 기간의 총 일수';
+const windowFormulaOver = (days: string) =>
+  [
+    `1일 평균임금 = (A+B+C)/${days}`,
+    'A: 3개월간 임금총액',
+    'B: 연 상여금 × (3개월/12개월)',
+    'C: 연차수당 × (3개월/12개월)',
+  ] as const;
+const windowFormula = windowFormulaOver(windowTitle);
+const movedWindowFormula = windowFormulaOver(movedWindowTitle);
+
+export const averageSeveranceFormula = '퇴직금 = 1일 평균임금 × 30(일) × (재직일수/365)';
+const ordinarySeveranceFormula = '퇴직금 = 1일 통상임금 × 30(일) × (재직일수/365)';
 const daysLeftFormula = [
   '1일 평균임금 = (A+B+C)/산정 일수',
   'A: 산정 일수에 받은 임금총액',
@@ -69,6 +85,8 @@ const daysLeftFormula = [
 // The box drawn before the first result: the always-present rows with nothing in them yet.
 export const blankThreeMonthBox: ThreeMonthBox = {
   totalWorkingDays: '',
+  leapDayNote: null,
+  windowDaysTitle: windowTitle,
   windowDays: '',
   excluded: null,
   windowNotes: null,
@@ -77,6 +95,7 @@ export const blankThreeMonthBox: ThreeMonthBox = {
   ordinaryWage: null,
   formula: windowFormula,
   severancePay: '',
+  severanceFormula: averageSeveranceFormula,
 };
 
 // The first tab's press of "계산하기": the message of the first check that fails, or the result.
@@ -85,18 +104,29 @@ export function calculateThreeMonthSeverance(
   calculation: Calculation,
   { joinDate, exitDate, isLast3MonthsPaySame, amounts, periods: drafts }: ThreeMonthInput,
 ): ThreeMonthOutcome {
-  const missingPay = (['pay1', 'pay2', 'pay3'] as const)
-    .slice(0, isLast3MonthsPaySame ? 1 : 3)
-    .find((name) => amounts[name] === 0);
+  // A month before the join, or one whose every day is left out, asks for no pay. Dates out of
+  // order are refused after the pays, as ever, so until they are in order every month asks.
+  const months = payMonthsOf(exitDate, completePeriodsOf(drafts), joinDate);
+  const inOrder = exitDate.getTime() >= joinDate.getTime();
+  const asked = months.map((month) => !inOrder || (!month.beforeJoin && !month.allExcluded));
+  const missingPay = isLast3MonthsPaySame
+    ? asked.includes(true) && amounts.pay1 === 0
+      ? 'pay1'
+      : undefined
+    : payNames.find((name, index) => asked[index] && amounts[name] === 0);
   if (missingPay !== undefined) return refusal('월 급여를 입력해주세요.', missingPay);
   const dates = employmentDatesRefusal(calculation, joinDate, exitDate);
   if (dates !== null) return dates;
   const periods = periodsOf(drafts);
   if (!Array.isArray(periods)) return periods;
 
-  const { pay1, yearlyBonusPay, dayoffPay, monthlyOrdinaryWage } = amounts;
-  const [pay2, pay3] = isLast3MonthsPaySame ? [pay1, pay1] : [amounts.pay2, amounts.pay3];
+  const { yearlyBonusPay, dayoffPay, monthlyOrdinaryWage } = amounts;
+  const [pay1, pay2, pay3] = payNames.map((name, index) => {
+    if (months[index].beforeJoin) return 0;
+    return amounts[isLast3MonthsPaySame ? 'pay1' : name];
+  });
   const wage = calculateAverageWage({
+    joinDate,
     exitDate,
     pays: [pay1, pay2, pay3],
     yearlyBonusPay,
@@ -111,6 +141,14 @@ export function calculateThreeMonthSeverance(
       '제외기간이 퇴직일 이전 3개월과 겹치지 않습니다.',
       apart,
       `산정 기간(${window})과 겹치지 않습니다.`,
+    );
+  }
+  // Every day of the window left out: only the ordinary wage can stand for the average
+  // (근로기준법 제2조 제2항).
+  if (wage.daysLeft === 0 && wage.onedayOrdinaryWage === null) {
+    return refusal(
+      '제외기간을 빼면 평균임금을 계산할 날이 없습니다. 월 통상임금을 입력하면 통상임금으로 계산합니다.',
+      'monthlyOrdinaryWage',
     );
   }
   // One pay for all three months holds nothing to leave out for the days that are.
@@ -156,8 +194,16 @@ export function calculateThreeMonthSeverance(
   return {
     kind: 'result',
     calculated: { joinDate, exitDate, output, threeMonth },
-    box: boxOf(output, wage),
+    box: { ...boxOf(output, wage), leapDayNote: leapDayNote(joinDate, exitDate) },
   };
+}
+
+const payNames = ['pay1', 'pay2', 'pay3'] as const;
+
+// The periods with both days picked, in order: what the window and its months are worked from
+// before the periods are checked.
+function completePeriodsOf(drafts: readonly ExcludedPeriodDraft[]): ExcludedPeriod[] {
+  return drafts.flatMap(({ start, end }) => (start && end && start <= end ? [{ start, end }] : []));
 }
 
 function periodRefusal(message: string, index: number, detail: string): Refusal {
@@ -186,12 +232,17 @@ function periodsOf(drafts: readonly ExcludedPeriodDraft[]): ExcludedPeriod[] | R
   return periods;
 }
 
-function boxOf(output: CalOutputParams, wage: AverageWageResult): ThreeMonthBox {
+function boxOf(
+  output: CalOutputParams,
+  wage: AverageWageResult,
+): Omit<ThreeMonthBox, 'leapDayNote'> {
   const excludes = wage.excludedDays > 0;
   const window = `${formatDashedDay(wage.windowStart)} ~ ${formatDashedDay(wage.windowEnd)}`;
   const ordinary = wage.onedayOrdinaryWage;
+  const usesOrdinary = ordinary !== null && ordinary > output.onedayAvgPay;
   return {
     totalWorkingDays: `${output.totalWorkingDays}일`,
+    windowDaysTitle: wage.windowMoved ? movedWindowTitle : windowTitle,
     windowDays: `${wage.windowDays}일`,
     excluded: excludes
       ? { excludedDays: `${wage.excludedDays}일`, daysLeft: `${wage.daysLeft}일` }
@@ -209,12 +260,12 @@ function boxOf(output: CalOutputParams, wage: AverageWageResult): ThreeMonthBox 
         ? null
         : {
             value: formatWon(ordinary),
-            note:
-              ordinary > output.onedayAvgPay
-                ? '1일 통상임금이 1일 평균임금보다 많아 통상임금으로 계산했습니다.'
-                : '1일 평균임금이 1일 통상임금 이상이라 평균임금으로 계산했습니다.',
+            note: usesOrdinary
+              ? '1일 통상임금이 1일 평균임금보다 많아 통상임금으로 계산했습니다.'
+              : '1일 평균임금이 1일 통상임금 이상이라 평균임금으로 계산했습니다.',
           },
-    formula: excludes ? daysLeftFormula : windowFormula,
+    formula: excludes ? daysLeftFormula : wage.windowMoved ? movedWindowFormula : windowFormula,
     severancePay: formatWon(output.severancePay),
+    severanceFormula: usesOrdinary ? ordinarySeveranceFormula : averageSeveranceFormula,
   };
 }

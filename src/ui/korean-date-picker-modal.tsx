@@ -149,7 +149,11 @@ export default function KoreanDatePickerModal({
           >
             <View style={styles.actions}>
               <IconButton icon="close" accessibilityLabel="닫기" onPress={onDismiss} />
-              <Button mode="text" onPress={() => onSaveSelected(false)} labelStyle={styles.saveLabel}>
+              <Button
+                mode="text"
+                onPress={() => onSaveSelected(false)}
+                labelStyle={styles.saveLabel}
+              >
                 저장
               </Button>
             </View>

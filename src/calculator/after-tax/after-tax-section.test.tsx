@@ -48,7 +48,7 @@ describe('AfterTaxSection', () => {
     expect(resultRow('퇴직소득세')).toBe('퇴직소득세 68,840원');
     expect(resultRow('지방소득세')).toBe('지방소득세 6,880원');
     expect(resultRow('세후 예상 수령액')).toBe('세후 예상 수령액 7,792,686원');
-    expect(screen.getByText(/^\* 2026년 세법 기준 예상 금액이며/)).toBeOnTheScreen();
+    expect(screen.getByText(/^\* 2023년 세법으로 계산한 예상 금액이며/)).toBeOnTheScreen();
 
     const toggle = screen.getByRole('button', { name: '계산 과정 보기' });
     expect(toggle).toBeCollapsed();

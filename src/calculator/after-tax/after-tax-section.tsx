@@ -5,7 +5,7 @@ import { Icon } from 'react-native-paper';
 import { formatWon } from '@/model/amount-text';
 import type { CalculatedResult } from '@/model/calculated-result';
 import { resultShareText } from '@/model/result-share-text';
-import { retirementTaxOf, type RetirementTaxEstimate } from '@/model/retirement-tax';
+import { retirementTaxOf, taxYearNote, type RetirementTaxEstimate } from '@/model/retirement-tax';
 import { taxStepsOf } from '@/model/tax-steps';
 import { useServices } from '@/services/services';
 import { themedStyles, usePalette } from '@/ui/color-scheme';
@@ -18,8 +18,6 @@ import { ResultDivider, ResultRow } from '../tab/result-rows';
 import { resultBoxStyle, useResultBoxColors } from '../tab/result-section';
 import { Gap, koreanLines, TabLabel, TabNote } from '../tab/tab-text';
 import { UnbrokenText } from '../tab/unbroken-text';
-
-const estimateNote = '* 2026년 세법 기준 예상 금액이며, 실제 원천징수액과 다를 수 있습니다.';
 
 // Under the result: what is left of the 퇴직금 after the taxes withheld from it, and a way to
 // send the whole result on.
@@ -61,7 +59,7 @@ export function AfterTaxSection({ result }: { result: CalculatedResult }) {
         </Pressable>
         {stepsOpen ? <TaxSteps tax={tax} /> : null}
       </View>
-      <TabNote>{estimateNote}</TabNote>
+      <TabNote>{taxYearNote(tax.taxYear, 'screen')}</TabNote>
       <IrpGroup tax={tax} />
       <Gap size={16} />
       <OutlinedBrandButton label="결과 공유하기" onPressed={() => void onShareButtonSelected()} />

@@ -81,6 +81,8 @@ export default function AverageWageCorrectionsBody({
         accessibilityLabel={ordinaryWageLabel}
         initialText={initialOrdinaryWageText}
         onChanged={onOrdinaryWageTextFieldChanged}
+        problems={problems}
+        name="monthlyOrdinaryWage"
         chainOrder={isOpen ? fieldOrder.monthlyOrdinaryWage : undefined}
       />
       <Gap size={8} />

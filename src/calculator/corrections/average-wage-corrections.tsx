@@ -30,9 +30,11 @@ export const AverageWageCorrections = memo(function AverageWageCorrections({
   const palette = usePalette();
   const themed = useThemedStyles();
 
-  // A refused period is shown where it is, so the group opens for it.
+  // A refusal of one of the group's fields (a period, or no day left without the ordinary wage)
+  // is shown where it is, so the group opens for it.
   const openForPeriod = useStableCallback((at: FieldProblem) => {
-    if (!at.field.startsWith('period') || isOpen) return;
+    const inGroup = at.field.startsWith('period') || at.field === 'monthlyOrdinaryWage';
+    if (!inGroup || isOpen) return;
     setWasOpened(true);
     setIsOpen(true);
     onOpened(true);

@@ -2,13 +2,15 @@ import { memo, useCallback } from 'react';
 
 import { useObservableValue } from '@/common/observable-value';
 import { digitsOf, formatWon, groupDigits } from '@/model/amount-text';
-import type { CalOutputParams } from '@/model/cal-output-params';
+import type { CalculatedResult } from '@/model/calculated-result';
+import { leapDayNote } from '@/model/employment-dates';
+import { averageSeveranceFormula } from '@/model/three-month-severance';
 
 import { AfterTaxSection } from '../after-tax/after-tax-loader';
 import { CalculatorTabFrame } from '../tab/calculator-tab-frame';
 import { fieldOrder } from '../tab/field-order';
 import { ResetInputs } from '../tab/reset-inputs';
-import { ResultDivider, ResultRow, severanceFormula } from '../tab/result-rows';
+import { ResultDivider, ResultRow } from '../tab/result-rows';
 import { ResultSection } from '../tab/result-section';
 import { StaleNote } from '../tab/stale-note';
 import { AmountInput, CalculateButton, TabDateInputs } from '../tab/tab-inputs';
@@ -55,20 +57,27 @@ function AvgPayForm({ owned }: { owned: TabOwned<'dailyWage'> }) {
         aboveBox={<StaleNote keeper={keeper} defaults={defaults} />}
         belowNote={result.shown ? <AfterTaxSection result={result.shown.calculated} /> : null}
       >
-        <AvgPayResult output={result.shown ? result.shown.calculated.output : null} />
+        <AvgPayResult calculated={result.shown ? result.shown.calculated : null} />
       </ResultSection>
     </CalculatorTabFrame>
   );
 }
 
 // Drawn with the tab, hidden and empty until the first result, whose figures it then takes.
-const AvgPayResult = memo(function AvgPayResult({ output }: { output: CalOutputParams | null }) {
+const AvgPayResult = memo(function AvgPayResult({
+  calculated,
+}: {
+  calculated: CalculatedResult | null;
+}) {
+  const output = calculated ? calculated.output : null;
+  const leapDay = calculated ? leapDayNote(calculated.joinDate, calculated.exitDate) : null;
   return (
     <>
       <ResultRow title="재직일수" value={output ? `${output.totalWorkingDays}일` : ''} />
+      {leapDay ? <TabNote>{leapDay}</TabNote> : null}
       <ResultDivider />
       <ResultRow title="예상 퇴직금" value={output ? formatWon(output.severancePay) : ''} large />
-      <TabNote>{severanceFormula}</TabNote>
+      <TabNote>{averageSeveranceFormula}</TabNote>
     </>
   );
 });

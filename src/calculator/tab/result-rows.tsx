@@ -5,8 +5,6 @@ import { themedStyles } from '@/ui/color-scheme';
 import { koreanLines } from './tab-text';
 import { UnbrokenText } from './unbroken-text';
 
-export const severanceFormula = '퇴직금 = 1일 평균임금 × 30(일) × (재직일수/365)';
-
 export function ResultRow({
   title,
   value,

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useObservableValue } from '@/common/observable-value';
-import { paymentDeadlineNote } from '@/model/payment-deadline';
+import { claimLapsedNote, paymentDeadlineNote } from '@/model/payment-deadline';
 import { OtherAppListView } from '@/other-apps/other-app-list-view';
 import type { InAppReviewManager } from '@/review/in-app-review-manager';
 import { themedStyles } from '@/ui/color-scheme';
@@ -37,6 +37,7 @@ export function ResultSection({
   belowNote?: ReactNode;
 }) {
   const serial = shown === null ? null : shown.serial;
+  const lapsed = shown === null ? null : claimLapsedNote(shown.calculated.exitDate, new Date());
   const boxColors = useResultBoxColors();
   return (
     <View
@@ -49,6 +50,7 @@ export function ResultSection({
       {aboveBox}
       <View style={[resultBoxStyle, boxColors.box]}>{children}</View>
       <TabNote>{differenceNote}</TabNote>
+      {lapsed ? <TabNote>{lapsed}</TabNote> : null}
       <TabNote>{shown === null ? '' : paymentDeadlineNote(shown.calculated.exitDate)}</TabNote>
       <NextFrame serial={serial}>
         {belowNote}

@@ -9,26 +9,37 @@ import { themedStyles } from '@/ui/color-scheme';
 export const spanText = ({ first, last }: DaySpan) =>
   `${formatDashedDay(first)} ~ ${formatDashedDay(last)}`;
 
-// The window the pays are asked for, worked out as the calculation will, from the periods whose
-// days are both picked.
-export function payWindowFor(exitDate: Date, periods: readonly ExcludedPeriodDraft[]) {
-  const complete = periods.flatMap(({ start, end }) => (start && end ? [{ start, end }] : []));
-  return payWindowOf(exitDate, complete);
+function completeOf(periods: readonly ExcludedPeriodDraft[]) {
+  return periods.flatMap(({ start, end }) => (start && end ? [{ start, end }] : []));
 }
 
-// The months of a window, oldest first, for the three pay fields of "아니오".
-export function payMonthLabels(window: DaySpan): readonly [string, string, string] {
-  const dayAfter = new Date(
-    window.last.getFullYear(),
-    window.last.getMonth(),
-    window.last.getDate() + 1,
-  );
-  const [first, second, third] = payMonthsOf(dayAfter);
-  return [
-    `1개월째 (${spanText(first)})`,
-    `2개월째 (${spanText(second)})`,
-    `3개월째 (${spanText(third)})`,
-  ];
+// The window the pays are asked for, worked out as the calculation will, from the periods whose
+// days are both picked.
+export function payWindowFor(
+  exitDate: Date,
+  periods: readonly ExcludedPeriodDraft[],
+  joinDate: Date,
+) {
+  return payWindowOf(exitDate, completeOf(periods), joinDate);
+}
+
+// A pay field of "아니오": the month it is for, or null where no pay is asked (a month before
+// the join).
+export type PayMonthLabel = string | null;
+
+// The window's months, oldest first, for the three pay fields of "아니오".
+export function payMonthLabels(
+  exitDate: Date,
+  periods: readonly ExcludedPeriodDraft[],
+  joinDate: Date,
+): readonly [PayMonthLabel, PayMonthLabel, PayMonthLabel] {
+  const months = payMonthsOf(exitDate, completeOf(periods), joinDate);
+  const label = (index: number): PayMonthLabel => {
+    const { span, beforeJoin, allExcluded } = months[index];
+    if (beforeJoin) return null;
+    return `${index + 1}개월째 (${spanText(span)})${allExcluded ? ' (전체 제외기간)' : ''}`;
+  };
+  return [label(0), label(1), label(2)];
 }
 
 // "산정 기간: …" under the pay question: which months' pay goes in, before anything is calculated.
@@ -39,10 +50,11 @@ export const PayWindowLine = memo(function PayWindowLine({
 }) {
   const moved = window.moved ? ' · 제외기간이 3개월 전체에 걸쳐 있어 옮긴 기간입니다.' : '';
   const themed = useThemedStyles();
+  const span = window.days === 0 ? '입사일 이후로 남는 날이 없습니다' : spanText(window);
   return (
     <Text
       style={[styles.line, themed.line]}
-    >{`산정 기간: ${spanText(window)} (${window.days}일)${moved}`}</Text>
+    >{`산정 기간: ${span} (${window.days}일)${moved}`}</Text>
   );
 });
 

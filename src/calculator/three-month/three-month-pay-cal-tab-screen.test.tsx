@@ -311,7 +311,7 @@ describe('ThreeMonthPayCalTabScreen', () => {
           asSeen,
         ),
       ).toBeOnTheScreen();
-      expect(resultRow('퇴직일 이전 3개월간의 총 일수')).toBe('퇴직일 이전 3개월간의 총 일수 92일');
+      expect(resultRow('산정 기간의 총 일수')).toBe('산정 기간의 총 일수 92일');
       expect(resultRow('예상 1일 평균임금')).toBe('예상 1일 평균임금 97,826원');
       expect(resultRow('예상 퇴직금')).toBe('예상 퇴직금 18,838,875원');
     });

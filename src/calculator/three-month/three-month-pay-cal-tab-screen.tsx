@@ -53,10 +53,20 @@ function ThreeMonthForm({ owned }: { owned: TabOwned<'threeMonth'> }) {
   );
   const { periods, onPeriodsChanged, onCorrectionsOpened } = useKeptCorrections(keeper);
 
-  const payWindow = useMemo(() => payWindowFor(form.exitDate, periods), [form.exitDate, periods]);
-  const monthLabels = isLast3MonthsPaySame ? null : payMonthLabels(payWindow);
+  const { joinDate, exitDate } = form;
+  const payWindow = useMemo(
+    () => payWindowFor(exitDate, periods, joinDate),
+    [exitDate, periods, joinDate],
+  );
+  const monthLabels = useMemo(
+    () => (isLast3MonthsPaySame ? null : payMonthLabels(exitDate, periods, joinDate)),
+    [isLast3MonthsPaySame, exitDate, periods, joinDate],
+  );
 
-  const initialText = (name: keyof ThreeMonthAmounts) => groupDigits(draftAmountOf(draft, name));
+  // Read as each field is built: a month's field that comes back (a join date moved past it and
+  // back) shows what the record holds by then.
+  const initialText = (name: keyof ThreeMonthAmounts) =>
+    groupDigits(draftAmountOf(keeper.current, name));
 
   return (
     <CalculatorTabFrame {...frame}>

@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import type { ThreeMonthBox } from '@/model/three-month-severance';
 
-import { ResultDivider, ResultRow, severanceFormula } from '../tab/result-rows';
+import { ResultDivider, ResultRow } from '../tab/result-rows';
 import { TabNote } from '../tab/tab-text';
 
 // Drawn with the tab, from the blank box until the first result; only the rows and notes that
@@ -11,7 +11,8 @@ export const ThreeMonthResult = memo(function ThreeMonthResult({ box }: { box: T
   return (
     <>
       <ResultRow title="재직일수" value={box.totalWorkingDays} />
-      <ResultRow title="퇴직일 이전 3개월간의 총 일수" value={box.windowDays} />
+      {box.leapDayNote ? <TabNote>{box.leapDayNote}</TabNote> : null}
+      <ResultRow title={box.windowDaysTitle} value={box.windowDays} />
       {box.excluded ? (
         <>
           <ResultRow title="평균임금 산정 제외일수" value={box.excluded.excludedDays} />
@@ -38,7 +39,7 @@ export const ThreeMonthResult = memo(function ThreeMonthResult({ box }: { box: T
       <TabNote>{box.formula[3]}</TabNote>
       <ResultDivider />
       <ResultRow title="예상 퇴직금" value={box.severancePay} large />
-      <TabNote>{severanceFormula}</TabNote>
+      <TabNote>{box.severanceFormula}</TabNote>
     </>
   );
 });
