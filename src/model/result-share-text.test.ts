@@ -180,4 +180,17 @@ describe('resultShareText', () => {
     const tax = estimateRetirementTax(result.output.severancePay, result.joinDate, result.exitDate);
     expect(resultShareText(result, tax).split('\n')).toEqual(lines);
   });
+
+  test('with no day of the window left, the line says so rather than name an empty span', () => {
+    const result = threeMonth({
+      joinDate: at(2025, 7, 1),
+      exitDate: at(2026, 12, 31),
+      amounts: { monthlyOrdinaryWage: 3_000_000 },
+      periods: [{ key: 1, start: at(2025, 7, 1), end: at(2026, 12, 30), reason: '육아휴직' }],
+    });
+    const tax = estimateRetirementTax(result.output.severancePay, result.joinDate, result.exitDate);
+    const lines = resultShareText(result, tax).split('\n');
+    expect(lines).toContain('산정 기간 0일 (제외기간을 빼면 남는 날이 없음)');
+    expect(lines).toContain('1일 통상임금 114,832원 (통상임금으로 계산)');
+  });
 });

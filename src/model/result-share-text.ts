@@ -12,7 +12,9 @@ function threeMonthLines(figures: ThreeMonthFigures, onedayAvgPay: number): stri
     ...(figures.dayoffPay > 0 ? [`연차수당 ${formatWon(figures.dayoffPay)}`] : []),
   ];
   return [
-    `산정 기간 ${formatDashedDay(windowStart)} ~ ${formatDashedDay(windowEnd)} (${windowDays}일)`,
+    windowDays === 0
+      ? '산정 기간 0일 (제외기간을 빼면 남는 날이 없음)'
+      : `산정 기간 ${formatDashedDay(windowStart)} ~ ${formatDashedDay(windowEnd)} (${windowDays}일)`,
     ...(excludedDays > 0 ? [`제외일수 ${excludedDays}일 · 산정 일수 ${daysLeft}일`] : []),
     `3개월간 임금총액 ${formatWon(totalPay)}`,
     ...(extras.length > 0 ? [extras.join(' · ')] : []),

@@ -570,6 +570,10 @@ describe('calculateThreeMonthSeverance', () => {
       );
       expect(outcome.kind === 'result' && outcome.box).toMatchObject({
         windowDays: '0일',
+        windowNotes: [
+          '제외기간을 빼면 평균임금을 계산할 날이 없어 1일 통상임금으로 계산했습니다.',
+          '* 월 급여는 계산에 쓰이지 않습니다.',
+        ],
         ordinaryWage: { value: '114,832원' },
         severanceFormula: '퇴직금 = 1일 통상임금 × 30(일) × (재직일수/365)',
       });

@@ -232,6 +232,21 @@ function periodsOf(drafts: readonly ExcludedPeriodDraft[]): ExcludedPeriod[] | R
   return periods;
 }
 
+function windowNotesOf(wage: AverageWageResult, window: string): readonly [string, string] | null {
+  // Only the ordinary wage can be used then (see calculateThreeMonthSeverance).
+  if (wage.daysLeft === 0) {
+    return [
+      '제외기간을 빼면 평균임금을 계산할 날이 없어 1일 통상임금으로 계산했습니다.',
+      '* 월 급여는 계산에 쓰이지 않습니다.',
+    ];
+  }
+  if (!wage.windowMoved) return null;
+  return [
+    `제외기간이 3개월 전체에 걸쳐 있어 ${window} 기간으로 계산했습니다.`,
+    `* 월 급여에는 ${window} 기간에 받은 임금을 입력해주세요.`,
+  ];
+}
+
 function boxOf(
   output: CalOutputParams,
   wage: AverageWageResult,
@@ -247,12 +262,7 @@ function boxOf(
     excluded: excludes
       ? { excludedDays: `${wage.excludedDays}일`, daysLeft: `${wage.daysLeft}일` }
       : null,
-    windowNotes: wage.windowMoved
-      ? [
-          `제외기간이 3개월 전체에 걸쳐 있어 ${window} 기간으로 계산했습니다.`,
-          `* 월 급여에는 ${window} 기간에 받은 임금을 입력해주세요.`,
-        ]
-      : null,
+    windowNotes: windowNotesOf(wage, window),
     totalPay: formatWon(wage.totalPay),
     onedayAvgPay: formatWon(output.onedayAvgPay),
     ordinaryWage:

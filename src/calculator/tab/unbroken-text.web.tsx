@@ -1,4 +1,5 @@
-import { StyleSheet, Text, type TextStyle } from 'react-native';
+import type { CSSProperties } from 'react';
+import { Text } from 'react-native';
 
 import { unbrokenRuns } from '@/model/unbroken-text';
 
@@ -6,14 +7,16 @@ import type { UnbrokenTextComponent } from './unbroken-text';
 
 // The browser keeps each unit in a box of its own on the line, and the page's text stays as it
 // was written for copying, finding and reading aloud. A unit wider than the whole line, which a
-// box would push out past the screen, still wraps inside its box.
+// box would push out past the screen, still wraps inside its box. The boxes are the page's own
+// spans rather than nested Text: a result draws dozens of them, and each Text is a component
+// more to build in the frame the result is painted in.
 export const UnbrokenText = (({ children, ...props }) => (
   <Text {...props}>
     {unbrokenRuns(children).map(({ text, whole }, index) =>
       whole ? (
-        <Text key={index} style={styles.whole}>
+        <span key={index} style={wholeStyle}>
           {text}
-        </Text>
+        </span>
       ) : (
         text
       ),
@@ -21,7 +24,4 @@ export const UnbrokenText = (({ children, ...props }) => (
   </Text>
 )) satisfies UnbrokenTextComponent;
 
-const styles = StyleSheet.create({
-  // react-native-web passes the browser's own display through.
-  whole: { display: 'inline-block', maxWidth: '100%' } as unknown as TextStyle,
-});
+const wholeStyle: CSSProperties = { display: 'inline-block', maxWidth: '100%' };
