@@ -532,6 +532,7 @@ describe('calculateThreeMonthSeverance', () => {
         windowDays: '30일',
         totalPay: '3,000,000원',
         onedayAvgPay: '100,000원',
+        formula: expect.arrayContaining(['1일 평균임금 = (A+B+C)/산정 일수']),
       });
     });
 

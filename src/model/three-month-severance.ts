@@ -274,7 +274,14 @@ function boxOf(
               ? '1일 통상임금이 1일 평균임금보다 많아 통상임금으로 계산했습니다.'
               : '1일 평균임금이 1일 통상임금 이상이라 평균임금으로 계산했습니다.',
           },
-    formula: excludes ? daysLeftFormula : wage.windowMoved ? movedWindowFormula : windowFormula,
+    // Cut short at the join, the window's bonus share is still the three months' per day, which
+    // is what the formula over the days left says.
+    formula:
+      excludes || wage.windowClipped
+        ? daysLeftFormula
+        : wage.windowMoved
+          ? movedWindowFormula
+          : windowFormula,
     severancePay: formatWon(output.severancePay),
     severanceFormula: usesOrdinary ? ordinarySeveranceFormula : averageSeveranceFormula,
   };
