@@ -1,3 +1,4 @@
+import type { ExcludedPeriodDraft } from './excluded-period';
 import { monthsBack, type DayParts } from './months-back';
 
 export type ExcludedPeriod = { readonly start: Date; readonly end: Date };
@@ -180,8 +181,13 @@ function spanOf(stretch: Stretch): DaySpan {
   };
 }
 
-// The three months the pays are asked for, as the calculation will take them: before the exit,
-// or before the periods that fill those. Only periods with both days in order count.
+// The periods being entered that have both days picked: what the window and its months are worked
+// from before the periods are checked.
+export function pickedPeriodsOf(drafts: readonly ExcludedPeriodDraft[]): ExcludedPeriod[] {
+  return drafts.flatMap(({ start, end }) => (start && end ? [{ start, end }] : []));
+}
+
+// Only periods with both days in order count.
 function completePeriods(periods: readonly ExcludedPeriod[]): ExcludedPeriod[] {
   return periods.filter(
     ({ start, end }) =>
@@ -189,7 +195,9 @@ function completePeriods(periods: readonly ExcludedPeriod[]): ExcludedPeriod[] {
   );
 }
 
-// The window is empty (`days` 0) when the periods reach back to the join.
+// The three months the pays are asked for, as the calculation will take them: before the exit,
+// or before the periods that fill those. The window is empty (`days` 0) when the periods reach
+// back to the join.
 export function payWindowOf(
   exitDate: Date,
   periods: readonly ExcludedPeriod[],

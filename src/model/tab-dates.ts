@@ -1,3 +1,5 @@
+import { CLAIM_YEARS } from './payment-deadline';
+
 // Date defaults and picker ranges of the calculator tabs, read afresh at each redraw.
 
 export function defaultJoinDate(): Date {
@@ -16,7 +18,6 @@ export function joinDateRange(now: Date = new Date()): { firstDate: Date; lastDa
 // Wage claims lapse after three years (근로기준법 제49조; for 퇴직금, 근로자퇴직급여 보장법 제10조), so
 // an exit up to three calendar years back can still be claimed; someone who left in December
 // and calculates in January must be able to enter the real date.
-const CLAIM_YEARS = 3;
 
 export function exitDateRange(now: Date = new Date()): { firstDate: Date; lastDate: Date } {
   const year = now.getFullYear();

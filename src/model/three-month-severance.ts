@@ -3,6 +3,7 @@ import {
   calculateAverageWage,
   payMonthsOf,
   periodTouchesWindow,
+  pickedPeriodsOf,
   type AverageWageResult,
   type ExcludedPeriod,
 } from './average-wage';
@@ -106,7 +107,7 @@ export function calculateThreeMonthSeverance(
 ): ThreeMonthOutcome {
   // A month before the join, or one whose every day is left out, asks for no pay. Dates out of
   // order are refused after the pays, as ever, so until they are in order every month asks.
-  const months = payMonthsOf(exitDate, completePeriodsOf(drafts), joinDate);
+  const months = payMonthsOf(exitDate, pickedPeriodsOf(drafts), joinDate);
   const inOrder = exitDate.getTime() >= joinDate.getTime();
   const asked = months.map((month) => !inOrder || (!month.beforeJoin && !month.allExcluded));
   const missingPay = isLast3MonthsPaySame
@@ -199,12 +200,6 @@ export function calculateThreeMonthSeverance(
 }
 
 const payNames = ['pay1', 'pay2', 'pay3'] as const;
-
-// The periods with both days picked, in order: what the window and its months are worked from
-// before the periods are checked.
-function completePeriodsOf(drafts: readonly ExcludedPeriodDraft[]): ExcludedPeriod[] {
-  return drafts.flatMap(({ start, end }) => (start && end && start <= end ? [{ start, end }] : []));
-}
 
 function periodRefusal(message: string, index: number, detail: string): Refusal {
   const refused = refusal(message, `period${index}`);

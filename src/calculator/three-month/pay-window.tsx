@@ -1,17 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { payMonthsOf, payWindowOf, type DaySpan } from '@/model/average-wage';
+import { payMonthsOf, payWindowOf, pickedPeriodsOf, type DaySpan } from '@/model/average-wage';
 import type { ExcludedPeriodDraft } from '@/model/excluded-period';
 import { formatDashedDay } from '@/model/korean-day-text';
 import { themedStyles } from '@/ui/color-scheme';
 
 export const spanText = ({ first, last }: DaySpan) =>
   `${formatDashedDay(first)} ~ ${formatDashedDay(last)}`;
-
-function completeOf(periods: readonly ExcludedPeriodDraft[]) {
-  return periods.flatMap(({ start, end }) => (start && end ? [{ start, end }] : []));
-}
 
 // The window the pays are asked for, worked out as the calculation will, from the periods whose
 // days are both picked.
@@ -20,7 +16,7 @@ export function payWindowFor(
   periods: readonly ExcludedPeriodDraft[],
   joinDate: Date,
 ) {
-  return payWindowOf(exitDate, completeOf(periods), joinDate);
+  return payWindowOf(exitDate, pickedPeriodsOf(periods), joinDate);
 }
 
 // A pay field of "아니오": the month it is for, or null where no pay is asked (a month before
@@ -33,7 +29,7 @@ export function payMonthLabels(
   periods: readonly ExcludedPeriodDraft[],
   joinDate: Date,
 ): readonly [PayMonthLabel, PayMonthLabel, PayMonthLabel] {
-  const months = payMonthsOf(exitDate, completeOf(periods), joinDate);
+  const months = payMonthsOf(exitDate, pickedPeriodsOf(periods), joinDate);
   const label = (index: number): PayMonthLabel => {
     const { span, beforeJoin, allExcluded } = months[index];
     if (beforeJoin) return null;

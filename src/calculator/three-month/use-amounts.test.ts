@@ -1,7 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { draftAmountOf } from '@/model/tab-draft';
-import type { ThreeMonthAmounts } from '@/model/three-month-severance';
+import { amountNames, draftAmountOf } from '@/model/tab-draft';
 import { TypedStore } from '@/storage/typed-store';
 import { MemoryKeyValueBackend } from '@/testing/memory-key-value-backend';
 
@@ -19,26 +18,20 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const names: (keyof ThreeMonthAmounts)[] = [
-  'pay1',
-  'pay2',
-  'pay3',
-  'yearlyBonusPay',
-  'dayoffPay',
-  'monthlyOrdinaryWage',
-];
-
 describe('useAmounts', () => {
-  test.each(names)('the %s field writes its own digits into the record and no other', (name) => {
-    const { result } = renderHook(() => useAmounts(keeper));
-    result.current.onChanged[name]('1,234,567');
+  test.each(amountNames)(
+    'the %s field writes its own digits into the record and no other',
+    (name) => {
+      const { result } = renderHook(() => useAmounts(keeper));
+      result.current.onChanged[name]('1,234,567');
 
-    for (const other of names) {
-      expect(draftAmountOf(keeper.current, other)).toBe(other === name ? '1234567' : '');
-    }
-    result.current.onChanged[name]('');
-    expect(draftAmountOf(keeper.current, name)).toBe('');
-  });
+      for (const other of amountNames) {
+        expect(draftAmountOf(keeper.current, other)).toBe(other === name ? '1234567' : '');
+      }
+      result.current.onChanged[name]('');
+      expect(draftAmountOf(keeper.current, name)).toBe('');
+    },
+  );
 
   test('the handlers stay the same across redraws', () => {
     const { result, rerender } = renderHook(() => useAmounts(keeper));
@@ -53,7 +46,7 @@ describe('useAmounts', () => {
   test('clear empties only the fields named', () => {
     const { result } = renderHook(() => useAmounts(keeper));
     const { onChanged, clear } = result.current;
-    names.forEach((name) => onChanged[name]('5'));
+    amountNames.forEach((name) => onChanged[name]('5'));
 
     clear('pay2', 'pay3');
 
