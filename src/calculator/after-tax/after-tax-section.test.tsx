@@ -22,7 +22,7 @@ async function renderSection(outcome: ShareOutcome = 'shared', shown = result) {
   services.sharer.shareText.mockResolvedValue(outcome);
   renderWithProviders(
     <MessengerProvider>
-      <AfterTaxSection result={shown} />
+      <AfterTaxSection result={shown} onCalculateWith={() => {}} />
     </MessengerProvider>,
     { services },
   );

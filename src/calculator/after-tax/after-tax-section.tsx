@@ -14,14 +14,22 @@ import { OutlinedBrandButton } from '@/ui/outlined-brand-button';
 
 import { IrpGroup } from './irp-group';
 import { estimateOnce } from './tax-estimate';
+import { ExitDatePlanner } from '../exit-plan/exit-date-planner';
 import { ResultDivider, ResultRow } from '../tab/result-rows';
-import { resultBoxStyle, useResultBoxColors } from '../tab/result-section';
+import { NextFrame, resultBoxStyle, useResultBoxColors } from '../tab/result-section';
 import { Gap, koreanLines, TabLabel, TabNote } from '../tab/tab-text';
 import { UnbrokenText } from '../tab/unbroken-text';
 
-// Under the result: what is left of the 퇴직금 after the taxes withheld from it, and a way to
-// send the whole result on.
-export function AfterTaxSection({ result }: { result: CalculatedResult }) {
+// Under the result: what is left of the 퇴직금 after the taxes withheld from it, how that changes
+// with the exit date, and a way to send the whole result on. `onCalculateWith` calculates again
+// with another exit date.
+export function AfterTaxSection({
+  result,
+  onCalculateWith,
+}: {
+  result: CalculatedResult;
+  onCalculateWith: (exitDate: Date) => void;
+}) {
   const { sharer } = useServices();
   const messenger = useMessenger();
   const [stepsOpen, setStepsOpen] = useState(false);
@@ -60,6 +68,10 @@ export function AfterTaxSection({ result }: { result: CalculatedResult }) {
         {stepsOpen ? <TaxSteps tax={tax} /> : null}
       </View>
       <TabNote>{taxYearNote(tax.taxYear, 'screen')}</TabNote>
+      {/* A year of exit dates is worked out after the box above is on screen. */}
+      <NextFrame serial={0}>
+        <ExitDatePlanner result={result} onCalculateWith={onCalculateWith} />
+      </NextFrame>
       <IrpGroup tax={tax} />
       <Gap size={16} />
       <OutlinedBrandButton label="결과 공유하기" onPressed={() => void onShareButtonSelected()} />

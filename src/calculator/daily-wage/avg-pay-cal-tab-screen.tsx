@@ -28,7 +28,7 @@ export function AvgPayCalTabScreen() {
 
 function AvgPayForm({ owned }: { owned: TabOwned<'dailyWage'> }) {
   const { keeper } = owned;
-  const { draft, defaults, form, result, frame, onCalculateButtonSelected } =
+  const { draft, defaults, form, result, frame, onCalculateButtonSelected, onCalculateWith } =
     useCalculatorTab(owned);
 
   const onOnedayPayTextFieldChanged = useCallback(
@@ -55,7 +55,11 @@ function AvgPayForm({ owned }: { owned: TabOwned<'dailyWage'> }) {
       <ResultSection
         result={result}
         aboveBox={<StaleNote keeper={keeper} defaults={defaults} />}
-        belowNote={result.shown ? <AfterTaxSection result={result.shown.calculated} /> : null}
+        belowNote={
+          result.shown ? (
+            <AfterTaxSection result={result.shown.calculated} onCalculateWith={onCalculateWith} />
+          ) : null
+        }
       >
         <AvgPayResult calculated={result.shown ? result.shown.calculated : null} />
       </ResultSection>

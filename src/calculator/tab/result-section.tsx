@@ -85,8 +85,8 @@ function ReviewButton({ manager }: { manager: InAppReviewManager }) {
 // What lies below the result box follows each result one frame after it, so the result itself
 // is painted sooner. It is built afresh for every result, so that nothing of it (the steps
 // opened, the strip scrolled) carries over to the next; `placeholder` holds its room meanwhile
-// where it is known.
-function NextFrame({
+// where it is known. A part built once per result itself passes a constant serial.
+export function NextFrame({
   serial,
   children,
   placeholder = null,

@@ -96,6 +96,13 @@ export function useCalculatorTab<Tab extends CalculatorTabName>(owned: TabOwned<
     else result.show(outcome.calculated, outcome.details, withDays(inputs, defaults));
   });
 
+  // Another exit date picked under a result: the field takes it, as if picked there, and the
+  // form is calculated with it.
+  const onCalculateWith = useStableCallback((exitDate: Date) => {
+    form.onExitDateSelected(exitDate);
+    onCalculateButtonSelected();
+  });
+
   useEffect(
     () => form.chain.onSubmit(onCalculateButtonSelected),
     [form.chain, onCalculateButtonSelected],
@@ -107,5 +114,13 @@ export function useCalculatorTab<Tab extends CalculatorTabName>(owned: TabOwned<
     onScroll: scroll.onScroll,
     bannerAdManager: owned.bannerAdManager,
   };
-  return { draft: start.draft, defaults, form, result, frame, onCalculateButtonSelected };
+  return {
+    draft: start.draft,
+    defaults,
+    form,
+    result,
+    frame,
+    onCalculateButtonSelected,
+    onCalculateWith,
+  };
 }

@@ -41,7 +41,7 @@ export function ThreeMonthPayCalTabScreen() {
 
 function ThreeMonthForm({ owned }: { owned: TabOwned<'threeMonth'> }) {
   const { keeper } = owned;
-  const { draft, defaults, form, result, frame, onCalculateButtonSelected } =
+  const { draft, defaults, form, result, frame, onCalculateButtonSelected, onCalculateWith } =
     useCalculatorTab(owned);
 
   const amounts = useAmounts(keeper);
@@ -121,7 +121,11 @@ function ThreeMonthForm({ owned }: { owned: TabOwned<'threeMonth'> }) {
       <ResultSection
         result={result}
         aboveBox={<StaleNote keeper={keeper} defaults={defaults} />}
-        belowNote={result.shown ? <AfterTaxSection result={result.shown.calculated} /> : null}
+        belowNote={
+          result.shown ? (
+            <AfterTaxSection result={result.shown.calculated} onCalculateWith={onCalculateWith} />
+          ) : null
+        }
       >
         <ThreeMonthResult box={result.shown ? result.shown.details : blankThreeMonthBox} />
       </ResultSection>

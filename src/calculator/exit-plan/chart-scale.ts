@@ -1,0 +1,64 @@
+import { groupDigits } from '@/model/amount-text';
+import type { PlanDay } from '@/model/exit-date-plan';
+
+const WON_PER_MAN = 10_000;
+
+export type ValueScale = {
+  readonly bottom: number;
+  readonly top: number;
+  // The values a grid line is drawn at, in won.
+  readonly lines: readonly number[];
+};
+
+// A grid of 만원 in steps of 1, 2 or 5 times a power of ten, about three lines over the range of
+// both lines of the chart.
+export function valueScaleOf(plan: readonly PlanDay[]): ValueScale {
+  let low = Infinity;
+  let high = -Infinity;
+  for (const day of plan) {
+    low = Math.min(low, day.netPay, day.severancePay);
+    high = Math.max(high, day.netPay, day.severancePay);
+  }
+  const span = Math.max(high - low, WON_PER_MAN);
+  const rough = span / 3 / WON_PER_MAN;
+  const power = 10 ** Math.floor(Math.log10(rough));
+  const step =
+    ([1, 2, 5, 10].find((factor) => factor * power >= rough) ?? 10) * power * WON_PER_MAN;
+  const bottom = Math.floor(low / step) * step;
+  const top = Math.ceil(high / step) * step;
+  const lines: number[] = [];
+  for (let value = bottom; value <= top; value += step) lines.push(value);
+  return { bottom, top: top === bottom ? bottom + step : top, lines };
+}
+
+// "2,400만원"
+export function manWonText(won: number): string {
+  return `${groupDigits(String(Math.round(won / WON_PER_MAN)))}만원`;
+}
+
+// The first of each month in the plan, with its label "2027-1".
+export function monthStartsOf(plan: readonly PlanDay[]): { index: number; label: string }[] {
+  const starts: { index: number; label: string }[] = [];
+  plan.forEach(({ exitDate }, index) => {
+    if (exitDate.getDate() === 1) {
+      starts.push({ index, label: `${exitDate.getFullYear()}-${exitDate.getMonth() + 1}` });
+    }
+  });
+  return starts;
+}
+
+// The same day a month on (or back), or the month's last day where it has no such day, kept
+// inside the plan.
+export function monthStep(plan: readonly PlanDay[], index: number, months: 1 | -1): number {
+  const from = plan[index].exitDate;
+  const target = new Date(from.getFullYear(), from.getMonth() + months, 1);
+  const lastDay = new Date(target.getFullYear(), target.getMonth() + 1, 0).getDate();
+  target.setDate(Math.min(from.getDate(), lastDay));
+  const first = plan[0].exitDate;
+  const days = Math.round(
+    (Date.UTC(target.getFullYear(), target.getMonth(), target.getDate()) -
+      Date.UTC(first.getFullYear(), first.getMonth(), first.getDate())) /
+      86_400_000,
+  );
+  return Math.min(Math.max(days, 0), plan.length - 1);
+}

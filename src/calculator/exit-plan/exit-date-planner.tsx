@@ -1,0 +1,165 @@
+import { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon } from 'react-native-paper';
+
+import { formatWon } from '@/model/amount-text';
+import type { CalculatedResult } from '@/model/calculated-result';
+import { Calculation } from '@/model/calculation';
+import {
+  exitDatePlan,
+  planAssumptionOf,
+  planInputOf,
+  planLengthOf,
+  type PlanDay,
+} from '@/model/exit-date-plan';
+import { formatDashedDay } from '@/model/korean-day-text';
+import { notableExitDates } from '@/model/notable-exit-dates';
+import { exitDateRange } from '@/model/tab-dates';
+import { themedStyles, usePalette } from '@/ui/color-scheme';
+import { OutlinedBrandButton } from '@/ui/outlined-brand-button';
+
+import { PlanChart, type PlanMarks } from './plan-chart';
+import { PlanTable } from './plan-table';
+import { resultBoxStyle, useResultBoxColors } from '../tab/result-section';
+import { Gap, koreanLines, TabLabel, TabNote } from '../tab/tab-text';
+import { UnbrokenText } from '../tab/unbroken-text';
+
+export function markerLineOf(day: PlanDay): string {
+  return `${formatDashedDay(day.exitDate)} 퇴사 · 세후 ${formatWon(day.netPay)} · 퇴직금 ${formatWon(day.severancePay)}`;
+}
+
+// Every exit date from the result's to a year later (as far as the exit field goes), on the
+// figures the result was made from: when leaving pays most, and why.
+export function ExitDatePlanner({
+  result,
+  onCalculateWith,
+}: {
+  result: CalculatedResult;
+  // Puts the date in the exit field and calculates.
+  onCalculateWith: (exitDate: Date) => void;
+}) {
+  const { plan, assumption, notable, marks, tableDays } = useMemo(() => {
+    const input = planInputOf(result);
+    const days = planLengthOf(new Calculation(), result.exitDate, exitDateRange().lastDate);
+    const figures = exitDatePlan(input, result.exitDate, days);
+    const picked = notableExitDates(figures);
+    const serviceYears = figures.flatMap((day, index) =>
+      index > 0 && day.serviceYears > figures[index - 1].serviceYears ? [index] : [],
+    );
+    const shown: PlanMarks = { serviceYears, notable: picked.map(({ index }) => index) };
+    const read = new Set([0, ...shown.notable]);
+    figures.forEach((day, index) => {
+      if (day.exitDate.getDate() === 1) read.add(index);
+    });
+    return {
+      plan: figures,
+      assumption: planAssumptionOf(input),
+      notable: picked,
+      marks: shown,
+      tableDays: [...read].sort((a, b) => a - b).map((index) => figures[index]),
+    };
+  }, [result]);
+  const [marker, setMarker] = useState(0);
+  const [tableOpen, setTableOpen] = useState(false);
+  const palette = usePalette();
+  const themed = useThemedStyles();
+  const boxColors = useResultBoxColors();
+  const markerLine = markerLineOf(plan[marker]);
+
+  return (
+    <>
+      <Gap size={32} />
+      <TabLabel>퇴사일에 따라 달라지는 금액</TabLabel>
+      <View style={[resultBoxStyle, boxColors.box]} testID="exit-plan-box">
+        <TabNote>{assumption}</TabNote>
+        <Gap size={4} />
+        <View style={styles.legend} aria-hidden importantForAccessibility="no-hide-descendants">
+          <LegendItem colour={palette.brand} label="세후 예상 수령액" />
+          <LegendItem colour={palette.greyBlue} label="예상 퇴직금" />
+        </View>
+        <PlanChart
+          plan={plan}
+          marks={marks}
+          marker={marker}
+          markerLine={markerLine}
+          onMarkerMoved={setMarker}
+        />
+        <UnbrokenText style={[styles.markerLine, themed.text]} {...koreanLines}>
+          {markerLine}
+        </UnbrokenText>
+        <Gap size={8} />
+        <OutlinedBrandButton
+          label="이 날짜로 계산하기"
+          onPressed={() => onCalculateWith(plan[marker].exitDate)}
+        />
+        {notable.length > 0 ? (
+          <>
+            <Gap size={12} />
+            <Text style={[styles.listTitle, themed.text]}>눈여겨볼 날짜</Text>
+            {notable.map(({ index, line }) => (
+              <Pressable
+                key={index}
+                role="button"
+                accessibilityLabel={line}
+                onPress={() => setMarker(index)}
+                style={({ pressed }) => [styles.notable, pressed && themed.pressed]}
+              >
+                <UnbrokenText style={[styles.notableText, themed.link]} {...koreanLines}>
+                  {line}
+                </UnbrokenText>
+              </Pressable>
+            ))}
+          </>
+        ) : null}
+        <Pressable
+          role="button"
+          aria-expanded={tableOpen}
+          accessibilityState={{ expanded: tableOpen }}
+          accessibilityLabel="표로 보기"
+          onPress={() => setTableOpen((open) => !open)}
+          style={styles.toggle}
+        >
+          <Text style={[styles.toggleText, themed.note]}>표로 보기</Text>
+          <Icon source={tableOpen ? 'chevron-up' : 'chevron-down'} size={20} color={palette.note} />
+        </Pressable>
+        {tableOpen ? <PlanTable days={tableDays} /> : null}
+      </View>
+    </>
+  );
+}
+
+function LegendItem({ colour, label }: { colour: string; label: string }) {
+  const themed = useThemedStyles();
+  return (
+    <View style={styles.legendItem}>
+      <View style={[styles.swatch, { backgroundColor: colour }]} />
+      <Text style={[styles.legendText, themed.note]}>{label}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  legend: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16, rowGap: 4, marginBottom: 4 },
+  legendItem: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  swatch: { width: 16, height: 3, borderRadius: 1 },
+  legendText: { fontSize: 12 },
+  markerLine: { fontSize: 14, fontWeight: 'bold', marginTop: 4 },
+  listTitle: { fontSize: 14, fontWeight: 'bold', marginBottom: 2 },
+  notable: { minHeight: 44, justifyContent: 'center', paddingVertical: 4, borderRadius: 4 },
+  notableText: { fontSize: 14 },
+  toggle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    minHeight: 44,
+    gap: 4,
+  },
+  toggleText: { fontSize: 14, fontWeight: 'bold' },
+});
+
+const useThemedStyles = themedStyles((palette) => ({
+  text: { color: palette.text },
+  note: { color: palette.note },
+  link: { color: palette.brandText },
+  pressed: { backgroundColor: palette.inputFill },
+}));
