@@ -23,6 +23,8 @@ const {
   wageDigits,
   wageValue,
   tapHoldMs,
+  afterTaxTitle,
+  plannerTitle,
 } = require('./settings');
 const { percentile } = require('./stats');
 
@@ -105,7 +107,13 @@ async function typeAmount(page, field, digits, { replace = false } = {}) {
 // Presses the "계산하기" on screen, held `holdMs` between touch and release, and times the release
 // to the end of the first frame that shows what `watch` waits for (see the page probe's
 // watchFor): by default "계산결과".
-async function timeCalculation(page, problems, holdMs, watch = { text: resultText }) {
+async function timeCalculation(
+  page,
+  problems,
+  holdMs,
+  watch = { text: resultText },
+  sections = null,
+) {
   const calculateButton = await calculateButtonOf(page);
   if (!calculateButton) {
     problems.push(`no "${buttonText}" on screen`);
@@ -114,6 +122,7 @@ async function timeCalculation(page, problems, holdMs, watch = { text: resultTex
   await calculateButton.scrollIntoViewIfNeeded();
   await settle(page);
   await page.evaluate((w) => window.__bench.watchFor(w), watch);
+  if (sections) await page.evaluate((texts) => window.__bench.watchSections(texts), sections);
   await calculateButton.click({ delay: holdMs });
   try {
     await page.waitForFunction(() => window.__bench.result.paintedAt !== null, null, {
@@ -159,6 +168,32 @@ async function timeChangedPay(page, problems, holdMs) {
     valueOtherThan: before,
   });
   return result && { ...result, valueBefore: before };
+}
+
+// After the first result: how long the exit-date planner drew after the after-tax box, and how
+// long its year of exit dates took to work out (the planner's own "exit-date-plan" measure).
+async function timePlanner(page, problems) {
+  try {
+    await page.waitForFunction(
+      (titles) => titles.every((title) => typeof window.__bench.sections[title] === 'number'),
+      [afterTaxTitle, plannerTitle],
+      { timeout: 15_000, polling: 100 },
+    );
+  } catch {
+    problems.push(`"${afterTaxTitle}" and "${plannerTitle}" were not both drawn after a result`);
+    return null;
+  }
+  return page.evaluate(
+    ({ box, planner }) => {
+      const sections = window.__bench.sections;
+      const plans = performance.getEntriesByName('exit-date-plan', 'measure');
+      return {
+        afterBoxMs: sections[planner] - sections[box],
+        planMs: plans.length > 0 ? plans[plans.length - 1].duration : null,
+      };
+    },
+    { box: afterTaxTitle, planner: plannerTitle },
+  );
 }
 
 // The second tab, opened by its tab: its page is mounted on the way, then a wage is typed.
@@ -310,7 +345,11 @@ async function measureVisit(browser, baseUrl, { profile = false, holdMs = tapHol
 
   // One calculation: the default dates are more than a year apart and a pay is now typed. The
   // second press finds the code warm, which tells first-run costs from the work itself.
-  const result = await timeCalculation(page, problems, holdMs);
+  const result = await timeCalculation(page, problems, holdMs, undefined, [
+    afterTaxTitle,
+    plannerTitle,
+  ]);
+  const planner = await timePlanner(page, problems);
   await page.waitForTimeout(1000);
   const secondResult = await timeCalculation(page, problems, holdMs);
   await page.waitForTimeout(1000);
@@ -346,6 +385,7 @@ async function measureVisit(browser, baseUrl, { profile = false, holdMs = tapHol
       jsGzipBytes: sum(scriptsBefore, 'gzip'),
       jsRawBytes: sum(scriptsBefore, 'raw'),
       jsGzipBytesWholeVisit: sum(scripts, 'gzip'),
+      laterJsGzipBytes: sum(scripts, 'gzip') - sum(scriptsBefore, 'gzip'),
       fontBytes: sum(fonts, 'gzip'),
       fontRawBytes: sum(fonts, 'raw'),
       scripts: scripts.map((r) => ({ ...r, beforePressable: before.has(r.url) })),
@@ -364,6 +404,8 @@ async function measureVisit(browser, baseUrl, { profile = false, holdMs = tapHol
       resultPaintMs: result ? result.resultPaintMs : null,
       resultInDomMs: result ? result.resultInDomMs : null,
       pressInteractionMs: result ? result.pressInteractionMs : null,
+      plannerAfterBoxMs: planner ? planner.afterBoxMs : null,
+      planMs: planner ? planner.planMs : null,
       secondResultPaintMs: secondResult ? secondResult.resultPaintMs : null,
       changedResultPaintMs: changedResult ? changedResult.resultPaintMs : null,
       changedResult,

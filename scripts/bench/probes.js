@@ -183,6 +183,33 @@ function pageProbe({ buttonText, profile }) {
     channel.port2.postMessage(null);
   }
 
+  // Each of `texts` (section titles) as first drawn after the press to come: the end of the
+  // first frame that shows it, in `bench.sections` by title. Titles already on screen count once
+  // they have gone and come back.
+  bench.watchSections = (texts) => {
+    const armedAt = performance.now();
+    const sections = {};
+    bench.sections = sections;
+    const stale = new Set(texts.flatMap((text) => textElements(text).filter(isShown)));
+    const look = () => {
+      for (const text of texts) {
+        if (text in sections) continue;
+        const elements = textElements(text);
+        for (const el of [...stale]) if (!isShown(el)) stale.delete(el);
+        if (elements.some((el) => isShown(el) && !stale.has(el))) {
+          sections[text] = null;
+          afterFrame(() => {
+            sections[text] = performance.now();
+          });
+        }
+      }
+      if (texts.some((text) => !(text in sections)) && performance.now() - armedAt < 30_000) {
+        requestAnimationFrame(look);
+      }
+    };
+    requestAnimationFrame(look);
+  };
+
   // Arms the watch for the next press. What counts is the first frame that shows `text` (or,
   // with `valueOtherThan`, the row titled `text` reading another value) where it was not shown
   // before: a section already in the tree but hidden counts once it is drawn. One already on

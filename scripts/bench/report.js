@@ -7,6 +7,7 @@ const { percentile, summary } = require('./stats');
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value) => `${Math.round(value)} ms`;
+const msTenths = (value) => `${value.toFixed(1)} ms`;
 const secs = (value) => `${(value / 1000).toFixed(2)} s`;
 
 function row(label, stats, format, budget) {
@@ -57,6 +58,9 @@ function figuresOf(visits, renderCounts, hbcBytes) {
     changedResultPaintMs: figure('changedResultPaintMs'),
     otherTabResultPaintMs: figure('otherTabResultPaintMs'),
     otherTabSecondResultPaintMs: figure('otherTabSecondResultPaintMs'),
+    planMs: figure('planMs'),
+    plannerAfterBoxMs: figure('plannerAfterBoxMs'),
+    laterJsGzipBytes: figure('laterJsGzipBytes'),
     rerenderedComponents: summary(renderCounts.map((r) => r.components)),
     pressMountedComponents: summary(renderCounts.map((r) => r.calculation.mounted)),
     androidHbcBytes: summary(hbcBytes === null ? [] : [hbcBytes]),
@@ -77,6 +81,7 @@ function printBudgetTable(runs, holdMs, figures, renderCounts, rerenderFieldOnly
   const rows = [
     row('JS to main screen (gzip)', figures.jsGzipBytes, kb, budgets.jsGzipBytes),
     row('  same, uncompressed', figures.jsRawBytes, kb),
+    row('JS fetched later (gzip)', figures.laterJsGzipBytes, kb),
     row('fonts (gzip)', figures.fontBytes, kb, budgets.fontBytes),
     row('  same, uncompressed', figures.fontRawBytes, kb),
     row('main screen pressable', figures.pressableMs, secs, budgets.pressableMs),
@@ -97,6 +102,13 @@ function printBudgetTable(runs, holdMs, figures, renderCounts, rerenderFieldOnly
       budgets.otherTabResultPaintMs,
     ),
     row('  same, second press', figures.otherTabSecondResultPaintMs, ms),
+    row('year of exit dates worked out', figures.planMs, msTenths, budgets.planMs),
+    row(
+      'planner drawn after the tax box',
+      figures.plannerAfterBoxMs,
+      ms,
+      budgets.plannerAfterBoxMs,
+    ),
     {
       ...row('components per keystroke', figures.rerenderedComponents, (n) =>
         String(Math.round(n)),

@@ -35,6 +35,9 @@ const otherTabTitle = '평균(통상)임금 입력';
 const wageLabel = '1일 평균임금을 입력해주세요.';
 const wageDigits = '100000';
 const wageValue = '100,000';
+// The sections under a result: the after-tax box, then the exit-date planner a frame later.
+const afterTaxTitle = '세금 공제 후 예상 수령액';
+const plannerTitle = '퇴사일에 따라 달라지는 금액';
 
 const budgets = {
   jsGzipBytes: { limit: 250 * 1024, text: '≤ 250 KB' },
@@ -44,6 +47,8 @@ const budgets = {
   resultPaintMs: { limit: 100, text: '≤ 100 ms' },
   changedResultPaintMs: { limit: 100, text: '≤ 100 ms' },
   otherTabResultPaintMs: { limit: 100, text: '≤ 100 ms' },
+  planMs: { limit: 8, text: '≤ 8 ms' },
+  plannerAfterBoxMs: { limit: 100, text: '≤ 100 ms' },
 };
 
 module.exports = {
@@ -70,5 +75,7 @@ module.exports = {
   wageLabel,
   wageDigits,
   wageValue,
+  afterTaxTitle,
+  plannerTitle,
   budgets,
 };

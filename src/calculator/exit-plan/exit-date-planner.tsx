@@ -38,27 +38,10 @@ export function ExitDatePlanner({
   // Puts the date in the exit field and calculates.
   onCalculateWith: (exitDate: Date) => void;
 }) {
-  const { plan, assumption, notable, marks, tableDays } = useMemo(() => {
-    const input = planInputOf(result);
-    const days = planLengthOf(new Calculation(), result.exitDate, exitDateRange().lastDate);
-    const figures = exitDatePlan(input, result.exitDate, days);
-    const picked = notableExitDates(figures);
-    const serviceYears = figures.flatMap((day, index) =>
-      index > 0 && day.serviceYears > figures[index - 1].serviceYears ? [index] : [],
-    );
-    const shown: PlanMarks = { serviceYears, notable: picked.map(({ index }) => index) };
-    const read = new Set([0, ...shown.notable]);
-    figures.forEach((day, index) => {
-      if (day.exitDate.getDate() === 1) read.add(index);
-    });
-    return {
-      plan: figures,
-      assumption: planAssumptionOf(input),
-      notable: picked,
-      marks: shown,
-      tableDays: [...read].sort((a, b) => a - b).map((index) => figures[index]),
-    };
-  }, [result]);
+  const { plan, assumption, notable, marks, tableDays } = useMemo(
+    () => plannedFor(result),
+    [result],
+  );
   const [marker, setMarker] = useState(0);
   const [tableOpen, setTableOpen] = useState(false);
   const palette = usePalette();
@@ -74,8 +57,8 @@ export function ExitDatePlanner({
         <TabNote>{assumption}</TabNote>
         <Gap size={4} />
         <View style={styles.legend} aria-hidden importantForAccessibility="no-hide-descendants">
-          <LegendItem colour={palette.brand} label="세후 예상 수령액" />
-          <LegendItem colour={palette.greyBlue} label="예상 퇴직금" />
+          <LegendItem colour={palette.brand} label="세후 수령액" />
+          <LegendItem colour={palette.greyBlue} label="퇴직금" />
         </View>
         <PlanChart
           plan={plan}
@@ -126,6 +109,35 @@ export function ExitDatePlanner({
       </View>
     </>
   );
+}
+
+// The plan of a result with what the section shows of it: the marks, the dates listed and the
+// table's rows.
+function plannedFor(result: CalculatedResult) {
+  const started = performance.now();
+  const input = planInputOf(result);
+  const days = planLengthOf(new Calculation(), result.exitDate, exitDateRange().lastDate);
+  const figures = exitDatePlan(input, result.exitDate, days);
+  const picked = notableExitDates(figures);
+  const serviceYears = figures.flatMap((day, index) =>
+    index > 0 && day.serviceYears > figures[index - 1].serviceYears ? [index] : [],
+  );
+  const shown: PlanMarks = { serviceYears, notable: picked.map(({ index }) => index) };
+  const read = new Set([0, ...shown.notable]);
+  figures.forEach((day, index) => {
+    if (day.exitDate.getDate() === 1) read.add(index);
+  });
+  // For the benchmark, which reads how long a year of dates takes under a slow CPU.
+  if (typeof performance.measure === 'function') {
+    performance.measure('exit-date-plan', { start: started });
+  }
+  return {
+    plan: figures,
+    assumption: planAssumptionOf(input),
+    notable: picked,
+    marks: shown,
+    tableDays: [...read].sort((a, b) => a - b).map((index) => figures[index]),
+  };
 }
 
 function LegendItem({ colour, label }: { colour: string; label: string }) {
