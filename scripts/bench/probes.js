@@ -183,20 +183,26 @@ function pageProbe({ buttonText, profile }) {
     channel.port2.postMessage(null);
   }
 
+  // Laid out and not hidden, wherever it is: a section below the fold is drawn all the same.
+  function isDrawn(el) {
+    if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+    const box = el.getBoundingClientRect();
+    return box.width > 0 && box.height > 0;
+  }
+
   // Each of `texts` (section titles) as first drawn after the press to come: the end of the
-  // first frame that shows it, in `bench.sections` by title. Titles already on screen count once
+  // first frame that lays it out, in `bench.sections` by title. Titles already drawn count once
   // they have gone and come back.
   bench.watchSections = (texts) => {
     const armedAt = performance.now();
     const sections = {};
     bench.sections = sections;
-    const stale = new Set(texts.flatMap((text) => textElements(text).filter(isShown)));
+    const stale = new Set(texts.flatMap((text) => textElements(text).filter(isDrawn)));
     const look = () => {
+      for (const el of [...stale]) if (!isDrawn(el)) stale.delete(el);
       for (const text of texts) {
         if (text in sections) continue;
-        const elements = textElements(text);
-        for (const el of [...stale]) if (!isShown(el)) stale.delete(el);
-        if (elements.some((el) => isShown(el) && !stale.has(el))) {
+        if (textElements(text).some((el) => isDrawn(el) && !stale.has(el))) {
           sections[text] = null;
           afterFrame(() => {
             sections[text] = performance.now();

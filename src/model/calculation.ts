@@ -26,6 +26,15 @@ function wallClockMs(date: Date): number {
 }
 
 function isStartOfLocalDay(date: Date): boolean {
+  // Midnight on the clock is the start of its day; only a day that begins later needs building.
+  if (
+    date.getHours() === 0 &&
+    date.getMinutes() === 0 &&
+    date.getSeconds() === 0 &&
+    date.getMilliseconds() === 0
+  ) {
+    return true;
+  }
   const dayStart = new Date(date.getFullYear(), date.getMonth(), date.getDate());
   return date.getTime() === dayStart.getTime();
 }
@@ -40,6 +49,7 @@ function utcMs(
   seconds = 0,
   ms = 0,
 ): number {
+  if (year >= 100) return Date.UTC(year, monthIndex, day, hours, minutes, seconds, ms);
   const date = new Date(0);
   date.setUTCFullYear(year, monthIndex, day);
   date.setUTCHours(hours, minutes, seconds, ms);
@@ -101,6 +111,11 @@ export class Calculation {
   // The whole days between the two, counted as the severance is.
   totalWorkingDaysBetween(joinDate: Date, exitDate: Date): number {
     return this.getTotalWorkingDays(joinDate, exitDate);
+  }
+
+  // The days of the three months before the exit, counted as the 1-day wage divides by them.
+  last3MonthWorkingDaysOf(exitDate: Date): number {
+    return this.getLast3MonthWorkingDays(exitDate);
   }
 
   // The ratio is taken first and multiplied after: the other order rounds differently and

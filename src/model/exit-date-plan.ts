@@ -3,8 +3,13 @@ import { CalUsing3MonthPayInputParams } from './cal-using-3month-pay-input-param
 import { CalUsingAvgPayInputParams } from './cal-using-avg-pay-input-params';
 import type { CalculatedResult } from './calculated-result';
 import { Calculation } from './calculation';
-import { monthsBack } from './months-back';
-import { anniversaryOf, estimateRetirementTax } from './retirement-tax';
+import {
+  anniversaryOf,
+  retirementTaxFor,
+  serviceYearsOf,
+  taxRulesFor,
+  type TaxRules,
+} from './retirement-tax';
 
 // What a plan holds the same while the exit date moves: the first tab's pays over the three
 // months before each exit, or a 1-day wage, which is what the second tab asks for and what the
@@ -93,8 +98,21 @@ export function exitDatePlan(input: PlanInput, firstExit: Date, days: number): P
   const calculation = new Calculation();
   const { joinDate } = input;
   const plan: PlanDay[] = [];
+  // 근속연수 grows the day after each anniversary, and the rules change with the year.
+  let serviceYears = serviceYearsOf(joinDate, firstExit);
+  let lastOfThoseYears = anniversaryOf(joinDate, serviceYears).getTime();
+  let taxYear = firstExit.getFullYear();
+  let rules: TaxRules = taxRulesFor(taxYear);
   for (let index = 0; index < days; index++) {
     const exitDate = dayAfter(firstExit, index);
+    if (exitDate.getTime() > lastOfThoseYears) {
+      serviceYears = serviceYearsOf(joinDate, exitDate);
+      lastOfThoseYears = anniversaryOf(joinDate, serviceYears).getTime();
+    }
+    if (exitDate.getFullYear() !== taxYear) {
+      taxYear = exitDate.getFullYear();
+      rules = taxRulesFor(taxYear);
+    }
     let windowDays: number | null = null;
     let onedayWage: number;
     let severancePay: number;
@@ -112,14 +130,7 @@ export function exitDatePlan(input: PlanInput, firstExit: Date, days: number): P
         ),
       );
       const base = calculation.calculateUsing3MonthPayOutput;
-      const start = monthsBack(
-        { year: exitDate.getFullYear(), monthIndex: exitDate.getMonth(), day: exitDate.getDate() },
-        3,
-      );
-      windowDays = calculation.totalWorkingDaysBetween(
-        new Date(start.year, start.monthIndex, start.day),
-        exitDate,
-      );
+      windowDays = calculation.last3MonthWorkingDaysOf(exitDate);
       onedayWage = Math.max(base.onedayAvgPay, input.onedayOrdinaryWage ?? 0);
       severancePay = base.severancePay;
       if (onedayWage !== base.onedayAvgPay) {
@@ -129,7 +140,7 @@ export function exitDatePlan(input: PlanInput, firstExit: Date, days: number): P
       onedayWage = input.onedayWage;
       severancePay = severanceWith(calculation, joinDate, exitDate, onedayWage);
     }
-    const tax = estimateRetirementTax(severancePay, joinDate, exitDate);
+    const tax = retirementTaxFor(severancePay, serviceYears, taxYear, rules);
     plan.push({
       exitDate,
       windowDays,

@@ -1,10 +1,17 @@
 // A calendar day by its parts, month from 0 as Date counts it.
 export type DayParts = { readonly year: number; readonly monthIndex: number; readonly day: number };
 
+const monthDays = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+// On the calendar Date counts by, in plain arithmetic: a plan of a year of exits asks this of
+// every day.
 function daysInMonth(year: number, monthIndex: number): number {
-  const date = new Date(0);
-  date.setUTCFullYear(year, monthIndex + 1, 0);
-  return date.getUTCDate();
+  const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+  return monthIndex === 1 && leap ? 29 : monthDays[monthIndex];
+}
+
+function monthOf(months: number): { year: number; monthIndex: number } {
+  return { year: Math.floor(months / 12), monthIndex: ((months % 12) + 12) % 12 };
 }
 
 // The same day `back` calendar months earlier, as the three months before an exit are counted
@@ -13,10 +20,8 @@ function daysInMonth(year: number, monthIndex: number): number {
 // counts from 1 March and never from 2 or 3 March, which would leave a day or two of the three
 // months out.
 export function monthsBack({ year, monthIndex, day }: DayParts, back: number): DayParts {
-  const month = new Date(0);
-  month.setUTCFullYear(year, monthIndex - back, 1);
-  const target = { year: month.getUTCFullYear(), monthIndex: month.getUTCMonth() };
+  const months = year * 12 + monthIndex - back;
+  const target = monthOf(months);
   if (day <= daysInMonth(target.year, target.monthIndex)) return { ...target, day };
-  month.setUTCFullYear(target.year, target.monthIndex + 1, 1);
-  return { year: month.getUTCFullYear(), monthIndex: month.getUTCMonth(), day: 1 };
+  return { ...monthOf(months + 1), day: 1 };
 }

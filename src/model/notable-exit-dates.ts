@@ -17,7 +17,10 @@ const MOST_LISTED = 3;
 // next. A tie goes to the earlier date. The first date has no day before it in the plan and is
 // the result's own.
 export function notableExitDates(plan: readonly PlanDay[]): NotableExitDate[] {
-  const gains = plan.slice(1).map((day, at) => day.netPay - plan[at].netPay);
+  const gains: number[] = [];
+  for (let index = 1; index < plan.length; index++) {
+    gains.push(plan[index].netPay - plan[index - 1].netPay);
+  }
   const median = medianOf(gains);
   const grows = (index: number) => plan[index].serviceYears > plan[index - 1].serviceYears;
 
@@ -25,11 +28,12 @@ export function notableExitDates(plan: readonly PlanDay[]): NotableExitDate[] {
   for (let index = 1; index < plan.length && picked.length < MOST_LISTED; index++) {
     if (grows(index)) picked.push(index);
   }
-  const jumps = gains
-    .map((gain, at) => ({ index: at + 1, gain }))
-    .filter(({ index, gain }) => !grows(index) && gain > 0 && gain > 3 * median)
-    // A stable sort keeps the earlier of equal gains first.
-    .sort((a, b) => b.gain - a.gain);
+  const jumps: { index: number; gain: number }[] = [];
+  gains.forEach((gain, at) => {
+    if (gain > 0 && gain > 3 * median && !grows(at + 1)) jumps.push({ index: at + 1, gain });
+  });
+  // A stable sort keeps the earlier of equal gains first.
+  jumps.sort((a, b) => b.gain - a.gain);
   for (const { index } of jumps.slice(0, MOST_LISTED - picked.length)) picked.push(index);
 
   return picked
@@ -43,7 +47,8 @@ export function notableExitDates(plan: readonly PlanDay[]): NotableExitDate[] {
 
 function medianOf(values: readonly number[]): number {
   if (values.length === 0) return 0;
-  const sorted = [...values].sort((a, b) => a - b);
+  // A typed array sorts by value natively, with no comparison called back for each pair.
+  const sorted = Float64Array.from(values).sort();
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }

@@ -1,3 +1,4 @@
+import { mulDiv } from './exact-integer';
 import { dropWonBelowTen, type RetirementTaxEstimate } from './retirement-tax';
 
 // A 퇴직금 kept in an IRP and drawn as a pension is taxed as 연금외수령 would be, at a share of
@@ -6,13 +7,13 @@ import { dropWonBelowTen, type RetirementTaxEstimate } from './retirement-tax';
 // it (지방세법 제103조의13); each is cut to 10원 as a withholding is.
 type PensionTier = {
   readonly title: string;
-  readonly percent: bigint;
+  readonly percent: number;
 };
 
 const pensionTiers: readonly PensionTier[] = [
-  { title: '연금 수령 1~10년차', percent: 70n },
-  { title: '11~20년차', percent: 60n },
-  { title: '21년차부터', percent: 50n },
+  { title: '연금 수령 1~10년차', percent: 70 },
+  { title: '11~20년차', percent: 60 },
+  { title: '21년차부터', percent: 50 },
 ];
 
 export type PensionTax = {
@@ -31,20 +32,20 @@ export type PensionComparison = {
 };
 
 export function pensionComparisonOf(tax: RetirementTaxEstimate): PensionComparison {
-  const incomeTax = BigInt(tax.incomeTax);
-  const lumpSumTotal = incomeTax + BigInt(tax.localIncomeTax);
+  const { incomeTax } = tax;
+  const lumpSumTotal = incomeTax + tax.localIncomeTax;
   return {
-    lumpSumTotal: Number(lumpSumTotal),
+    lumpSumTotal,
     tiers: pensionTiers.map(({ title, percent }) => {
-      const pensionIncomeTax = dropWonBelowTen((incomeTax * percent) / 100n);
-      const pensionLocalTax = dropWonBelowTen(pensionIncomeTax / 10n);
+      const pensionIncomeTax = dropWonBelowTen(mulDiv(incomeTax, percent, 100));
+      const pensionLocalTax = dropWonBelowTen(Math.trunc(pensionIncomeTax / 10));
       const total = pensionIncomeTax + pensionLocalTax;
       return {
         title,
-        incomeTax: Number(pensionIncomeTax),
-        localIncomeTax: Number(pensionLocalTax),
-        total: Number(total),
-        saving: Number(lumpSumTotal - total),
+        incomeTax: pensionIncomeTax,
+        localIncomeTax: pensionLocalTax,
+        total,
+        saving: lumpSumTotal - total,
       };
     }),
   };

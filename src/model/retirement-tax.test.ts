@@ -141,7 +141,7 @@ describe('환산급여공제 at its bracket edges', () => {
     [300_000_000, 151_700_000],
     [300_000_012, 151_700_004],
   ])('%i: %i', (convertedPay, deduction) => {
-    expect(convertedPayDeductionOf(BigInt(convertedPay), rules2027)).toBe(BigInt(deduction));
+    expect(convertedPayDeductionOf(convertedPay, rules2027)).toBe(deduction);
   });
 });
 
@@ -162,7 +162,7 @@ describe('기본세율 at its bracket edges', () => {
     [1_000_000_000, 384_060_000],
     [1_000_000_100, 384_060_045],
   ])('%i: %i', (taxBase, tax) => {
-    expect(basicRateTaxOf(BigInt(taxBase), rules2027)).toBe(BigInt(tax));
+    expect(basicRateTaxOf(taxBase, rules2027)).toBe(tax);
   });
 });
 

@@ -6,6 +6,7 @@
 // loses the last won (27,454,545 × 0.6 is 16,472,726.999…).
 
 import type { CalculatedResult } from './calculated-result';
+import { mulDiv } from './exact-integer';
 
 export type RetirementTaxEstimate = {
   // The year whose rules were applied: the exit's.
@@ -28,59 +29,60 @@ export type RetirementTaxEstimate = {
 
 // A bracket holds the amounts above its floor up to `upTo` (inclusive; null for the top one).
 export type Bracket = {
-  readonly floor: bigint;
-  readonly upTo: bigint | null;
-  readonly rate: bigint;
+  readonly floor: number;
+  readonly upTo: number | null;
+  // In per cent.
+  readonly rate: number;
   // The deduction, or for the converted-pay table the deduction reached at the bracket's floor.
-  readonly base: bigint;
+  readonly base: number;
 };
 
-const WON_PER_MAN = 10_000n;
+const WON_PER_MAN = 10_000;
 
 // 근속연수공제 (제48조 제1항 제1호): a base for the years of the tiers below plus an amount for
 // each year past them.
 export type ServiceYearsTier = {
-  readonly upTo: bigint | null;
-  readonly yearsBelow: bigint;
-  readonly base: bigint;
-  readonly perYear: bigint;
+  readonly upTo: number | null;
+  readonly yearsBelow: number;
+  readonly base: number;
+  readonly perYear: number;
 };
 
 const serviceYearsTiers2023: readonly ServiceYearsTier[] = [
-  { upTo: 5n, yearsBelow: 0n, base: 0n, perYear: 100n * WON_PER_MAN },
-  { upTo: 10n, yearsBelow: 5n, base: 500n * WON_PER_MAN, perYear: 200n * WON_PER_MAN },
-  { upTo: 20n, yearsBelow: 10n, base: 1_500n * WON_PER_MAN, perYear: 250n * WON_PER_MAN },
-  { upTo: null, yearsBelow: 20n, base: 4_000n * WON_PER_MAN, perYear: 300n * WON_PER_MAN },
+  { upTo: 5, yearsBelow: 0, base: 0, perYear: 100 * WON_PER_MAN },
+  { upTo: 10, yearsBelow: 5, base: 500 * WON_PER_MAN, perYear: 200 * WON_PER_MAN },
+  { upTo: 20, yearsBelow: 10, base: 1_500 * WON_PER_MAN, perYear: 250 * WON_PER_MAN },
+  { upTo: null, yearsBelow: 20, base: 4_000 * WON_PER_MAN, perYear: 300 * WON_PER_MAN },
 ];
 
-export function serviceYearsTierOf(years: bigint, rules: TaxRules): ServiceYearsTier {
+export function serviceYearsTierOf(years: number, rules: TaxRules): ServiceYearsTier {
   return rules.serviceYearsTiers.find((tier) => tier.upTo === null || years <= tier.upTo)!;
 }
 
-export function serviceYearsDeductionOf(years: bigint, rules: TaxRules): bigint {
+export function serviceYearsDeductionOf(years: number, rules: TaxRules): number {
   const tier = serviceYearsTierOf(years, rules);
   return tier.base + tier.perYear * (years - tier.yearsBelow);
 }
 
 // 환산급여공제 (제48조 제1항 제2호): the base at each floor plus a share of the part above it.
 const convertedPayBrackets2023: readonly Bracket[] = [
-  { floor: 0n, upTo: 8_000_000n, rate: 100n, base: 0n },
-  { floor: 8_000_000n, upTo: 70_000_000n, rate: 60n, base: 8_000_000n },
-  { floor: 70_000_000n, upTo: 100_000_000n, rate: 55n, base: 45_200_000n },
-  { floor: 100_000_000n, upTo: 300_000_000n, rate: 45n, base: 61_700_000n },
-  { floor: 300_000_000n, upTo: null, rate: 35n, base: 151_700_000n },
+  { floor: 0, upTo: 8_000_000, rate: 100, base: 0 },
+  { floor: 8_000_000, upTo: 70_000_000, rate: 60, base: 8_000_000 },
+  { floor: 70_000_000, upTo: 100_000_000, rate: 55, base: 45_200_000 },
+  { floor: 100_000_000, upTo: 300_000_000, rate: 45, base: 61_700_000 },
+  { floor: 300_000_000, upTo: null, rate: 35, base: 151_700_000 },
 ];
 
 // 종합소득세 기본세율 (제55조 제1항), as rate minus the progressive deduction.
 const basicRateBrackets2023: readonly Bracket[] = [
-  { floor: 0n, upTo: 14_000_000n, rate: 6n, base: 0n },
-  { floor: 14_000_000n, upTo: 50_000_000n, rate: 15n, base: 1_260_000n },
-  { floor: 50_000_000n, upTo: 88_000_000n, rate: 24n, base: 5_760_000n },
-  { floor: 88_000_000n, upTo: 150_000_000n, rate: 35n, base: 15_440_000n },
-  { floor: 150_000_000n, upTo: 300_000_000n, rate: 38n, base: 19_940_000n },
-  { floor: 300_000_000n, upTo: 500_000_000n, rate: 40n, base: 25_940_000n },
-  { floor: 500_000_000n, upTo: 1_000_000_000n, rate: 42n, base: 35_940_000n },
-  { floor: 1_000_000_000n, upTo: null, rate: 45n, base: 65_940_000n },
+  { floor: 0, upTo: 14_000_000, rate: 6, base: 0 },
+  { floor: 14_000_000, upTo: 50_000_000, rate: 15, base: 1_260_000 },
+  { floor: 50_000_000, upTo: 88_000_000, rate: 24, base: 5_760_000 },
+  { floor: 88_000_000, upTo: 150_000_000, rate: 35, base: 15_440_000 },
+  { floor: 150_000_000, upTo: 300_000_000, rate: 38, base: 19_940_000 },
+  { floor: 300_000_000, upTo: 500_000_000, rate: 40, base: 25_940_000 },
+  { floor: 500_000_000, upTo: 1_000_000_000, rate: 42, base: 35_940_000 },
+  { floor: 1_000_000_000, upTo: null, rate: 45, base: 65_940_000 },
 ];
 
 // The tables of one version of the law, by the year from whose 1 January it applies.
@@ -128,34 +130,34 @@ export function taxYearNote(taxYear: number, shown: 'screen' | 'share'): string 
   return `* ${taxYear}년 세법 기준 예상 금액이며, ${differs} 다를 수 있습니다.`;
 }
 
-function bracketOf(brackets: readonly Bracket[], amount: bigint): Bracket {
+function bracketOf(brackets: readonly Bracket[], amount: number): Bracket {
   return brackets.find((bracket) => bracket.upTo === null || amount <= bracket.upTo)!;
 }
 
-export function convertedPayBracketOf(convertedPay: bigint, rules: TaxRules): Bracket {
+export function convertedPayBracketOf(convertedPay: number, rules: TaxRules): Bracket {
   return bracketOf(rules.convertedPayBrackets, convertedPay);
 }
 
-export function basicRateBracketOf(taxBase: bigint, rules: TaxRules): Bracket {
+export function basicRateBracketOf(taxBase: number, rules: TaxRules): Bracket {
   return bracketOf(rules.basicRateBrackets, taxBase);
 }
 
-export function convertedPayDeductionOf(convertedPay: bigint, rules: TaxRules): bigint {
+export function convertedPayDeductionOf(convertedPay: number, rules: TaxRules): number {
   const bracket = convertedPayBracketOf(convertedPay, rules);
-  return bracket.base + ((convertedPay - bracket.floor) * bracket.rate) / 100n;
+  return bracket.base + mulDiv(convertedPay - bracket.floor, bracket.rate, 100);
 }
 
-export function basicRateTaxOf(taxBase: bigint, rules: TaxRules): bigint {
+export function basicRateTaxOf(taxBase: number, rules: TaxRules): number {
   const bracket = basicRateBracketOf(taxBase, rules);
-  return (taxBase * bracket.rate) / 100n - bracket.base;
+  return mulDiv(taxBase, bracket.rate, 100) - bracket.base;
 }
 
 // 원 단위 절사: withheld amounts drop the won below 10.
-export function dropWonBelowTen(amount: bigint): bigint {
-  return (amount / 10n) * 10n;
+export function dropWonBelowTen(amount: number): number {
+  return Math.trunc(amount / 10) * 10 + 0;
 }
 
-const MIN_COLLECTED_TAX = 1_000n;
+const MIN_COLLECTED_TAX = 1_000;
 
 type CalendarDay = { year: number; month: number; day: number };
 
@@ -200,44 +202,48 @@ export function estimateRetirementTax(
   joinDate: Date,
   exitDate: Date,
 ): RetirementTaxEstimate {
-  const pay = BigInt(Math.max(Math.trunc(severancePay), 0));
-  const serviceYears = serviceYearsOf(joinDate, exitDate);
-  const years = BigInt(serviceYears);
   const taxYear = exitDate.getFullYear();
-  const rules = taxRulesFor(taxYear);
+  return retirementTaxFor(
+    severancePay,
+    serviceYearsOf(joinDate, exitDate),
+    taxYear,
+    taxRulesFor(taxYear),
+  );
+}
 
-  const serviceYearsDeduction = minOf(serviceYearsDeductionOf(years, rules), pay);
-  const convertedPay = ((pay - serviceYearsDeduction) * 12n) / years;
+// The estimate with the years of service and the year's rules already known: a plan of a year
+// of exit dates works these out once for all its days.
+export function retirementTaxFor(
+  severancePay: number,
+  serviceYears: number,
+  taxYear: number,
+  rules: TaxRules,
+): RetirementTaxEstimate {
+  const pay = Math.max(Math.trunc(severancePay), 0);
+  const serviceYearsDeduction = Math.min(serviceYearsDeductionOf(serviceYears, rules), pay);
+  const convertedPay = mulDiv(pay - serviceYearsDeduction, 12, serviceYears);
   const convertedPayDeduction = convertedPayDeductionOf(convertedPay, rules);
-  const taxBase = maxOf(convertedPay - convertedPayDeduction, 0n);
+  const taxBase = Math.max(convertedPay - convertedPayDeduction, 0);
   const convertedTax = basicRateTaxOf(taxBase, rules);
-  const computedTax = (convertedTax * years) / 12n;
-  const withheld = dropWonBelowTen(computedTax);
-  const incomeTax = withheld < MIN_COLLECTED_TAX ? 0n : withheld;
-  const localIncomeTax = dropWonBelowTen(incomeTax / 10n);
+  const computedTax = mulDiv(convertedTax, serviceYears, 12);
+  const cutTax = dropWonBelowTen(computedTax);
+  const incomeTax = cutTax < MIN_COLLECTED_TAX ? 0 : cutTax;
+  const localIncomeTax = dropWonBelowTen(Math.trunc(incomeTax / 10));
 
   return {
     taxYear,
     serviceYears,
-    serviceYearsDeduction: Number(serviceYearsDeduction),
-    convertedPay: Number(convertedPay),
-    convertedPayDeduction: Number(convertedPayDeduction),
-    taxBase: Number(taxBase),
-    convertedTax: Number(convertedTax),
-    computedTax: Number(computedTax),
-    cutTax: Number(withheld),
-    incomeTax: Number(incomeTax),
-    localIncomeTax: Number(localIncomeTax),
-    netPay: Number(pay - incomeTax - localIncomeTax),
+    serviceYearsDeduction,
+    convertedPay,
+    convertedPayDeduction,
+    taxBase,
+    convertedTax,
+    computedTax,
+    cutTax,
+    incomeTax,
+    localIncomeTax,
+    netPay: pay - incomeTax - localIncomeTax,
   };
-}
-
-function minOf(a: bigint, b: bigint): bigint {
-  return a < b ? a : b;
-}
-
-function maxOf(a: bigint, b: bigint): bigint {
-  return a > b ? a : b;
 }
 
 // The tax on one result's 퇴직금, over the employment it was calculated for.

@@ -12,8 +12,6 @@ import {
 
 // One line of "계산 과정 보기": the figure, then how it was reached, naming the bracket of this
 // result where the law picks one.
-// The tables' figures are bigint; each is far below 2^53.
-const tableWon = (amount: bigint) => formatWon(Number(amount));
 
 export type TaxStep = {
   readonly title: string;
@@ -22,28 +20,27 @@ export type TaxStep = {
 };
 
 function serviceYearsFormula(serviceYears: number, rules: TaxRules): string {
-  const years = BigInt(serviceYears);
-  const tier = serviceYearsTierOf(years, rules);
-  const perYears = `${tableWon(tier.perYear)} × ${years - tier.yearsBelow}`;
-  return `근속연수 ${serviceYears}년: ${tier.base === 0n ? perYears : `${tableWon(tier.base)} + ${perYears}`}`;
+  const tier = serviceYearsTierOf(serviceYears, rules);
+  const perYears = `${formatWon(tier.perYear)} × ${serviceYears - tier.yearsBelow}`;
+  return `근속연수 ${serviceYears}년: ${tier.base === 0 ? perYears : `${formatWon(tier.base)} + ${perYears}`}`;
 }
 
 function rangeOf(title: string, { floor, upTo }: Bracket): string {
-  if (upTo === null) return `${title} ${tableWon(floor)} 초과`;
-  if (floor === 0n) return `${title} ${tableWon(upTo)} 이하`;
-  return `${title} ${tableWon(floor)} 초과 ${tableWon(upTo)} 이하`;
+  if (upTo === null) return `${title} ${formatWon(floor)} 초과`;
+  if (floor === 0) return `${title} ${formatWon(upTo)} 이하`;
+  return `${title} ${formatWon(floor)} 초과 ${formatWon(upTo)} 이하`;
 }
 
 function convertedPayFormula(convertedPay: number, rules: TaxRules): string {
-  const bracket = convertedPayBracketOf(BigInt(convertedPay), rules);
+  const bracket = convertedPayBracketOf(convertedPay, rules);
   const range = rangeOf('환산급여', bracket);
-  if (bracket.floor === 0n) return `${range}: 전액`;
-  return `${range}: ${tableWon(bracket.base)} + 초과분의 ${bracket.rate}%`;
+  if (bracket.floor === 0) return `${range}: 전액`;
+  return `${range}: ${formatWon(bracket.base)} + 초과분의 ${bracket.rate}%`;
 }
 
 function basicRateFormula(taxBase: number, rules: TaxRules): string {
-  const bracket = basicRateBracketOf(BigInt(taxBase), rules);
-  return `${rangeOf('과세표준', bracket)}: 세율 ${bracket.rate}%, 누진공제 ${tableWon(bracket.base)}`;
+  const bracket = basicRateBracketOf(taxBase, rules);
+  return `${rangeOf('과세표준', bracket)}: 세율 ${bracket.rate}%, 누진공제 ${formatWon(bracket.base)}`;
 }
 
 // The steps in the order the law takes them (소득세법 제48조, 제55조), then the cut to 10원 with
@@ -52,8 +49,7 @@ function basicRateFormula(taxBase: number, rules: TaxRules): string {
 export function taxStepsOf(tax: RetirementTaxEstimate): readonly TaxStep[] {
   // The deduction never exceeds the 퇴직금 itself.
   const rules = taxRulesFor(tax.taxYear);
-  const capped =
-    tax.serviceYearsDeduction < serviceYearsDeductionOf(BigInt(tax.serviceYears), rules);
+  const capped = tax.serviceYearsDeduction < serviceYearsDeductionOf(tax.serviceYears, rules);
   return [
     {
       title: '근속연수공제',
