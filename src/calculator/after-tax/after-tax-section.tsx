@@ -1,6 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
 
 import { formatWon } from '@/model/amount-text';
 import type { CalculatedResult } from '@/model/calculated-result';
@@ -8,13 +7,14 @@ import { resultShareText } from '@/model/result-share-text';
 import { retirementTaxOf, taxYearNote, type RetirementTaxEstimate } from '@/model/retirement-tax';
 import { taxStepsOf } from '@/model/tax-steps';
 import { useServices } from '@/services/services';
-import { themedStyles, usePalette } from '@/ui/color-scheme';
+import { themedStyles } from '@/ui/color-scheme';
 import { useMessenger } from '@/ui/messenger';
 import { OutlinedBrandButton } from '@/ui/outlined-brand-button';
 
 import { IrpGroup } from './irp-group';
 import { estimateOnce } from './tax-estimate';
 import { ExitDatePlanner } from '../exit-plan/exit-date-planner';
+import { DisclosureToggle } from '../tab/disclosure-toggle';
 import { ResultDivider, ResultRow } from '../tab/result-rows';
 import { NextFrame, resultBoxStyle, useResultBoxColors } from '../tab/result-section';
 import { Gap, koreanLines, TabLabel, TabNote } from '../tab/tab-text';
@@ -33,8 +33,6 @@ export function AfterTaxSection({
   const { sharer } = useServices();
   const messenger = useMessenger();
   const [stepsOpen, setStepsOpen] = useState(false);
-  const palette = usePalette();
-  const themed = useThemedStyles();
   const boxColors = useResultBoxColors();
   const tax = useMemo(() => estimateOnce(result, retirementTaxOf), [result]);
 
@@ -54,17 +52,11 @@ export function AfterTaxSection({
         <ResultRow title="지방소득세" value={formatWon(tax.localIncomeTax)} />
         <ResultDivider />
         <ResultRow title="세후 예상 수령액" value={formatWon(tax.netPay)} large />
-        <Pressable
-          role="button"
-          aria-expanded={stepsOpen}
-          accessibilityState={{ expanded: stepsOpen }}
-          accessibilityLabel="계산 과정 보기"
-          onPress={() => setStepsOpen((open) => !open)}
-          style={styles.toggle}
-        >
-          <Text style={[styles.toggleText, themed.note]}>계산 과정 보기</Text>
-          <Icon source={stepsOpen ? 'chevron-up' : 'chevron-down'} size={20} color={palette.note} />
-        </Pressable>
+        <DisclosureToggle
+          label="계산 과정 보기"
+          open={stepsOpen}
+          onToggled={() => setStepsOpen((open) => !open)}
+        />
         {stepsOpen ? <TaxSteps tax={tax} /> : null}
       </View>
       <TabNote>{taxYearNote(tax.taxYear, 'screen')}</TabNote>
@@ -96,14 +88,6 @@ function TaxSteps({ tax }: { tax: RetirementTaxEstimate }) {
 const styles = StyleSheet.create({
   step: { paddingBottom: 4 },
   stepNote: { fontSize: 13, paddingLeft: 8 },
-  toggle: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-    minHeight: 44,
-    gap: 4,
-  },
-  toggleText: { fontSize: 14, fontWeight: 'bold' },
 });
 
 const useThemedStyles = themedStyles((palette) => ({ note: { color: palette.note } }));

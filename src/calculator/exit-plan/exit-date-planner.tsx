@@ -1,6 +1,5 @@
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon } from 'react-native-paper';
 
 import { formatWon } from '@/model/amount-text';
 import type { CalculatedResult } from '@/model/calculated-result';
@@ -20,6 +19,7 @@ import { OutlinedBrandButton } from '@/ui/outlined-brand-button';
 
 import { PlanChart, type PlanMarks } from './plan-chart';
 import { PlanTable } from './plan-table';
+import { DisclosureToggle } from '../tab/disclosure-toggle';
 import { resultBoxStyle, useResultBoxColors } from '../tab/result-section';
 import { Gap, koreanLines, TabLabel, TabNote } from '../tab/tab-text';
 import { UnbrokenText } from '../tab/unbroken-text';
@@ -94,17 +94,11 @@ export function ExitDatePlanner({
             ))}
           </>
         ) : null}
-        <Pressable
-          role="button"
-          aria-expanded={tableOpen}
-          accessibilityState={{ expanded: tableOpen }}
-          accessibilityLabel="표로 보기"
-          onPress={() => setTableOpen((open) => !open)}
-          style={styles.toggle}
-        >
-          <Text style={[styles.toggleText, themed.note]}>표로 보기</Text>
-          <Icon source={tableOpen ? 'chevron-up' : 'chevron-down'} size={20} color={palette.note} />
-        </Pressable>
+        <DisclosureToggle
+          label="표로 보기"
+          open={tableOpen}
+          onToggled={() => setTableOpen((open) => !open)}
+        />
         {tableOpen ? <PlanTable days={tableDays} /> : null}
       </View>
     </>
@@ -159,14 +153,6 @@ const styles = StyleSheet.create({
   listTitle: { fontSize: 14, fontWeight: 'bold', marginBottom: 2 },
   notable: { minHeight: 44, justifyContent: 'center', paddingVertical: 4, borderRadius: 4 },
   notableText: { fontSize: 14 },
-  toggle: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-    minHeight: 44,
-    gap: 4,
-  },
-  toggleText: { fontSize: 14, fontWeight: 'bold' },
 });
 
 const useThemedStyles = themedStyles((palette) => ({

@@ -126,7 +126,8 @@ const styles = StyleSheet.create({
   measure: { position: 'absolute', opacity: 0, alignSelf: 'flex-start' },
   headerRow: { borderBottomWidth: 1, paddingBottom: 4 },
   bodyRow: { borderBottomWidth: StyleSheet.hairlineWidth, paddingVertical: 4 },
-  cellText: { fontSize: 13 },
+  // One line height for every cell: a line with Hangul in it is otherwise taller than one without.
+  cellText: { fontSize: 13, lineHeight: 20 },
   header: { fontWeight: 'bold' },
   amount: { textAlign: 'right' },
   stacked: { borderBottomWidth: StyleSheet.hairlineWidth, paddingVertical: 6 },
