@@ -171,7 +171,8 @@ async function timeChangedPay(page, problems, holdMs) {
 }
 
 // After the first result: how long the exit-date planner drew after the after-tax box, and how
-// long its year of exit dates took to work out (the planner's own "exit-date-plan" measure).
+// long its year of exit dates took to work out, alone and with the dates picked and marked (the
+// planner's own "exit-date-plan" and "exit-date-planner" measures).
 async function timePlanner(page, problems) {
   try {
     await page.waitForFunction(
@@ -186,10 +187,14 @@ async function timePlanner(page, problems) {
   return page.evaluate(
     ({ box, planner }) => {
       const sections = window.__bench.sections;
-      const plans = performance.getEntriesByName('exit-date-plan', 'measure');
+      const last = (name) => {
+        const entries = performance.getEntriesByName(name, 'measure');
+        return entries.length > 0 ? entries[entries.length - 1].duration : null;
+      };
       return {
         afterBoxMs: sections[planner] - sections[box],
-        planMs: plans.length > 0 ? plans[plans.length - 1].duration : null,
+        planMs: last('exit-date-plan'),
+        plannerPrepMs: last('exit-date-planner'),
       };
     },
     { box: afterTaxTitle, planner: plannerTitle },
@@ -406,6 +411,7 @@ async function measureVisit(browser, baseUrl, { profile = false, holdMs = tapHol
       pressInteractionMs: result ? result.pressInteractionMs : null,
       plannerAfterBoxMs: planner ? planner.afterBoxMs : null,
       planMs: planner ? planner.planMs : null,
+      plannerPrepMs: planner ? planner.plannerPrepMs : null,
       secondResultPaintMs: secondResult ? secondResult.resultPaintMs : null,
       changedResultPaintMs: changedResult ? changedResult.resultPaintMs : null,
       changedResult,

@@ -59,6 +59,7 @@ function figuresOf(visits, renderCounts, hbcBytes) {
     otherTabResultPaintMs: figure('otherTabResultPaintMs'),
     otherTabSecondResultPaintMs: figure('otherTabSecondResultPaintMs'),
     planMs: figure('planMs'),
+    plannerPrepMs: figure('plannerPrepMs'),
     plannerAfterBoxMs: figure('plannerAfterBoxMs'),
     laterJsGzipBytes: figure('laterJsGzipBytes'),
     rerenderedComponents: summary(renderCounts.map((r) => r.components)),
@@ -103,6 +104,7 @@ function printBudgetTable(runs, holdMs, figures, renderCounts, rerenderFieldOnly
     ),
     row('  same, second press', figures.otherTabSecondResultPaintMs, ms),
     row('year of exit dates worked out', figures.planMs, msTenths, budgets.planMs),
+    row('  with the dates picked and marked', figures.plannerPrepMs, msTenths),
     row(
       'planner drawn after the tax box',
       figures.plannerAfterBoxMs,

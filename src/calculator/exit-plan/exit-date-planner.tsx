@@ -105,13 +105,21 @@ export function ExitDatePlanner({
   );
 }
 
+// For the benchmark, which reads how long the year of dates, and the section's whole preparation,
+// take under a slow CPU.
+function measure(name: string, start: number) {
+  if (typeof performance.measure === 'function') performance.measure(name, { start });
+}
+
 // The plan of a result with what the section shows of it: the marks, the dates listed and the
 // table's rows.
 function plannedFor(result: CalculatedResult) {
   const started = performance.now();
   const input = planInputOf(result);
   const days = planLengthOf(new Calculation(), result.exitDate, exitDateRange().lastDate);
+  const planStarted = performance.now();
   const figures = exitDatePlan(input, result.exitDate, days);
+  measure('exit-date-plan', planStarted);
   const picked = notableExitDates(figures);
   const serviceYears = figures.flatMap((day, index) =>
     index > 0 && day.serviceYears > figures[index - 1].serviceYears ? [index] : [],
@@ -121,10 +129,7 @@ function plannedFor(result: CalculatedResult) {
   figures.forEach((day, index) => {
     if (day.exitDate.getDate() === 1) read.add(index);
   });
-  // For the benchmark, which reads how long a year of dates takes under a slow CPU.
-  if (typeof performance.measure === 'function') {
-    performance.measure('exit-date-plan', { start: started });
-  }
+  measure('exit-date-planner', started);
   return {
     plan: figures,
     assumption: planAssumptionOf(input),

@@ -74,8 +74,13 @@ export function PlanChart({
       net += `${move}${x(index)} ${y(day.netPay)}`;
       severance += `${move}${x(index)} ${y(day.severancePay)}`;
     });
-    return { net, severance };
-  }, [plan, width, inner, last, scale, top]);
+    const grid = scale.lines.map((value) => `M${EDGE} ${y(value)}H${width - EDGE}`).join('');
+    const ticks = months
+      .map(({ index }) => `M${x(index)} ${PLOT_HEIGHT - 6}V${PLOT_HEIGHT}`)
+      .join('');
+    const steps = marks.serviceYears.map((index) => `M${x(index)} 0V${PLOT_HEIGHT}`).join('');
+    return { net, severance, grid, ticks, steps };
+  }, [plan, width, inner, last, scale, top, months, marks]);
 
   // Every month has its tick; its label only where it has room beside the one before.
   const monthLabels: { index: number; label: string; left: number }[] = [];
@@ -146,40 +151,18 @@ export function PlanChart({
       >
         {paths === null ? null : (
           <Svg width={width} height={PLOT_HEIGHT} pointerEvents="none">
-            {scale.lines.map((value) => (
-              <Line
-                key={value}
-                x1={EDGE}
-                x2={width - EDGE}
-                y1={yOf(value)}
-                y2={yOf(value)}
-                stroke={palette.divider}
-                strokeWidth={1}
-              />
-            ))}
-            {months.map(({ index }) => (
-              <Line
-                key={index}
-                x1={xOf(index)}
-                x2={xOf(index)}
-                y1={PLOT_HEIGHT - 6}
-                y2={PLOT_HEIGHT}
-                stroke={palette.note}
-                strokeWidth={1}
-              />
-            ))}
-            {marks.serviceYears.map((index) => (
-              <Line
-                key={`years-${index}`}
-                x1={xOf(index)}
-                x2={xOf(index)}
-                y1={0}
-                y2={PLOT_HEIGHT}
+            {/* Each kind of line is one path: fewer elements to build and take down per result. */}
+            <Path d={paths.grid} stroke={palette.divider} strokeWidth={1} fill="none" />
+            <Path d={paths.ticks} stroke={palette.note} strokeWidth={1} fill="none" />
+            {paths.steps === '' ? null : (
+              <Path
+                d={paths.steps}
                 stroke={palette.accent}
                 strokeWidth={1.5}
                 strokeDasharray="4 3"
+                fill="none"
               />
-            ))}
+            )}
             <Path d={paths.severance} stroke={palette.greyBlue} strokeWidth={1.5} fill="none" />
             <Path d={paths.net} stroke={palette.brand} strokeWidth={2.5} fill="none" />
             <Circle

@@ -85,7 +85,9 @@ function ReviewButton({ manager }: { manager: InAppReviewManager }) {
 // What lies below the result box follows each result one frame after it, so the result itself
 // is painted sooner. It is built afresh for every result, so that nothing of it (the steps
 // opened, the strip scrolled) carries over to the next; `placeholder` holds its room meanwhile
-// where it is known. A part built once per result itself passes a constant serial.
+// where it is known. What the last result had stays mounted, out of sight, until the new one's
+// frame: taking it down in the press would hold up the new result's paint just as building it
+// would. A part built once per result itself passes a constant serial.
 export function NextFrame({
   serial,
   children,
@@ -97,16 +99,41 @@ export function NextFrame({
   placeholder?: ReactNode;
 }) {
   const [frameCameFor, setFrameCameFor] = useState<number | null>(null);
+  const [kept, setKept] = useState<{ serial: number; children: ReactNode } | null>(null);
+  const isUpToDate = serial !== null && frameCameFor === serial;
+  if (isUpToDate && (kept === null || kept.serial !== serial || kept.children !== children)) {
+    setKept({ serial, children });
+  }
   useEffect(() => {
-    if (serial === null) return;
     // The effect of a press runs before that frame is drawn, and so does a frame callback asked
-    // for now: the second callback is the first to come after the result is on screen.
+    // for now: the second callback is the first to come after the result is on screen. With no
+    // result, what was kept goes then.
     let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => setFrameCameFor(serial));
+      frame = requestAnimationFrame(() =>
+        serial === null ? setKept(null) : setFrameCameFor(serial),
+      );
     });
     return () => cancelAnimationFrame(frame);
   }, [serial]);
-  return serial !== null && frameCameFor === serial ? children : placeholder;
+  // The same keyed view holds a result's part while it is shown and while it is kept.
+  if (isUpToDate) {
+    return (
+      <>
+        {null}
+        <View key={serial}>{children}</View>
+      </>
+    );
+  }
+  return (
+    <>
+      {placeholder}
+      {kept === null ? null : (
+        <View key={kept.serial} style={styles.hidden}>
+          {kept.children}
+        </View>
+      )}
+    </>
+  );
 }
 
 // The framed box a result is shown in; the after-tax figures use the same.
