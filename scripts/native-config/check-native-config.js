@@ -44,6 +44,7 @@ const notCopied = new Set([
   'bench-results',
   'test-results',
   'playwright-report',
+  'store-shots',
   '.expo',
 ]);
 
