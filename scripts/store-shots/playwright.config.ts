@@ -1,6 +1,10 @@
+import { join } from 'node:path';
+
 import { defineConfig } from '@playwright/test';
 
 import base from '../../playwright.config';
+
+const root = join(__dirname, '..', '..');
 
 // The two sizes the stores ask for, each drawn at three device pixels per point, in both schemes.
 const sizes = [
@@ -14,7 +18,7 @@ export default defineConfig({
   ...base,
   testDir: '.',
   testMatch: 'take-shots.ts',
-  outputDir: '../../test-results/store-shots',
+  outputDir: join(root, 'test-results', 'store-shots'),
   reporter: 'list',
   retries: 0,
   projects: sizes.flatMap(({ name, viewport }) =>
