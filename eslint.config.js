@@ -89,7 +89,9 @@ const floors = {
   services: ['ads', 'review', 'storage', 'platform', 'model', 'common'],
   'other-apps': ['services', 'ui', 'platform', 'model', 'common'],
   'start-up': ['services', 'ads', 'storage', 'ui', 'platform', 'model', 'common'],
+  'app-info': ['other-apps', 'services', 'ui', 'platform', 'model', 'common'],
   calculator: [
+    'app-info',
     'services',
     'other-apps',
     'review',

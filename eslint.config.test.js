@@ -50,6 +50,21 @@ describe('the floors of src/', () => {
       "import { useCalculatorSession } from '@/calculator/calculator-session';",
       floors,
     ],
+    [
+      'src/other-apps/planted.tsx',
+      "import { AppInfoRows } from '@/app-info/app-info-rows';",
+      floors,
+    ],
+    [
+      'src/app-info/planted.tsx',
+      "import { useCalculatorSession } from '@/calculator/calculator-session';",
+      floors,
+    ],
+    [
+      'src/app-info/planted.tsx',
+      "import { buildListTile } from '@/other-apps/other-app-drawer';",
+      null,
+    ],
     ['src/calculator/planted.ts', "import { AppRoot } from '@/app/app-root';", floors],
     ['src/calculator/planted.ts', "import type { PageHistory } from '@/services/routes';", null],
     ['src/web-preview/planted.ts', "import { MyApp } from '@/app/main';", floors],

@@ -30,6 +30,8 @@ export default defineConfig({
     trace: 'retain-on-failure',
   },
   webServer: {
+    // From the top of the tree whichever config builds on this one (scripts/store-shots/).
+    cwd: __dirname,
     command: `node scripts/serve-dist.js dist ${port}`,
     url: `http://127.0.0.1:${port}`,
     reuseExistingServer: !process.env.CI,

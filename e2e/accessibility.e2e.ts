@@ -153,9 +153,19 @@ const screens: [string, (page: Page) => Promise<void>][] = [
   [
     'the drawer of other apps',
     async (page) => {
-      await openMainScreen(page);
+      await openMainScreen(page, 'interstitial=fail:100&privacy=required');
       await page.getByRole('button', { name: '메뉴 열기' }).click();
       await expect(page.getByRole('button', { name: '더 다양한 앱 보기' }).first()).toBeVisible();
+      await expect(page.getByRole('button', { name: '개인정보 보호 설정' })).toBeVisible();
+    },
+  ],
+  [
+    'the privacy policy',
+    async (page) => {
+      await openMainScreen(page);
+      await page.getByRole('button', { name: '메뉴 열기' }).click();
+      await page.getByRole('button', { name: '개인정보처리방침' }).click();
+      await expect(page.getByRole('link', { name: 'Google 개인정보처리방침' })).toBeVisible();
     },
   ],
   ['the exit sheet', openExitSheet],

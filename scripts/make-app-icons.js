@@ -1,4 +1,4 @@
-// Renders the app icon, the Android adaptive-icon foreground, the splash image and the favicon
+// Renders the app icon, the Android adaptive-icon foreground, the splash images and the favicon
 // from one drawing, with the chromium on PATH. Run: node scripts/make-app-icons.js
 const path = require('node:path');
 
@@ -7,6 +7,8 @@ const { chromium } = require('@playwright/test');
 const { chromiumPath } = require('./chromium-path');
 
 const brand = '#4083C1';
+// The name under the splash's icon, in each scheme's text colour (src/ui/colors.ts).
+const splashNameColour = { light: '#363942', dark: '#E4E6EC' };
 
 // A white receipt with a won sign and a coin: severance money, read at any size.
 function glyph(size) {
@@ -21,6 +23,16 @@ function glyph(size) {
   </svg>`;
 }
 
+function splash(nameColour) {
+  return {
+    size: 1024,
+    transparent: true,
+    html: `<div style="width:1024px;height:1024px;display:flex;flex-direction:column;align-items:center;justify-content:center">
+      <div style="width:420px;height:420px;border-radius:96px;background:${brand};display:flex;align-items:center;justify-content:center">${glyph(340)}</div>
+      <div style="margin-top:48px;font:700 72px 'Noto Sans CJK KR',sans-serif;color:${nameColour}">퇴직금 계산기</div></div>`,
+  };
+}
+
 const pages = {
   'icon.png': {
     size: 1024,
@@ -31,13 +43,9 @@ const pages = {
     transparent: true,
     html: `<div style="width:1024px;height:1024px;display:flex;align-items:center;justify-content:center">${glyph(600)}</div>`,
   },
-  'splash.png': {
-    size: 1024,
-    transparent: true,
-    html: `<div style="width:1024px;height:1024px;display:flex;flex-direction:column;align-items:center;justify-content:center">
-      <div style="width:420px;height:420px;border-radius:96px;background:${brand};display:flex;align-items:center;justify-content:center">${glyph(340)}</div>
-      <div style="margin-top:48px;font:700 72px 'Noto Sans CJK KR',sans-serif;color:#363942">퇴직금 계산기</div></div>`,
-  },
+  'splash.png': splash(splashNameColour.light),
+  // The dark splash's ground is dark, so its name is drawn light; the icon is the same.
+  'splash-dark.png': splash(splashNameColour.dark),
   'favicon.png': {
     size: 48,
     html: `<div style="width:48px;height:48px;border-radius:10px;background:${brand};display:flex;align-items:center;justify-content:center">${glyph(42)}</div>`,

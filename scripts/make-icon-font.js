@@ -16,6 +16,9 @@ const names = [
   'history',
   'restore',
   'delete-outline',
+  'file-document-outline',
+  'shield-account-outline',
+  'information-outline',
   // react-native-paper's components and the calendar dialog
   'arrow-left',
   'calendar',

@@ -44,6 +44,7 @@ const notCopied = new Set([
   'bench-results',
   'test-results',
   'playwright-report',
+  'store-shots',
   '.expo',
 ]);
 
@@ -69,6 +70,16 @@ function read(dir, ...parts) {
   return fs.readFileSync(path.join(dir, ...parts), 'utf8');
 }
 
+function readIfThere(dir, ...parts) {
+  const file = path.join(dir, ...parts);
+  return fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : null;
+}
+
+function pluginOptions(app, name) {
+  const entry = (app.plugins || []).find((plugin) => Array.isArray(plugin) && plugin[0] === name);
+  return (entry && entry[1]) || {};
+}
+
 function writeReport(checks, error) {
   const failed = checks.filter((item) => !item.ok).length + (error ? 1 : 0);
   fs.mkdirSync(path.join(root, 'reports'), { recursive: true });
@@ -80,10 +91,8 @@ function writeReport(checks, error) {
 
 async function main() {
   const app = JSON.parse(read(root, 'app.json')).expo;
-  const ads = (app.plugins || []).find(
-    (plugin) => Array.isArray(plugin) && plugin[0] === 'react-native-google-mobile-ads',
-  );
-  const adsOptions = (ads && ads[1]) || {};
+  const adsOptions = pluginOptions(app, 'react-native-google-mobile-ads');
+  const splashOptions = pluginOptions(app, 'expo-splash-screen');
 
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'native-config-'));
   try {
@@ -103,17 +112,39 @@ async function main() {
     }
 
     const mainDir = path.join(work, 'android', 'app', 'src', 'main');
+    const resDir = path.join(mainDir, 'res');
     const android = await readAndroidProject({
       manifest: read(mainDir, 'AndroidManifest.xml'),
-      strings: read(mainDir, 'res', 'values', 'strings.xml'),
-      styles: read(mainDir, 'res', 'values', 'styles.xml'),
+      strings: read(resDir, 'values', 'strings.xml'),
+      styles: read(resDir, 'values', 'styles.xml'),
+      colors: readIfThere(resDir, 'values', 'colors.xml'),
+      nightColors: readIfThere(resDir, 'values-night', 'colors.xml'),
+      nightLogos: fs
+        .readdirSync(resDir)
+        .filter((dir) => /^drawable-night(-|$)/.test(dir))
+        .flatMap((dir) => fs.readdirSync(path.join(resDir, dir)).map((file) => `${dir}/${file}`))
+        .filter((file) => /\/splashscreen_logo\.png$/.test(file)),
       buildGradle: read(work, 'android', 'app', 'build.gradle'),
     });
     const iosDir = path.join(work, 'ios');
     const xcodeProject = fs.readdirSync(iosDir).find((name) => name.endsWith('.xcodeproj'));
+    const appDir = path.join(iosDir, xcodeProject.replace(/\.xcodeproj$/, ''));
     const ios = readIosProject({
-      infoPlist: read(iosDir, xcodeProject.replace(/\.xcodeproj$/, ''), 'Info.plist'),
+      infoPlist: read(appDir, 'Info.plist'),
       pbxproj: read(iosDir, xcodeProject, 'project.pbxproj'),
+      storyboard: readIfThere(appDir, 'SplashScreen.storyboard'),
+      splashColors: readIfThere(
+        appDir,
+        'Images.xcassets',
+        'SplashScreenBackground.colorset',
+        'Contents.json',
+      ),
+      splashLogo: readIfThere(
+        appDir,
+        'Images.xcassets',
+        'SplashScreenLogo.imageset',
+        'Contents.json',
+      ),
     });
 
     const expected = {
@@ -125,6 +156,10 @@ async function main() {
       blockedPermissions,
       allowedPermissions,
       libraryPermissions: libraryPermissions(path.join(root, 'node_modules')),
+      splash: {
+        light: splashOptions.backgroundColor,
+        dark: splashOptions.dark && splashOptions.dark.backgroundColor,
+      },
     };
     return [...checkAndroid(android, expected), ...checkIos(ios, expected)];
   } finally {

@@ -82,7 +82,25 @@ function parsePlist(source) {
   }
 }
 
-async function readAndroidProject({ manifest, strings, styles, buildGradle }) {
+// A colour resource's value by name, or null where the file or the colour is missing.
+async function colourResource(xml, name) {
+  if (!xml) return null;
+  const colours = list((await XML.parseXMLAsync(xml)).resources.color);
+  const found = colours.find((item) => attr(item, 'name') === name);
+  return found ? String(found._ ?? '').trim() : null;
+}
+
+// `nightColors` is null when the project has no values-night/colors.xml; `nightLogos` lists the
+// splash images under drawable-night-*.
+async function readAndroidProject({
+  manifest,
+  strings,
+  styles,
+  buildGradle,
+  colors,
+  nightColors,
+  nightLogos,
+}) {
   const parsedManifest = (await XML.parseXMLAsync(manifest)).manifest;
   const requested = [];
   const removed = [];
@@ -103,9 +121,14 @@ async function readAndroidProject({ manifest, strings, styles, buildGradle }) {
   for (const item of list((await XML.parseXMLAsync(strings)).resources.string)) {
     stringValues[attr(item, 'name')] = typeof item === 'string' ? item : (item._ ?? '');
   }
-  const appTheme = list((await XML.parseXMLAsync(styles)).resources.style).find(
-    (style) => attr(style, 'name') === 'AppTheme',
+  const themes = list((await XML.parseXMLAsync(styles)).resources.style);
+  const appTheme = themes.find((style) => attr(style, 'name') === 'AppTheme');
+  const splashTheme = themes.find((style) => attr(style, 'name') === 'Theme.App.SplashScreen');
+  const splashItem = list(splashTheme && splashTheme.item).find(
+    (item) => attr(item, 'name') === 'windowSplashScreenBackground',
   );
+  const splashRef = /^@color\/(\w+)$/.exec(String((splashItem && splashItem._) || '').trim());
+  const splashColour = splashRef ? splashRef[1] : null;
   const applicationId = /^\s*applicationId\s+['"]([^'"]+)['"]/m.exec(buildGradle);
   const versionCode = /^\s*versionCode\s+(\d+)/m.exec(buildGradle);
   return {
@@ -117,14 +140,64 @@ async function readAndroidProject({ manifest, strings, styles, buildGradle }) {
     configChanges: (attr(mainActivity, 'android:configChanges') || '').split('|').filter(Boolean),
     appThemeParent: attr(appTheme, 'parent') || null,
     strings: stringValues,
+    splash: {
+      colour: splashColour,
+      day: splashColour && (await colourResource(colors, splashColour)),
+      night: splashColour && (await colourResource(nightColors, splashColour)),
+      nightLogos: nightLogos || [],
+    },
   };
 }
 
-function readIosProject({ infoPlist, pbxproj }) {
+// An asset catalogue colour's components ("0.086…" or "22") as #RRGGBB.
+function catalogueHex(components) {
+  if (!components) return null;
+  const channel = (value) => {
+    const text = String(value);
+    const number = text.includes('.') ? Number(text) * 255 : Number(text);
+    return Math.round(number).toString(16).padStart(2, '0');
+  };
+  return `#${channel(components.red)}${channel(components.green)}${channel(components.blue)}`.toUpperCase();
+}
+
+const isDark = (entry) =>
+  list(entry.appearances).some((item) => item.appearance === 'luminosity' && item.value === 'dark');
+
+function parseJson(text) {
+  try {
+    return text ? JSON.parse(text) : null;
+  } catch {
+    return null;
+  }
+}
+
+// The launch screen's colour and image come from the asset catalogue, whose entries may carry a
+// dark appearance; the storyboard has to name them for that to take effect.
+function readIosSplash({ storyboard, splashColors, splashLogo }) {
+  const colours = list((parseJson(splashColors) || {}).colors);
+  const day = colours.find((entry) => !isDark(entry));
+  const night = colours.find(isDark);
+  const images = list((parseJson(splashLogo) || {}).images);
+  const background = /<color key="backgroundColor" name="([^"]+)"\/>/.exec(storyboard || '');
+  const logo = /<imageView\b[^>]*\bimage="([^"]+)"/.exec(storyboard || '');
+  return {
+    background: background ? background[1] : null,
+    logo: logo ? logo[1] : null,
+    day: day ? catalogueHex(day.color && day.color.components) : null,
+    night: night ? catalogueHex(night.color && night.color.components) : null,
+    darkImages: images.filter((image) => isDark(image) && image.filename).length,
+  };
+}
+
+function readIosProject({ infoPlist, pbxproj, storyboard, splashColors, splashLogo }) {
   const bundleIds = [...pbxproj.matchAll(/PRODUCT_BUNDLE_IDENTIFIER = "?([^";]+)"?;/g)].map(
     (match) => match[1],
   );
-  return { bundleIds: [...new Set(bundleIds)], plist: parsePlist(infoPlist) || {} };
+  return {
+    bundleIds: [...new Set(bundleIds)],
+    plist: parsePlist(infoPlist) || {},
+    splash: readIosSplash({ storyboard, splashColors, splashLogo }),
+  };
 }
 
 function check(name, ok, detail) {
@@ -135,6 +208,11 @@ function check(name, ok, detail) {
 function same(actual, wanted) {
   return wanted !== undefined && wanted !== null && wanted !== '' && actual === wanted;
 }
+
+const sameColour = (actual, wanted) =>
+  typeof actual === 'string' &&
+  typeof wanted === 'string' &&
+  actual.toUpperCase() === wanted.toUpperCase();
 
 // `libraryPermissions` are those the native libraries' own manifests declare; Gradle merges them
 // in unless the main manifest marks them removed.
@@ -147,6 +225,8 @@ function checkAndroid(project, expected) {
   const unexpected = merged.filter((name) => !expected.allowedPermissions.includes(name));
   const appId = project.metaData['com.google.android.gms.ads.APPLICATION_ID'];
   const style = project.strings.expo_system_ui_user_interface_style;
+  const { splash } = project;
+  const wanted = expected.splash || {};
   return [
     check('android package', same(project.applicationId, expected.id), project.applicationId),
     check('android AdMob app id', same(appId, expected.androidAppId), appId),
@@ -169,11 +249,20 @@ function checkAndroid(project, expected) {
       same(project.versionCode, expected.versionCode),
       `${project.versionCode}, app.json ${expected.versionCode}`,
     ),
+    check(
+      'android night splash',
+      sameColour(splash.day, wanted.light) &&
+        sameColour(splash.night, wanted.dark) &&
+        splash.nightLogos.length > 0,
+      `@color/${splash.colour}: ${splash.day}, night ${splash.night}, ` +
+        `${splash.nightLogos.length} night images; app.json ${wanted.light}, dark ${wanted.dark}`,
+    ),
   ];
 }
 
 function checkIos(project, expected) {
-  const { plist } = project;
+  const { plist, splash } = project;
+  const wanted = expected.splash || {};
   const networks = list(plist.SKAdNetworkItems).map((item) => item && item.SKAdNetworkIdentifier);
   const tracking = plist.NSUserTrackingUsageDescription;
   return [
@@ -211,6 +300,16 @@ function checkIos(project, expected) {
       'ios build number',
       same(plist.CFBundleVersion, expected.buildNumber),
       `${plist.CFBundleVersion}, app.json ${expected.buildNumber}`,
+    ),
+    check(
+      'ios dark splash',
+      splash.background === 'SplashScreenBackground' &&
+        splash.logo === 'SplashScreenLogo' &&
+        sameColour(splash.day, wanted.light) &&
+        sameColour(splash.night, wanted.dark) &&
+        splash.darkImages > 0,
+      `storyboard ${splash.background}/${splash.logo}: ${splash.day}, dark ${splash.night}, ` +
+        `${splash.darkImages} dark images; app.json ${wanted.light}, dark ${wanted.dark}`,
     ),
   ];
 }

@@ -22,6 +22,7 @@ const expected = {
     'android.permission.WAKE_LOCK',
     'android.permission.READ_EXTERNAL_STORAGE',
   ],
+  splash: { light: '#FFFFFF', dark: '#16191E' },
 };
 
 const passingAndroid = {
@@ -38,7 +39,15 @@ const passingAndroid = {
   <string name="app_name">퇴직금 계산기</string>
   <string name="expo_system_ui_user_interface_style" translatable="false">automatic</string>
 </resources>`,
-  styles: `<resources><style name="AppTheme" parent="Theme.AppCompat.DayNight.NoActionBar"/></resources>`,
+  styles: `<resources>
+  <style name="AppTheme" parent="Theme.AppCompat.DayNight.NoActionBar"/>
+  <style name="Theme.App.SplashScreen" parent="Theme.SplashScreen">
+    <item name="windowSplashScreenBackground">@color/splashscreen_background</item>
+  </style>
+</resources>`,
+  colors: `<resources><color name="splashscreen_background">#FFFFFF</color></resources>`,
+  nightColors: `<resources><color name="splashscreen_background">#16191e</color></resources>`,
+  nightLogos: ['drawable-night-hdpi/splashscreen_logo.png'],
   buildGradle: `android {
     defaultConfig {
         applicationId 'com.pellaro.severancepay'
@@ -78,6 +87,36 @@ const passingIos = {
   pbxproj: `
     PRODUCT_BUNDLE_IDENTIFIER = "com.pellaro.severancepay";
     PRODUCT_BUNDLE_IDENTIFIER = "com.pellaro.severancepay";`,
+  storyboard: `<view key="view" id="EXPO-ContainerView">
+    <subviews><imageView id="EXPO-SplashScreen" image="SplashScreenLogo" contentMode="scaleAspectFit"/></subviews>
+    <color key="backgroundColor" name="SplashScreenBackground"/>
+  </view>`,
+  splashColors: JSON.stringify({
+    colors: [
+      {
+        color: { components: { red: '1.000', green: '1.000', blue: '1.000' } },
+        idiom: 'universal',
+      },
+      {
+        color: {
+          components: { red: '0.0862745098039216', green: '0.0980392156862745', blue: '0.117647' },
+        },
+        idiom: 'universal',
+        appearances: [{ appearance: 'luminosity', value: 'dark' }],
+      },
+    ],
+  }),
+  splashLogo: JSON.stringify({
+    images: [
+      { idiom: 'universal', filename: 'image.png', scale: '1x' },
+      {
+        idiom: 'universal',
+        filename: 'dark_image.png',
+        scale: '1x',
+        appearances: [{ appearance: 'luminosity', value: 'dark' }],
+      },
+    ],
+  }),
 };
 
 async function failures(android, ios, options = expected) {
@@ -166,6 +205,19 @@ describe('the generated projects', () => {
     ['ios', 'infoPlist', '<string>ko</string>', '<string>en</string>', 'ios region ko'],
     ['ios', 'infoPlist', '>Automatic<', '>Light<', 'ios follows the system colour scheme'],
     ['ios', 'infoPlist', '<string>3</string>', '<string>2</string>', 'ios build number'],
+    ['android', 'nightColors', '#16191e', '#FFFFFF', 'android night splash'],
+    ['android', 'colors', '#FFFFFF', '#16191E', 'android night splash'],
+    ['android', 'styles', '@color/splashscreen_background', '#FFFFFF', 'android night splash'],
+    ['ios', 'splashColors', '"value":"dark"', '"value":"light"', 'ios dark splash'],
+    ['ios', 'splashColors', '"blue":"0.117647"', '"blue":"1.000"', 'ios dark splash'],
+    ['ios', 'splashLogo', '"value":"dark"', '"value":"light"', 'ios dark splash'],
+    [
+      'ios',
+      'storyboard',
+      'name="SplashScreenBackground"',
+      'name="systemBackgroundColor"',
+      'ios dark splash',
+    ],
   ])('%s %s: %j → %j fails "%s" alone', async (platform, file, from, to, name) => {
     const android = platform === 'android' ? edit(passingAndroid, file, from, to) : passingAndroid;
     const ios = platform === 'ios' ? edit(passingIos, file, from, to) : passingIos;
@@ -177,11 +229,14 @@ describe('the generated projects', () => {
     ['iosAppId', 'ios AdMob app id'],
     ['versionCode', 'android versionCode'],
     ['buildNumber', 'ios build number'],
+    ['splash', 'android night splash'],
   ])('app.json without %s fails "%s" even where the project lacks it too', async (key, name) => {
     const android = {
       ...passingAndroid,
       manifest: passingAndroid.manifest.replace(/ *<meta-data[^>]*>\n/, ''),
       buildGradle: passingAndroid.buildGradle.replace(/ *versionCode \d+\n/, ''),
+      nightColors: null,
+      nightLogos: [],
     };
     const ios = {
       ...passingIos,
@@ -191,6 +246,20 @@ describe('the generated projects', () => {
       ),
     };
     expect(await failures(android, ios, { ...expected, [key]: undefined })).toContain(name);
+  });
+
+  test.each([
+    ['no values-night colours', { nightColors: null }],
+    ['no night splash image', { nightLogos: [] }],
+  ])('an Android project with %s fails "android night splash" alone', async (_, change) => {
+    expect(await failures({ ...passingAndroid, ...change }, passingIos)).toEqual([
+      'android night splash',
+    ]);
+  });
+
+  test('an iOS project without the launch screen files fails "ios dark splash" alone', async () => {
+    const ios = { ...passingIos, storyboard: null, splashColors: null, splashLogo: null };
+    expect(await failures(passingAndroid, ios)).toEqual(['ios dark splash']);
   });
 });
 

@@ -67,6 +67,11 @@ export type AdsService = {
   // Resolves once the user has closed the form, with what consent is then; rejects when the
   // form could not be loaded or shown.
   showConsentForm(): Promise<ConsentInfo>;
+  // Where the consent form was asked for, Google asks the app to offer a way back to it for
+  // changing the choice: whether it does for this user, from the last update.
+  privacyOptionsRequired(): Promise<boolean>;
+  // That way back: like showConsentForm, and the ads requested after it follow the new choice.
+  showPrivacyOptionsForm(): Promise<ConsentInfo>;
 
   startAds(): Promise<void>;
   setAdsMuted(muted: boolean): Promise<void>;

@@ -121,6 +121,99 @@ describe('consent', () => {
   });
 });
 
+describe('privacy options', () => {
+  test.each([
+    ['REQUIRED', true],
+    ['NOT_REQUIRED', false],
+    ['UNKNOWN', false],
+  ])('the consent service answering %s reads as required: %p', async (status, required) => {
+    consentModule().getConsentInfo.mockResolvedValue({
+      status: 'OBTAINED',
+      canRequestAds: true,
+      privacyOptionsRequirementStatus: status,
+      isConsentFormAvailable: true,
+    });
+    await expect(ads.privacyOptionsRequired()).resolves.toBe(required);
+  });
+
+  test('a consent service that cannot answer rejects with the consent error', async () => {
+    consentModule().getConsentInfo.mockRejectedValue(new Error('not ready'));
+    await expect(ads.privacyOptionsRequired()).rejects.toEqual(new ConsentError(0, 'not ready'));
+  });
+
+  test('a form that cannot be shown rejects with the consent error', async () => {
+    consentModule().showPrivacyOptionsForm.mockRejectedValue(
+      Object.assign(new Error('no form'), { code: 'consent/1' }),
+    );
+    await expect(ads.showPrivacyOptionsForm()).rejects.toEqual(new ConsentError(1, 'no form'));
+  });
+});
+
+describe('ads follow the consent choices', () => {
+  function closeFormWith(canRequestAds: boolean, purposeConsents: string) {
+    consentModule().showPrivacyOptionsForm.mockResolvedValue({
+      status: 'OBTAINED',
+      canRequestAds,
+      privacyOptionsRequirementStatus: 'REQUIRED',
+      isConsentFormAvailable: true,
+    });
+    consentModule().getGdprApplies.mockResolvedValue(true);
+    consentModule().getPurposeConsents.mockResolvedValue(purposeConsents);
+    return ads.showPrivacyOptionsForm();
+  }
+
+  const interstitialOptions = () => interstitialModule().interstitialLoad.mock.calls.at(-1)?.[2];
+  const nativeOptions = () => nativeAdModule().load.mock.calls.at(-1)?.[1];
+  const bannerView = () => screen.UNSAFE_queryByType('RNGoogleMobileAdsBannerView' as never);
+
+  function shownBanner() {
+    const banner = ads.createBannerAd(unitId, { width: 392, height: 61 });
+    render(ads.makeAdView(banner));
+    act(() => void ads.loadBanner(banner));
+  }
+
+  test('personalised ads refused on the form: every kind asks for non-personalised ads', async () => {
+    nativeAdModule().load.mockReturnValue(new Promise(() => {}));
+    shownBanner();
+    expect(JSON.parse(bannerView()!.props.request)).not.toHaveProperty(
+      'requestNonPersonalizedAdsOnly',
+    );
+
+    await act(() => closeFormWith(true, '11000111111'));
+
+    void ads.loadInterstitial(unitId);
+    void ads.loadNative(ads.createNativeAd(unitId, { templateType: 'medium' }));
+    expect(interstitialOptions()).toMatchObject({ requestNonPersonalizedAdsOnly: true });
+    expect(nativeOptions()).toMatchObject({ requestNonPersonalizedAdsOnly: true });
+    expect(JSON.parse(bannerView()!.props.request)).toMatchObject({
+      requestNonPersonalizedAdsOnly: true,
+    });
+  });
+
+  test('consent given again: the default request comes back', async () => {
+    await closeFormWith(true, '01000000000');
+    await closeFormWith(true, '11110111111');
+    void ads.loadInterstitial(unitId);
+    expect(interstitialOptions()).not.toHaveProperty('requestNonPersonalizedAdsOnly', true);
+  });
+
+  test('no request allowed: loads fail without reaching the SDK and a shown banner goes', async () => {
+    shownBanner();
+    await act(() => closeFormWith(false, ''));
+
+    const banner = ads.createBannerAd(unitId, { width: 392, height: 61 });
+    const outcomes = await Promise.all([
+      ads.loadInterstitial(unitId),
+      ads.loadNative(ads.createNativeAd(unitId, { templateType: 'medium' })),
+      ads.loadBanner(banner),
+    ]);
+    expect(outcomes.map((outcome) => outcome.ad)).toEqual([null, null, null]);
+    expect(interstitialModule().interstitialLoad).not.toHaveBeenCalled();
+    expect(nativeAdModule().load).not.toHaveBeenCalled();
+    expect(bannerView()).toBeNull();
+  });
+});
+
 describe('starting the SDK', () => {
   test('startAds initializes the SDK and setAdsMuted mutes the app', async () => {
     mobileAdsModule().initialize.mockResolvedValue([]);

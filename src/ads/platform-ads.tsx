@@ -4,6 +4,7 @@ import type * as GoogleMobileAds from 'react-native-google-mobile-ads';
 import { createLogger } from '@/common/logger';
 import { ObservableValue, useObservableValue } from '@/common/observable-value';
 
+import { adRequestModeOf, type AdRequestMode } from './ad-request-mode';
 import {
   AdLoadError,
   ConsentError,
@@ -28,6 +29,7 @@ type SdkInterstitialAd = GoogleMobileAds.InterstitialAd;
 type SdkNativeAd = GoogleMobileAds.NativeAd;
 type SdkResponseInfo = GoogleMobileAds.ResponseInfo;
 type SdkConsentInfo = GoogleMobileAds.AdsConsentInfo;
+type SdkRequestOptions = GoogleMobileAds.RequestOptions;
 
 // Loaded on first use rather than with this file: the SDK reaches for its native modules as soon
 // as it is evaluated, and they exist only inside a real app build.
@@ -76,6 +78,13 @@ function toConsentError(error: unknown): ConsentError {
   const digits = /(\d+)$/.exec(sdkError.userInfo?.code ?? sdkError.code ?? '');
   return new ConsentError(digits ? Number(digits[1]) : 0, messageOf(error));
 }
+
+// The default request unless the user's choices rule out personalised ads.
+function requestOptionsOf(mode: AdRequestMode): SdkRequestOptions | undefined {
+  return mode === 'nonPersonalised' ? { requestNonPersonalizedAdsOnly: true } : undefined;
+}
+
+const notAllowed = () => new AdLoadError(-1, 'The consent choices allow no ad request.');
 
 // The SDK's own answer, as text: only logged.
 function responseInfoText(info: SdkResponseInfo | null | undefined): string {
@@ -203,22 +212,30 @@ class SdkInterstitialRecord implements InterstitialAd {
 class GoogleMobileAdsService implements AdsService {
   private readonly logger = createLogger('GoogleMobileAds');
   private nextId = 1;
+  // Read again after every consent answer; a shown banner asks again when it changes.
+  private readonly requestMode = new ObservableValue<AdRequestMode>('personalised');
 
   constructor(private readonly sdk: Sdk) {}
 
   requestConsentInfoUpdate(): Promise<ConsentInfo> {
-    return attempt(() => this.sdk.AdsConsent.requestInfoUpdate()).then(
-      (info) => this.consentInfoOf(info),
-      (error: unknown) => Promise.reject(toConsentError(error)),
-    );
+    return this.consentAnswer(() => this.sdk.AdsConsent.requestInfoUpdate());
   }
 
   // The SDK loads the form as it shows it, so a form that cannot load fails here.
   showConsentForm(): Promise<ConsentInfo> {
-    return attempt(() => this.sdk.AdsConsent.showForm()).then(
-      (info) => this.consentInfoOf(info),
+    return this.consentAnswer(() => this.sdk.AdsConsent.showForm());
+  }
+
+  privacyOptionsRequired(): Promise<boolean> {
+    const { REQUIRED } = this.sdk.AdsConsentPrivacyOptionsRequirementStatus;
+    return attempt(() => this.sdk.AdsConsent.getConsentInfo()).then(
+      (info) => info.privacyOptionsRequirementStatus === REQUIRED,
       (error: unknown) => Promise.reject(toConsentError(error)),
     );
+  }
+
+  showPrivacyOptionsForm(): Promise<ConsentInfo> {
+    return this.consentAnswer(() => this.sdk.AdsConsent.showPrivacyOptionsForm());
   }
 
   async startAds(): Promise<void> {
@@ -250,7 +267,13 @@ class GoogleMobileAdsService implements AdsService {
   // made by makeAdView and kept mounted by the widget, does so.
   loadBanner(ad: BannerAd): Promise<AdLoadOutcome<BannerAd>> {
     const banner = this.own(ad, SdkBannerAd);
-    if (banner.phase.value === 'created') banner.phase.value = 'requested';
+    if (banner.phase.value === 'created') {
+      if (this.requestMode.value === 'none') {
+        banner.load.settle({ ad: null, error: notAllowed() });
+        return banner.load.promise;
+      }
+      banner.phase.value = 'requested';
+    }
     return banner.load.promise;
   }
 
@@ -260,7 +283,11 @@ class GoogleMobileAdsService implements AdsService {
 
   loadNative(ad: NativeAd): Promise<AdLoadOutcome<NativeAd>> {
     const record = this.own(ad, SdkNativeAdRecord);
-    record.load ??= attempt(() => this.sdk.NativeAd.createForAdRequest(record.adUnitId)).then(
+    const mode = this.requestMode.value;
+    if (mode === 'none') return Promise.resolve({ ad: null, error: notAllowed() });
+    record.load ??= attempt(() =>
+      this.sdk.NativeAd.createForAdRequest(record.adUnitId, requestOptionsOf(mode)),
+    ).then(
       (sdkAd) => {
         // A released ad hears nothing more: its answer never comes.
         if (record.released) {
@@ -276,7 +303,9 @@ class GoogleMobileAdsService implements AdsService {
   }
 
   loadInterstitial(adUnitId: string): Promise<AdLoadOutcome<InterstitialAd>> {
-    const sdkAd = this.sdk.InterstitialAd.createForAdRequest(adUnitId);
+    const mode = this.requestMode.value;
+    if (mode === 'none') return Promise.resolve({ ad: null, error: notAllowed() });
+    const sdkAd = this.sdk.InterstitialAd.createForAdRequest(adUnitId, requestOptionsOf(mode));
     const record = new SdkInterstitialRecord(adUnitId, sdkAd);
     sdkAd.addAdEventsListener<SdkAdEventType>(({ type, payload }) =>
       this.onInterstitialEvent(record, type, payload),
@@ -316,10 +345,45 @@ class GoogleMobileAdsService implements AdsService {
 
   makeAdView(ad: BannerAd | NativeAd) {
     if (ad instanceof SdkBannerAd) {
-      return <BannerSlot key={`banner-${ad.id}`} sdk={this.sdk} banner={ad} />;
+      return (
+        <BannerSlot
+          key={`banner-${ad.id}`}
+          sdk={this.sdk}
+          banner={ad}
+          requestMode={this.requestMode}
+        />
+      );
     }
     const record = this.own(ad, SdkNativeAdRecord);
     return <NativeSlot key={`native-${record.id}`} sdk={this.sdk} record={record} />;
+  }
+
+  // Every consent answer may change what the user allows, so the ads asked for next follow it.
+  private async consentAnswer(call: () => Promise<SdkConsentInfo>): Promise<ConsentInfo> {
+    let info: SdkConsentInfo;
+    try {
+      info = await attempt(call);
+    } catch (error) {
+      throw toConsentError(error);
+    }
+    await this.followChoices(info);
+    return this.consentInfoOf(info);
+  }
+
+  private async followChoices(info: SdkConsentInfo): Promise<void> {
+    try {
+      const canRequestAds = info.canRequestAds === true;
+      const [gdprApplies, purposeConsents] = canRequestAds
+        ? await Promise.all([
+            this.sdk.AdsConsent.getGdprApplies(),
+            this.sdk.AdsConsent.getPurposeConsents(),
+          ])
+        : [true, ''];
+      this.requestMode.value = adRequestModeOf({ canRequestAds, gdprApplies, purposeConsents });
+    } catch (error) {
+      // The SDK reads the stored choices on each request as well; the mode only keeps to them.
+      this.logger.error('consent choices could not be read', error);
+    }
   }
 
   private consentInfoOf(info: SdkConsentInfo): ConsentInfo {
@@ -383,14 +447,27 @@ class GoogleMobileAdsService implements AdsService {
   }
 }
 
-function BannerSlot({ sdk, banner }: { sdk: Sdk; banner: SdkBannerAd }) {
+// A new choice remounts the SDK's view, which is a new request under it; with no request allowed
+// the banner goes.
+function BannerSlot({
+  sdk,
+  banner,
+  requestMode,
+}: {
+  sdk: Sdk;
+  banner: SdkBannerAd;
+  requestMode: ObservableValue<AdRequestMode>;
+}) {
   const phase = useObservableValue(banner.phase);
-  if (phase !== 'requested') return null;
+  const mode = useObservableValue(requestMode);
+  if (phase !== 'requested' || mode === 'none') return null;
   return (
     <sdk.BannerAd
+      key={mode}
       unitId={banner.adUnitId}
       size={sdk.BannerAdSize.ANCHORED_ADAPTIVE_BANNER}
       width={banner.requestedWidth}
+      requestOptions={requestOptionsOf(mode)}
       onAdLoaded={(loaded) => banner.onLoaded(loaded)}
       onSizeChange={(size) => banner.adoptSize(size.width, size.height)}
       onAdFailedToLoad={(error) => banner.onFailedToLoad(error)}

@@ -48,6 +48,13 @@ function HistoryScreen() {
   return <CalculationHistoryScreen />;
 }
 
+function PolicyScreen() {
+  const { PrivacyPolicyScreen } =
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('@/app-info/privacy-policy-screen') as typeof import('@/app-info/privacy-policy-screen');
+  return <PrivacyPolicyScreen />;
+}
+
 // The tabs are built with what was typed before, so the device's entries must be in memory
 // first; they are read from the start of the consent step on (see GdprScreen), and the main
 // screen is never shown before the loading screen has waited for them.
@@ -106,6 +113,7 @@ function ThemedApp({ services }: { services: Services }) {
                           </Stack.Screen>
                           <Stack.Screen name="CalculationTabBarScreen" component={MainScreen} />
                           <Stack.Screen name="CalculationHistoryScreen" component={HistoryScreen} />
+                          <Stack.Screen name="PrivacyPolicyScreen" component={PolicyScreen} />
                         </Stack.Navigator>
                       </NavigationContainer>
                     </PageBehindDialogs>

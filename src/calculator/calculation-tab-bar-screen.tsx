@@ -7,6 +7,7 @@ import { Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ExitAdManager } from '@/ads/exit-ad-manager';
+import { AppInfoRows } from '@/app-info/app-info-rows';
 import { OtherAppDrawer } from '@/other-apps/other-app-drawer';
 import { useBackGesture } from '@/platform/use-back-gesture';
 import { useNoHiddenScroll } from '@/platform/use-no-hidden-scroll';
@@ -68,6 +69,7 @@ function TabBarScreen() {
     setDrawerUsed(true);
     setDrawerOpen(true);
   };
+  const closeDrawer = () => setDrawerOpen(false);
   const [exitSheet, setExitSheet] = useState<ExitSheet | null>(null);
 
   useEffect(() => {
@@ -99,7 +101,7 @@ function TabBarScreen() {
         open={drawerOpen}
         onOpen={openDrawer}
         onGestureStart={() => setDrawerUsed(true)}
-        onClose={() => setDrawerOpen(false)}
+        onClose={closeDrawer}
         drawerPosition="left"
         swipeEnabled
         swipeEdgeWidth={32}
@@ -107,7 +109,13 @@ function TabBarScreen() {
         overlayAccessibilityLabel="메뉴 닫기"
         renderDrawerContent={() =>
           drawerUsed ? (
-            <OtherAppDrawer isOpen={drawerOpen} onClose={() => setDrawerOpen(false)} />
+            <OtherAppDrawer isOpen={drawerOpen} onClose={closeDrawer}>
+              <AppInfoRows
+                isDrawerOpen={drawerOpen}
+                onClose={closeDrawer}
+                onPrivacyPolicySelected={() => navigation.navigate('PrivacyPolicyScreen')}
+              />
+            </OtherAppDrawer>
           ) : null
         }
       >

@@ -1,4 +1,4 @@
-import { useRef, type ReactElement } from 'react';
+import { useRef, type ReactElement, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Icon, Text, TouchableRipple } from 'react-native-paper';
 
@@ -64,9 +64,28 @@ export function buildListTile(
   );
 }
 
+// A row that only tells something: drawn as the others, but nothing to press.
+export function buildTextTile(title: string, leading: ListTileLeading): ReactElement {
+  return (
+    <View key={title} style={[styles.row, styles.rowContent]}>
+      {buildLeading(leading)}
+      <RowTitle>{title}</RowTitle>
+    </View>
+  );
+}
+
 // Open, it holds the keyboard like a dialog, and Escape closes it; the drawer library hides the
-// page beside it from screen readers. Closed, it stays drawn off screen, out of reach.
-export function OtherAppDrawer({ isOpen, onClose }: { isOpen: boolean; onClose: () => void }) {
+// page beside it from screen readers. Closed, it stays drawn off screen, out of reach. `children`
+// come after the other apps, inside the same panel.
+export function OtherAppDrawer({
+  isOpen,
+  onClose,
+  children,
+}: {
+  isOpen: boolean;
+  onClose: () => void;
+  children?: ReactNode;
+}) {
   const launchAppstore = useOpenLink();
   const themed = useThemedStyles();
   const panel = useRef<View>(null);
@@ -97,6 +116,7 @@ export function OtherAppDrawer({ isOpen, onClose }: { isOpen: boolean; onClose: 
           ),
         )}
         {buildListTile('더 다양한 앱 보기', { icon: 'plus' }, onMoreAppSelected, onClose)}
+        {children}
       </ScrollView>
     </View>
   );

@@ -10,6 +10,8 @@ export type RootStackParamList = {
   CalculationTabBarScreen: NavigatorScreenParams<CalculatorTabParamList> | undefined;
   // 계산 기록, opened from the main screen's bar and left by back.
   CalculationHistoryScreen: undefined;
+  // 개인정보처리방침, opened from the drawer and left by back.
+  PrivacyPolicyScreen: undefined;
 };
 
 export type ScreenName = keyof RootStackParamList;

@@ -1,5 +1,6 @@
 import { darkPalette, lightPalette, palettes, type Palette } from './colors';
 import { calendarThemes, navigationThemes, paperThemes } from './theme';
+import appConfig from '../../app.json';
 
 type Rgba = { r: number; g: number; b: number; a: number };
 
@@ -145,6 +146,19 @@ describe('the Paper, navigation and calendar themes', () => {
     expect(theme.dark).toBe(scheme === 'dark');
     expect(theme.colors.background).toBe(palette.surface);
     expect(theme.colors.card).toBe(palette.surface);
+  });
+
+  // The phone draws the splash before any of the app runs; a different shade would flash as the
+  // first page replaces it.
+  test('the splash of each scheme is drawn on that scheme’s page colour', () => {
+    const [, splash] = appConfig.expo.plugins.find(([name]) => name === 'expo-splash-screen') as [
+      string,
+      { backgroundColor: string; dark: { backgroundColor: string } },
+    ];
+    expect([splash.backgroundColor, splash.dark.backgroundColor]).toEqual([
+      lightPalette.surface,
+      darkPalette.surface,
+    ]);
   });
 
   test.each(['light', 'dark'] as const)(

@@ -7,6 +7,7 @@ describe('parseWebAdsScript', () => {
     expect(parseWebAdsScript('')).toEqual({
       script: {
         consent: { kind: 'notRequired' },
+        privacy: 'notRequired',
         banner: loadsSoon,
         interstitial: loadsSoon,
         native: loadsSoon,
@@ -44,6 +45,27 @@ describe('parseWebAdsScript', () => {
     ]);
   });
 
+  test.each(['notRequired', 'required', 'formfail'])('privacy=%s', (privacy) => {
+    expect(parseWebAdsScript(`?privacy=${privacy}`)).toEqual({
+      script: expect.objectContaining({ privacy }),
+      problems: [],
+    });
+  });
+
+  test('ads=none draws no ad whatever the other keys say, and leaves consent alone', () => {
+    const { script, problems } = parseWebAdsScript(
+      '?ads=none&banner=load:100&interstitial=load:100&consent=required',
+    );
+    expect(script).toEqual({
+      consent: { kind: 'required', rounds: 1 },
+      privacy: 'notRequired',
+      banner: { kind: 'nosize' },
+      interstitial: { kind: 'fail', afterMs: 0 },
+      native: { kind: 'fail', afterMs: 0 },
+    });
+    expect(problems).toEqual([]);
+  });
+
   test('only the banner can have no size', () => {
     const { script, problems } = parseWebAdsScript('?banner=nosize&native=nosize');
     expect(script.banner).toEqual({ kind: 'nosize' });
@@ -72,6 +94,8 @@ describe('parseWebAdsScript', () => {
     'interstitial=load:1.5',
     'interstitial=never:100',
     'interstitial=',
+    'privacy=maybe',
+    'ads=hidden',
   ])('%s is named as a problem and the default is played', (query) => {
     const { script, problems } = parseWebAdsScript(`?${query}`);
     expect(problems).toEqual([query]);

@@ -15,8 +15,13 @@ export type WebConsentScript =
   | { readonly kind: 'formfail' }
   | { readonly kind: 'required'; readonly rounds: number };
 
+// Whether the consent service asks for the way back to the consent choices, and whether its form
+// then loads.
+export type WebPrivacyScript = 'notRequired' | 'required' | 'formfail';
+
 export type WebAdsScript = {
   readonly consent: WebConsentScript;
+  readonly privacy: WebPrivacyScript;
   readonly banner: WebAdOutcome | { readonly kind: 'nosize' };
   readonly interstitial: WebAdOutcome;
   readonly native: WebNativeOutcome;
@@ -70,6 +75,25 @@ function parseConsent(value: string | null): WebConsentScript | null {
   return null;
 }
 
+function parsePrivacy(value: string | null): WebPrivacyScript | null {
+  if (value === null) return 'notRequired';
+  return value === 'notRequired' || value === 'required' || value === 'formfail' ? value : null;
+}
+
+// `ads=none`, the only value the key takes.
+function parseNoAds(value: string | null): boolean | null {
+  if (value === null) return false;
+  return value === 'none' ? true : null;
+}
+
+// Store screenshots show the app without the test ads: no banner slot, and no interstitial over
+// the start.
+const noAds = {
+  banner: { kind: 'nosize' },
+  interstitial: { kind: 'fail', afterMs: 0 },
+  native: { kind: 'fail', afterMs: 0 },
+} as const;
+
 // Reads the web preview's page query, for example
 // `?consent=required:2&interstitial=fail:1000&banner=never&native=load:2000`. A value it cannot
 // read is named in `problems` and the default is played instead, so a typo shows up in the log
@@ -89,12 +113,17 @@ export function parseWebAdsScript(query: string): { script: WebAdsScript; proble
     (value) => (value === 'nosize' ? { kind: 'nosize' } : parseOutcome(value)),
     defaultOutcome,
   );
+  const ads = {
+    banner,
+    interstitial: read('interstitial', parseOutcome, defaultOutcome),
+    native: read('native', parseNativeOutcome, defaultOutcome),
+  };
+  const hidden = read('ads', parseNoAds, false);
   return {
     script: {
       consent: read('consent', parseConsent, { kind: 'notRequired' }),
-      banner,
-      interstitial: read('interstitial', parseOutcome, defaultOutcome),
-      native: read('native', parseNativeOutcome, defaultOutcome),
+      privacy: read('privacy', parsePrivacy, 'notRequired'),
+      ...(hidden ? noAds : ads),
     },
     problems,
   };

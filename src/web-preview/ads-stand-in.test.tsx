@@ -128,6 +128,44 @@ describe('web stand-in consent', () => {
   });
 });
 
+describe('web stand-in privacy options', () => {
+  test.each([
+    ['', false],
+    ['?privacy=required', true],
+  ])('the page %p answers whether they are required with %p', async (query, required) => {
+    const { ads, log } = standIn(query);
+    const answer = track(ads.privacyOptionsRequired());
+    await later(0);
+    expect(answer.value).toBe(required);
+    expect(log).toEqual([`privacyOptionsRequired:${required}`]);
+  });
+
+  test('the form is the consent form’s stand-in, and 동의 answers obtained', async () => {
+    const { ads, log } = standIn('?privacy=required');
+    const shown = track(ads.showPrivacyOptionsForm());
+    await later(100);
+    expect(screen.getByLabelText('광고 개인정보 동의 (테스트)')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('동의'));
+    await later(0);
+    expect(screen.queryByLabelText('동의')).toBeNull();
+    expect(shown.value).toEqual(expect.objectContaining({ status: 'obtained' }));
+    expect(log).toEqual([
+      'showPrivacyOptionsForm',
+      'privacyOptionsFormShown',
+      'privacyOptionsFormDismissed:obtained',
+    ]);
+  });
+
+  test('privacy=formfail rejects the form without drawing it', async () => {
+    const { ads, log, mounted } = standIn('?privacy=formfail');
+    const shown = track(ads.showPrivacyOptionsForm());
+    await later(100);
+    expect(shown.error).toEqual(expect.objectContaining({ code: 1 }));
+    expect(mounted).toHaveLength(0);
+    expect(log).toEqual(['showPrivacyOptionsForm', 'privacyOptionsFormLoadFailed']);
+  });
+});
+
 describe('web stand-in ads', () => {
   function requestBanner(ads: AdsService) {
     const banner = ads.createBannerAd('unit', { width: 392, height: 61 });

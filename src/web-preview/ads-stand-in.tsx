@@ -20,9 +20,12 @@ import { ConsentFormPanel, InterstitialPanel, testAdView } from './test-ad-views
 const consentAnswerMs = 300;
 const formAnswerMs = 100;
 
+// Google draws the consent form and the privacy options form alike; so does the stand-in.
+type ConsentFormKind = 'consent' | 'privacyOptions';
+
 type OverlayState =
   | { readonly kind: 'none' }
-  | { readonly kind: 'consentForm' }
+  | { readonly kind: 'consentForm'; readonly form: ConsentFormKind }
   | { readonly kind: 'interstitial'; readonly ad: FakeInterstitialAd };
 
 // Puts the stand-in's full-screen layer above the app, as the SDK draws its forms and ads in a
@@ -129,7 +132,26 @@ export function createWebAdsStandIn(
           note('consentFormLoaded');
           consentRoundsShown += 1;
           note('consentFormShown');
-          cover({ kind: 'consentForm' });
+          cover({ kind: 'consentForm', form: 'consent' });
+        }, formAnswerMs);
+        return;
+      case 'privacyOptionsRequired': {
+        // The SDK answers from what its last update stored, without asking anyone.
+        const required = script.privacy !== 'notRequired';
+        note(`privacyOptionsRequired:${String(required)}`);
+        setTimeout(() => fake.answerPrivacyOptions(required), 0);
+        return;
+      }
+      case 'showPrivacyOptionsForm':
+        note('showPrivacyOptionsForm');
+        setTimeout(() => {
+          if (script.privacy === 'formfail') {
+            note('privacyOptionsFormLoadFailed');
+            fake.failConsentForm(new ConsentError(1, 'Form could not load. (web preview)'));
+            return;
+          }
+          note('privacyOptionsFormShown');
+          cover({ kind: 'consentForm', form: 'privacyOptions' });
         }, formAnswerMs);
         return;
       case 'startAds':
@@ -183,16 +205,16 @@ export function createWebAdsStandIn(
     onCall,
   });
 
-  function onConsentFormClosed(agreed: boolean): void {
+  function onConsentFormClosed(form: ConsentFormKind, agreed: boolean): void {
     overlay.value = { kind: 'none' };
     const { consent } = script;
     const now = fake.consentInfo.status;
     let status: ConsentState = now;
     if (agreed) status = 'obtained';
-    else if (consent.kind === 'required' && now === 'required') {
+    else if (form === 'consent' && consent.kind === 'required' && now === 'required') {
       status = consentRoundsShown < consent.rounds ? 'required' : 'obtained';
     }
-    note(`consentFormDismissed:${status}`);
+    note(`${form === 'consent' ? 'consentForm' : 'privacyOptionsForm'}Dismissed:${status}`);
     fake.closeConsentForm(status);
   }
 
@@ -205,7 +227,7 @@ export function createWebAdsStandIn(
   function Overlay() {
     const state = useObservableValue(overlay);
     if (state.kind === 'consentForm') {
-      return <ConsentFormPanel onClosed={onConsentFormClosed} />;
+      return <ConsentFormPanel onClosed={(agreed) => onConsentFormClosed(state.form, agreed)} />;
     }
     if (state.kind === 'interstitial') {
       return <InterstitialPanel onClose={() => onInterstitialClosed(state.ad)} />;

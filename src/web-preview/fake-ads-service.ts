@@ -128,6 +128,8 @@ export class FakeAdsService implements AdsService {
   muted = false;
 
   private readonly consentUpdates: Pending<ConsentInfo>[] = [];
+  private readonly privacyOptionsChecks: Pending<boolean>[] = [];
+  // The SDK shows one form at a time, the consent form or the privacy options form.
   private shownForm: Pending<ConsentInfo> | null = null;
   private nextId = 1;
   private readonly bannerSize: (width: number) => BannerSize | null;
@@ -156,6 +158,10 @@ export class FakeAdsService implements AdsService {
     return this.shownForm !== null;
   }
 
+  get pendingPrivacyOptionsCheckCount(): number {
+    return this.privacyOptionsChecks.length;
+  }
+
   // ---- the service ----
 
   requestConsentInfoUpdate(): Promise<ConsentInfo> {
@@ -166,11 +172,18 @@ export class FakeAdsService implements AdsService {
   }
 
   showConsentForm(): Promise<ConsentInfo> {
-    if (this.shownForm) throw new Error('A consent form is already shown');
-    this.shownForm = new Pending<ConsentInfo>();
-    const { promise } = this.shownForm;
-    this.record('showConsentForm', []);
-    return promise;
+    return this.showForm('showConsentForm');
+  }
+
+  privacyOptionsRequired(): Promise<boolean> {
+    const pending = new Pending<boolean>();
+    this.privacyOptionsChecks.push(pending);
+    this.record('privacyOptionsRequired', []);
+    return pending.promise;
+  }
+
+  showPrivacyOptionsForm(): Promise<ConsentInfo> {
+    return this.showForm('showPrivacyOptionsForm');
   }
 
   startAds(): Promise<void> {
@@ -260,6 +273,14 @@ export class FakeAdsService implements AdsService {
     this.takeFirst(this.consentUpdates, 'consent info update').reject(error);
   }
 
+  answerPrivacyOptions(required: boolean): void {
+    this.takeFirst(this.privacyOptionsChecks, 'privacy options check').resolve(required);
+  }
+
+  failPrivacyOptions(error: ConsentError = defaultConsentError()): void {
+    this.takeFirst(this.privacyOptionsChecks, 'privacy options check').reject(error);
+  }
+
   // The user closes the shown form, leaving consent in `status`.
   closeConsentForm(status: ConsentState): void {
     const shown = this.takeForm();
@@ -309,6 +330,14 @@ export class FakeAdsService implements AdsService {
     const call = { method, args };
     this.calls.push(call);
     this.onCall(call);
+  }
+
+  private showForm(method: 'showConsentForm' | 'showPrivacyOptionsForm'): Promise<ConsentInfo> {
+    if (this.shownForm) throw new Error('A consent form is already shown');
+    this.shownForm = new Pending<ConsentInfo>();
+    const { promise } = this.shownForm;
+    this.record(method, []);
+    return promise;
   }
 
   private own(ad: Ad): FakeAd {
