@@ -51,7 +51,7 @@ function HistoryScreen() {
 function PolicyScreen() {
   const { PrivacyPolicyScreen } =
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('@/app-info/privacy-policy-screen') as typeof import('@/app-info/privacy-policy-screen');
+    require('@/app-info/privacy-policy-loader') as typeof import('@/app-info/privacy-policy-loader');
   return <PrivacyPolicyScreen />;
 }
 

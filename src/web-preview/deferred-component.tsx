@@ -65,9 +65,10 @@ export function deferredComponent<Part extends ComponentPart>(
   function Deferred(props: ComponentProps<DeferredChunk[Part]>) {
     const { loaded, failure } = useDeferredChunk();
     if (loaded !== null) {
-      // The props are the part's own, as the signature above says; inside, any object passes on.
+      // The props are the part's own, as the signature above says (none, for a page that takes
+      // none); inside, any object passes on.
       const Loaded = loaded[part] as ComponentType<object>;
-      return <Loaded {...props} />;
+      return <Loaded {...(props as object)} />;
     }
     return failure === null ? null : renderFailure(props, failure);
   }
