@@ -22,12 +22,10 @@ export function notableExitDates(plan: readonly PlanDay[]): NotableExitDate[] {
     gains.push(plan[index].netPay - plan[index - 1].netPay);
   }
   const median = medianOf(gains);
-  const grows = (index: number) => plan[index].serviceYears > plan[index - 1].serviceYears;
+  const steps = serviceYearsStepsOf(plan);
+  const grows = (index: number) => steps.includes(index);
 
-  const picked: number[] = [];
-  for (let index = 1; index < plan.length && picked.length < MOST_LISTED; index++) {
-    if (grows(index)) picked.push(index);
-  }
+  const picked = steps.slice(0, MOST_LISTED);
   const jumps: { index: number; gain: number }[] = [];
   gains.forEach((gain, at) => {
     if (gain > 0 && gain > 3 * median && !grows(at + 1)) jumps.push({ index: at + 1, gain });
@@ -43,6 +41,15 @@ export function notableExitDates(plan: readonly PlanDay[]): NotableExitDate[] {
         ? { index, reason: 'serviceYears', line: serviceYearsLine(plan[index], plan[index - 1]) }
         : { index, reason: 'gain', line: gainLine(plan[index], plan[index - 1]) },
     );
+}
+
+// Where in the plan 근속연수 grows over the day before: where the tax steps down.
+export function serviceYearsStepsOf(plan: readonly PlanDay[]): number[] {
+  const steps: number[] = [];
+  for (let index = 1; index < plan.length; index++) {
+    if (plan[index].serviceYears > plan[index - 1].serviceYears) steps.push(index);
+  }
+  return steps;
 }
 
 function medianOf(values: readonly number[]): number {

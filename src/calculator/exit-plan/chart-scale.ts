@@ -31,6 +31,29 @@ export function valueScaleOf(plan: readonly PlanDay[]): ValueScale {
   return { bottom, top: top === bottom ? bottom + step : top, lines };
 }
 
+// Where a date and an amount are drawn: the dates across `width` less `edge` at each end, the
+// amounts from the scale's bottom at `height` up to its top at `top`.
+export type PlotGeometry = {
+  readonly xOf: (index: number) => number;
+  readonly yOf: (won: number) => number;
+  // The index nearest to a point `x` across the plot.
+  readonly indexAt: (x: number) => number;
+};
+
+export function plotGeometry(
+  { width, height, edge, top }: { width: number; height: number; edge: number; top: number },
+  last: number,
+  scale: ValueScale,
+): PlotGeometry {
+  const inner = Math.max(width - 2 * edge, 0);
+  const span = scale.top - scale.bottom;
+  return {
+    xOf: (index) => edge + (last === 0 ? 0 : (index / last) * inner),
+    yOf: (won) => height - ((won - scale.bottom) / span) * (height - top),
+    indexAt: (x) => (inner === 0 ? 0 : Math.round(((x - edge) / inner) * last)),
+  };
+}
+
 // "2,400만원"
 export function manWonText(won: number): string {
   return `${groupDigits(String(Math.round(won / WON_PER_MAN)))}만원`;

@@ -12,7 +12,7 @@ import {
   type PlanDay,
 } from '@/model/exit-date-plan';
 import { formatDashedDay } from '@/model/korean-day-text';
-import { notableExitDates } from '@/model/notable-exit-dates';
+import { notableExitDates, serviceYearsStepsOf } from '@/model/notable-exit-dates';
 import { exitDateRange } from '@/model/tab-dates';
 import { themedStyles, usePalette } from '@/ui/color-scheme';
 import { OutlinedBrandButton } from '@/ui/outlined-brand-button';
@@ -24,7 +24,7 @@ import { resultBoxStyle, useResultBoxColors } from '../tab/result-section';
 import { Gap, koreanLines, TabLabel, TabNote } from '../tab/tab-text';
 import { UnbrokenText } from '../tab/unbroken-text';
 
-export function markerLineOf(day: PlanDay): string {
+function markerLineOf(day: PlanDay): string {
   return `${formatDashedDay(day.exitDate)} 퇴사 · 세후 ${formatWon(day.netPay)} · 퇴직금 ${formatWon(day.severancePay)}`;
 }
 
@@ -121,10 +121,10 @@ function plannedFor(result: CalculatedResult) {
   const figures = exitDatePlan(input, result.exitDate, days);
   measure('exit-date-plan', planStarted);
   const picked = notableExitDates(figures);
-  const serviceYears = figures.flatMap((day, index) =>
-    index > 0 && day.serviceYears > figures[index - 1].serviceYears ? [index] : [],
-  );
-  const shown: PlanMarks = { serviceYears, notable: picked.map(({ index }) => index) };
+  const shown: PlanMarks = {
+    serviceYears: serviceYearsStepsOf(figures),
+    notable: picked.map(({ index }) => index),
+  };
   const read = new Set([0, ...shown.notable]);
   figures.forEach((day, index) => {
     if (day.exitDate.getDate() === 1) read.add(index);

@@ -13,7 +13,7 @@ import Svg, { Circle, Line, Path } from 'react-native-svg';
 import type { PlanDay } from '@/model/exit-date-plan';
 import { themedStyles, usePalette } from '@/ui/color-scheme';
 
-import { manWonText, monthStartsOf, monthStep, valueScaleOf } from './chart-scale';
+import { manWonText, monthStartsOf, monthStep, plotGeometry, valueScaleOf } from './chart-scale';
 
 export type PlanMarks = {
   // Where 근속연수 grows: the tax steps down there.
@@ -53,20 +53,17 @@ export function PlanChart({
 
   const scale = useMemo(() => valueScaleOf(plan), [plan]);
   const months = useMemo(() => monthStartsOf(plan), [plan]);
-  const inner = Math.max(width - 2 * EDGE, 0);
-  const xOf = (index: number) => EDGE + (last === 0 ? 0 : (index / last) * inner);
   // The top grid line leaves room above it for its label.
   const top = labelSize.height + 2;
-  const yOf = (won: number) =>
-    PLOT_HEIGHT - ((won - scale.bottom) / (scale.top - scale.bottom)) * (PLOT_HEIGHT - top);
+  const geometry = useMemo(
+    () => plotGeometry({ width, height: PLOT_HEIGHT, edge: EDGE, top }, last, scale),
+    [width, top, last, scale],
+  );
+  const { xOf, yOf } = geometry;
   const paths = useMemo(() => {
     if (width === 0) return null;
-    const x = (index: number) => (EDGE + (last === 0 ? 0 : index / last) * inner).toFixed(1);
-    const y = (won: number) =>
-      (
-        PLOT_HEIGHT -
-        ((won - scale.bottom) / (scale.top - scale.bottom)) * (PLOT_HEIGHT - top)
-      ).toFixed(1);
+    const x = (index: number) => geometry.xOf(index).toFixed(1);
+    const y = (won: number) => geometry.yOf(won).toFixed(1);
     let net = '';
     let severance = '';
     plan.forEach((day, index) => {
@@ -80,7 +77,7 @@ export function PlanChart({
       .join('');
     const steps = marks.serviceYears.map((index) => `M${x(index)} 0V${PLOT_HEIGHT}`).join('');
     return { net, severance, grid, ticks, steps };
-  }, [plan, width, inner, last, scale, top, months, marks]);
+  }, [plan, width, geometry, scale, months, marks]);
 
   // Every month has its tick; its label only where it has room beside the one before.
   const monthLabels: { index: number; label: string; left: number }[] = [];
@@ -95,7 +92,7 @@ export function PlanChart({
   const moveTo = (index: number) => onMarkerMoved(Math.min(Math.max(index, 0), last));
   const onTouch = (event: GestureResponderEvent) => {
     if (width === 0) return;
-    moveTo(Math.round(((event.nativeEvent.locationX - EDGE) / inner) * last));
+    moveTo(geometry.indexAt(event.nativeEvent.locationX));
   };
 
   const onKeyDown = (event: { nativeEvent: { key?: string }; preventDefault?: () => void }) => {

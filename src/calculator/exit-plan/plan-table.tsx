@@ -65,32 +65,20 @@ export function PlanTable({ days }: { days: readonly PlanDay[] }) {
       </View>
       {columns ? (
         <View role="table" aria-label="퇴사일별 예상 금액">
-          <View role="row" style={[styles.row, styles.headerRow, themed.rule]}>
-            {headers.map((header, column) => (
-              <Text
-                key={header}
-                role="columnheader"
-                style={[
-                  columnStyles[column],
-                  styles.cellText,
-                  styles.header,
-                  themed.text,
-                  column > 0 && styles.amount,
-                ]}
-              >
-                {header}
-              </Text>
-            ))}
-          </View>
-          {rows.map((row) => (
-            <View key={row[0]} role="row" style={[styles.row, styles.bodyRow, themed.rule]}>
-              {row.map((text, column) => (
+          {[headers, ...rows].map((cells, at) => (
+            <View
+              key={cells[0]}
+              role="row"
+              style={[styles.row, at === 0 ? styles.headerRow : styles.bodyRow, themed.rule]}
+            >
+              {cells.map((text, column) => (
                 <Text
                   key={column}
-                  role="cell"
+                  role={at === 0 ? 'columnheader' : 'cell'}
                   style={[
                     columnStyles[column],
                     styles.cellText,
+                    at === 0 && styles.header,
                     themed.text,
                     column > 0 && styles.amount,
                   ]}
