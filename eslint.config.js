@@ -113,6 +113,13 @@ function floorZones({ browser }) {
     except: [folder, ...below, ...(browser ? ['web-preview'] : [])].map((name) => `./${name}`),
     message: `${folder}/ imports only ${below.join(', ') || 'itself'}.`,
   }));
+  // Inside model/ the law stands below the input rules: how a typed text becomes an amount or a
+  // day may use the calendar and the amounts' text, never the other way round.
+  zones.push({
+    target: './src/model/law',
+    from: './src/model/input',
+    message: 'model/law/ does not import model/input/.',
+  });
   zones.push({
     target: './src/web-preview',
     from: ['./src/app', './src/testing'],

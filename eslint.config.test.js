@@ -28,11 +28,13 @@ const alias = 'imports/alias-across-folders';
 
 describe('the floors of src/', () => {
   test.each([
-    ['src/model/planted.ts', "import { palettes } from '@/ui/colors';", floors],
-    ['src/model/planted.ts', "import { logger } from '@/common/logger';", floors],
-    ['src/model/planted.ts', "import { groupDigits } from './amount-text';", null],
+    ['src/model/law/planted.ts', "import { palettes } from '@/ui/colors';", floors],
+    ['src/model/law/planted.ts', "import { logger } from '@/common/logger';", floors],
+    ['src/model/law/planted.ts', "import { groupDigits } from './amount-text';", null],
+    ['src/model/law/planted.ts', "import { caretAt } from '@/model/input/text-edit';", floors],
+    ['src/model/input/planted.ts', "import { formatWon } from '@/model/law/amount-text';", null],
     ['src/storage/planted.ts', "import { palettes } from '@/ui/colors';", floors],
-    ['src/storage/planted.ts', "import { pad } from '@/model/date-text';", null],
+    ['src/storage/planted.ts', "import { pad } from '@/model/law/date-text';", null],
     ['src/storage/planted.ts', "import { createLogger } from '@/common/logger';", null],
     [
       'src/ui/planted.tsx',
@@ -97,7 +99,7 @@ describe('the floors of src/', () => {
     const helpers =
       "import { makeTestServices } from '@/testing/test-services';\n" +
       "import { FakeAdsService } from '@/web-preview/fake-ads-service';\n";
-    expect(await rulesBroken('src/model/planted.test.ts', helpers)).toEqual([]);
+    expect(await rulesBroken('src/model/law/planted.test.ts', helpers)).toEqual([]);
     expect(
       await rulesBroken('src/calculator/planted.test.tsx', "import { MyApp } from '@/app/main';\n"),
     ).toContain(floors);

@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import type { TextInputProps } from 'react-native';
 
-import type { TextFieldValue, TextSelection } from '@/model/text-edit';
+import type { TextFieldValue, TextSelection } from '@/model/input/text-edit';
 
 // What a text field hands over so that each text the platform reports becomes one edit of it.
 export type TextEditing = {

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import type { NativeSyntheticEvent, TextInputChangeEventData } from 'react-native';
 
 import { useStableCallback } from '@/common/use-stable-callback';
-import { caretAt, type TextFieldValue, type TextSelection } from '@/model/text-edit';
+import { caretAt, type TextFieldValue, type TextSelection } from '@/model/input/text-edit';
 
 import type { TextCompositionHook } from './use-text-composition';
 

@@ -1,4 +1,4 @@
-import { blankDailyWageDraft, blankThreeMonthDraft, inputsOfDraft } from '@/model/tab-draft';
+import { blankDailyWageDraft, blankThreeMonthDraft, inputsOfDraft } from '@/model/input/tab-draft';
 import { MemoryKeyValueBackend } from '@/testing/memory-key-value-backend';
 
 import {

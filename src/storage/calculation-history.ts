@@ -1,4 +1,9 @@
-import { defaultDays, sameInputs, type CalculatorTabName, type TabInputs } from '@/model/tab-draft';
+import {
+  defaultDays,
+  sameInputs,
+  type CalculatorTabName,
+  type TabInputs,
+} from '@/model/input/tab-draft';
 
 import { isFields, jsonValue } from './stored-value';
 import { pastRanges, readInputs } from './tab-drafts';

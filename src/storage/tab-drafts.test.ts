@@ -4,7 +4,7 @@ import {
   type DailyWageDraft,
   type ThreeMonthDraft,
   type ThreeMonthInputs,
-} from '@/model/tab-draft';
+} from '@/model/input/tab-draft';
 
 import { draftValues } from './tab-drafts';
 

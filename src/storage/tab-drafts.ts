@@ -1,6 +1,4 @@
-import { anyPickerDay, dayInRange, type DayRange, type DraftDay } from '@/model/draft-day';
-import { exclusionReasons, MAX_EXCLUDED_PERIODS } from '@/model/excluded-period';
-import { exitDateRange, joinDateRange, periodDayRange } from '@/model/tab-dates';
+import { anyPickerDay, dayInRange, type DayRange, type DraftDay } from '@/model/input/draft-day';
 import {
   blankDailyWageDraft,
   blankThreeMonthDraft,
@@ -14,7 +12,9 @@ import {
   type TabInputs,
   type ThreeMonthDraft,
   type ThreeMonthInputs,
-} from '@/model/tab-draft';
+} from '@/model/input/tab-draft';
+import { exclusionReasons, MAX_EXCLUDED_PERIODS } from '@/model/law/excluded-period';
+import { exitDateRange, joinDateRange, periodDayRange } from '@/model/law/tab-dates';
 
 import { isFields, jsonValue, type Fields } from './stored-value';
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
-import { formatDashedDay, formatSpokenDay } from '@/model/korean-day-text';
+import { formatDashedDay, formatSpokenDay } from '@/model/law/korean-day-text';
 import { moveFocus } from '@/platform/move-focus';
 import { useBackClosesDialog } from '@/platform/use-back-gesture';
 

@@ -12,13 +12,13 @@ import { Button, Divider, IconButton, Text, ThemeProvider } from 'react-native-p
 import { Calendar } from 'react-native-paper-dates';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { notANumberMessage } from '@/model/amount-input';
+import { notANumberMessage } from '@/model/input/amount-input';
+import { parseTypedDate, type TypedDate } from '@/model/input/typed-date';
 import {
   formatDottedDay,
   formatSpokenDay,
   formatSpokenDayWithWeekday,
-} from '@/model/korean-day-text';
-import { parseTypedDate, type TypedDate } from '@/model/typed-date';
+} from '@/model/law/korean-day-text';
 import { useModalFocus } from '@/platform/use-modal-focus';
 
 import { themedStyles, useSchemeName } from './color-scheme';

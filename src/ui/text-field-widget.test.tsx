@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { Platform, StyleSheet, TextInput } from 'react-native';
 
-import { decimalMessage, notANumberMessage, tooLongMessage } from '@/model/amount-input';
+import { decimalMessage, notANumberMessage, tooLongMessage } from '@/model/input/amount-input';
 
 import { ColorSchemeProvider } from './color-scheme';
 import { darkPalette, lightPalette, type SchemeName } from './colors';

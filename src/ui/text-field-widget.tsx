@@ -10,16 +10,16 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { koreanAmountReadout } from '@/model/amount-input';
-import { parseAmount } from '@/model/amount-text';
-import type { FieldName } from '@/model/employment-dates';
-import { caretAt, proposedValue, type TextSelection } from '@/model/text-edit';
+import { koreanAmountReadout } from '@/model/input/amount-input';
+import { caretAt, proposedValue, type TextSelection } from '@/model/input/text-edit';
 import {
   ThousandsFormatter,
   amountTextOf,
   readFieldEdit,
   type TextFieldValue,
-} from '@/model/thousands-formatter';
+} from '@/model/input/thousands-formatter';
+import { parseAmount } from '@/model/law/amount-text';
+import type { FieldName } from '@/model/law/employment-dates';
 import { useTextComposition } from '@/platform/use-text-composition';
 
 import { themedStyles, usePalette } from './color-scheme';

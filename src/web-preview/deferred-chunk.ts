@@ -6,4 +6,4 @@ export { default as KoreanDatePickerModal } from '@/ui/korean-date-picker-modal'
 export { default as AverageWageCorrectionsBody } from '@/calculator/corrections/average-wage-corrections-body';
 export { AfterTaxSection } from '@/calculator/after-tax/after-tax-section';
 export { PrivacyPolicyScreen } from '@/app-info/privacy-policy-screen';
-export { retirementTaxOf } from '@/model/retirement-tax';
+export { retirementTaxOf } from '@/model/law/retirement-tax';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Snackbar } from 'react-native-paper';
 
-import { CalOutputParams } from '@/model/cal-output-params';
+import { CalOutputParams } from '@/model/law/cal-output-params';
 import type { ShareOutcome } from '@/platform/text-sharer';
 import { asSeen, resultRow } from '@/testing/render-calculator-tab';
 import { renderWithProviders } from '@/testing/render-with-providers';

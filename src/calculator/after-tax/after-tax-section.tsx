@@ -1,11 +1,15 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { formatWon } from '@/model/amount-text';
-import type { CalculatedResult } from '@/model/calculated-result';
-import { resultShareText } from '@/model/result-share-text';
-import { retirementTaxOf, taxYearNote, type RetirementTaxEstimate } from '@/model/retirement-tax';
-import { taxStepsOf } from '@/model/tax-steps';
+import { formatWon } from '@/model/law/amount-text';
+import type { CalculatedResult } from '@/model/law/calculated-result';
+import { resultShareText } from '@/model/law/result-share-text';
+import {
+  retirementTaxOf,
+  taxYearNote,
+  type RetirementTaxEstimate,
+} from '@/model/law/retirement-tax';
+import { taxStepsOf } from '@/model/law/tax-steps';
 import { useServices } from '@/services/services';
 import { themedStyles } from '@/ui/color-scheme';
 import { useMessenger } from '@/ui/messenger';

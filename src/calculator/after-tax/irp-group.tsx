@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { formatWon } from '@/model/amount-text';
-import { pensionComparisonOf } from '@/model/pension-tax';
-import type { RetirementTaxEstimate } from '@/model/retirement-tax';
+import { formatWon } from '@/model/law/amount-text';
+import { pensionComparisonOf } from '@/model/law/pension-tax';
+import type { RetirementTaxEstimate } from '@/model/law/retirement-tax';
 import { themedStyles } from '@/ui/color-scheme';
 
 import { ResultDivider, ResultRow } from '../tab/result-rows';

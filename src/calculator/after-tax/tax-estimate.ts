@@ -1,5 +1,5 @@
-import type { CalculatedResult } from '@/model/calculated-result';
-import type { RetirementTaxEstimate } from '@/model/retirement-tax';
+import type { CalculatedResult } from '@/model/law/calculated-result';
+import type { RetirementTaxEstimate } from '@/model/law/retirement-tax';
 
 // One estimate per result: the after-tax box and the history entry of a calculation read the same
 // one, whichever asks first. The tax rules are handed in, since in the browser they come later.

@@ -2,8 +2,8 @@ import { useEffect, useRef, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { MAX_EXCLUDED_PERIODS, type ExcludedPeriodDraft } from '@/model/excluded-period';
-import { periodDayRange } from '@/model/tab-dates';
+import { MAX_EXCLUDED_PERIODS, type ExcludedPeriodDraft } from '@/model/law/excluded-period';
+import { periodDayRange } from '@/model/law/tab-dates';
 import { moveFocus } from '@/platform/move-focus';
 import { themedStyles, usePalette } from '@/ui/color-scheme';
 import { FieldWithProblem, type FieldProblems } from '@/ui/field-problems';

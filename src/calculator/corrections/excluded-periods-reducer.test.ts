@@ -1,4 +1,4 @@
-import type { ExcludedPeriodDraft } from '@/model/excluded-period';
+import type { ExcludedPeriodDraft } from '@/model/law/excluded-period';
 
 import { excludedPeriodsReducer, type ExcludedPeriodsAction } from './excluded-periods-reducer';
 

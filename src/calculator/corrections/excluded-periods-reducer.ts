@@ -1,4 +1,4 @@
-import { MAX_EXCLUDED_PERIODS, type ExcludedPeriodDraft } from '@/model/excluded-period';
+import { MAX_EXCLUDED_PERIODS, type ExcludedPeriodDraft } from '@/model/law/excluded-period';
 
 export type ExcludedPeriodsAction =
   | { readonly type: 'add' }

@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import type { ExcludedPeriodDraft } from '@/model/excluded-period';
+import type { ExcludedPeriodDraft } from '@/model/law/excluded-period';
 import { themedStyles, usePalette } from '@/ui/color-scheme';
 import { DatePickerWidget } from '@/ui/date-picker-widget';
 

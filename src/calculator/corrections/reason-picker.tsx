@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, Icon } from 'react-native-paper';
 
-import { exclusionReasons, type ExclusionReason } from '@/model/excluded-period';
+import { exclusionReasons, type ExclusionReason } from '@/model/law/excluded-period';
 import { AppModal } from '@/ui/app-modal';
 import { themedStyles, usePalette } from '@/ui/color-scheme';
 import { RadioGroup } from '@/ui/radio-group';

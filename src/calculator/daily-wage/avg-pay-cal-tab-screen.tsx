@@ -1,10 +1,10 @@
 import { memo, useCallback } from 'react';
 
 import { useObservableValue } from '@/common/observable-value';
-import { digitsOf, formatWon, groupDigits } from '@/model/amount-text';
-import type { CalculatedResult } from '@/model/calculated-result';
-import { leapDayNote } from '@/model/employment-dates';
-import { averageSeveranceFormula } from '@/model/three-month-severance';
+import { digitsOf, formatWon, groupDigits } from '@/model/law/amount-text';
+import type { CalculatedResult } from '@/model/law/calculated-result';
+import { leapDayNote } from '@/model/law/employment-dates';
+import { averageSeveranceFormula } from '@/model/law/three-month-severance';
 
 import { AfterTaxSection } from '../after-tax/after-tax-loader';
 import { CalculatorTabFrame } from '../tab/calculator-tab-frame';

@@ -1,5 +1,5 @@
-import { groupDigits } from '@/model/amount-text';
-import type { PlanDay } from '@/model/exit-date-plan';
+import { groupDigits } from '@/model/law/amount-text';
+import type { PlanDay } from '@/model/law/exit-date-plan';
 
 const WON_PER_MAN = 10_000;
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { CalOutputParams } from '@/model/cal-output-params';
-import type { CalculatedResult } from '@/model/calculated-result';
+import { CalOutputParams } from '@/model/law/cal-output-params';
+import type { CalculatedResult } from '@/model/law/calculated-result';
 import {
   asSeen,
   dateFields,

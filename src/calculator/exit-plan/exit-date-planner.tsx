@@ -1,19 +1,19 @@
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatWon } from '@/model/amount-text';
-import type { CalculatedResult } from '@/model/calculated-result';
-import { Calculation } from '@/model/calculation';
+import { formatWon } from '@/model/law/amount-text';
+import type { CalculatedResult } from '@/model/law/calculated-result';
+import { Calculation } from '@/model/law/calculation';
 import {
   exitDatePlan,
   planAssumptionOf,
   planInputOf,
   planLengthOf,
   type PlanDay,
-} from '@/model/exit-date-plan';
-import { formatDashedDay } from '@/model/korean-day-text';
-import { notableExitDates, serviceYearsStepsOf } from '@/model/notable-exit-dates';
-import { exitDateRange } from '@/model/tab-dates';
+} from '@/model/law/exit-date-plan';
+import { formatDashedDay } from '@/model/law/korean-day-text';
+import { notableExitDates, serviceYearsStepsOf } from '@/model/law/notable-exit-dates';
+import { exitDateRange } from '@/model/law/tab-dates';
 import { themedStyles, usePalette } from '@/ui/color-scheme';
 import { OutlinedBrandButton } from '@/ui/outlined-brand-button';
 

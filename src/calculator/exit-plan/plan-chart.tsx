@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 
-import type { PlanDay } from '@/model/exit-date-plan';
+import type { PlanDay } from '@/model/law/exit-date-plan';
 import { themedStyles, usePalette } from '@/ui/color-scheme';
 
 import { manWonText, monthStartsOf, monthStep, plotGeometry, valueScaleOf } from './chart-scale';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatWon } from '@/model/amount-text';
-import type { PlanDay } from '@/model/exit-date-plan';
-import { formatDashedDay } from '@/model/korean-day-text';
+import { formatWon } from '@/model/law/amount-text';
+import type { PlanDay } from '@/model/law/exit-date-plan';
+import { formatDashedDay } from '@/model/law/korean-day-text';
 import { themedStyles } from '@/ui/color-scheme';
 
 import { ResultRow } from '../tab/result-rows';

@@ -5,9 +5,9 @@ import { Appbar, Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useObservableValue } from '@/common/observable-value';
-import { formatWon } from '@/model/amount-text';
-import { pad } from '@/model/date-text';
-import type { CalculatorTabName } from '@/model/tab-draft';
+import type { CalculatorTabName } from '@/model/input/tab-draft';
+import { formatWon } from '@/model/law/amount-text';
+import { pad } from '@/model/law/date-text';
 import { useBackGesture } from '@/platform/use-back-gesture';
 import type { CalculatorTabParamList, PageHistory } from '@/services/routes';
 import type { HistoryEntry } from '@/storage/calculation-history';

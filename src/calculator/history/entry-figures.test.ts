@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { blankThreeMonthDraft, inputsOfDraft } from '@/model/tab-draft';
+import { blankThreeMonthDraft, inputsOfDraft } from '@/model/input/tab-draft';
 import type { HistoryEntry } from '@/storage/calculation-history';
 
 import { useEntryFigures } from './entry-figures';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { Calculation } from '@/model/calculation';
-import { tabCalculations } from '@/model/tab-calculation';
-import { defaultDays, type CalculatorTabName, type TabInputs } from '@/model/tab-draft';
+import { tabCalculations } from '@/model/input/tab-calculation';
+import { defaultDays, type CalculatorTabName, type TabInputs } from '@/model/input/tab-draft';
+import { Calculation } from '@/model/law/calculation';
 import type { HistoryEntry } from '@/storage/calculation-history';
 
 import type { NetPayOf } from './net-pay';

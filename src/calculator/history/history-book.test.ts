@@ -1,5 +1,5 @@
-import { CalOutputParams } from '@/model/cal-output-params';
-import type { CalculatedResult } from '@/model/calculated-result';
+import { CalOutputParams } from '@/model/law/cal-output-params';
+import type { CalculatedResult } from '@/model/law/calculated-result';
 import { historyValue, type HistoryEntry } from '@/storage/calculation-history';
 import { TypedStore } from '@/storage/typed-store';
 import { MemoryKeyValueBackend } from '@/testing/memory-key-value-backend';

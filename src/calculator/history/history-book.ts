@@ -1,6 +1,6 @@
 import { ObservableValue } from '@/common/observable-value';
-import type { CalculatedResult } from '@/model/calculated-result';
-import type { CalculatorTabName, TabInputs } from '@/model/tab-draft';
+import type { CalculatorTabName, TabInputs } from '@/model/input/tab-draft';
+import type { CalculatedResult } from '@/model/law/calculated-result';
 import {
   addHistoryEntry,
   historyValue,

@@ -1,5 +1,5 @@
-import type { CalculatedResult } from '@/model/calculated-result';
-import { retirementTaxOf } from '@/model/retirement-tax';
+import type { CalculatedResult } from '@/model/law/calculated-result';
+import { retirementTaxOf } from '@/model/law/retirement-tax';
 
 import { estimateOnce } from '../after-tax/tax-estimate';
 

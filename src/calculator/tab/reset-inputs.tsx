@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import type { CalculatorTabName } from '@/model/tab-draft';
+import type { CalculatorTabName } from '@/model/input/tab-draft';
 import { usePalette } from '@/ui/color-scheme';
 import { askToConfirm } from '@/ui/confirm-dialog';
 import { useDialogHost } from '@/ui/dialog-host';

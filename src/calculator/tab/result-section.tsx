@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useObservableValue } from '@/common/observable-value';
-import { claimLapsedNote, paymentDeadlineNote } from '@/model/payment-deadline';
+import { claimLapsedNote, paymentDeadlineNote } from '@/model/law/payment-deadline';
 import { OtherAppListView } from '@/other-apps/other-app-list-view';
 import type { InAppReviewManager } from '@/review/in-app-review-manager';
 import { themedStyles } from '@/ui/color-scheme';

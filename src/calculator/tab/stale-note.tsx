@@ -7,7 +7,7 @@ import {
   type CalculatorTabName,
   type DefaultDays,
   type TabDraft,
-} from '@/model/tab-draft';
+} from '@/model/input/tab-draft';
 import { themedStyles } from '@/ui/color-scheme';
 
 import { useDraftValue, type DraftSource } from './tab-keeper';

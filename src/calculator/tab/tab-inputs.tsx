@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
-import type { FieldName } from '@/model/employment-dates';
-import { exitDateRange, joinDateRange } from '@/model/tab-dates';
+import type { FieldName } from '@/model/law/employment-dates';
+import { exitDateRange, joinDateRange } from '@/model/law/tab-dates';
 import { BasicElevatedButtonWidget } from '@/ui/basic-elevated-button';
 import { DatePickerWidget } from '@/ui/date-picker-widget';
 import { FieldWithProblem, type FieldProblems } from '@/ui/field-problems';

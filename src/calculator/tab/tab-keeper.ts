@@ -6,7 +6,7 @@ import {
   type CalculatorTabName,
   type TabDraft,
   type TabInputs,
-} from '@/model/tab-draft';
+} from '@/model/input/tab-draft';
 import type { StoredValue } from '@/storage/stored-value';
 import { draftValues } from '@/storage/tab-drafts';
 import type { TypedStore } from '@/storage/typed-store';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, type TextProps } from 'react-native';
 
-import { unbrokenText } from '@/model/unbroken-text';
+import { unbrokenText } from '@/model/input/unbroken-text';
 
 // A text whose amounts, dates and formula terms never break over two lines;
 // unbroken-text.web.tsx is the browser's.

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { Text } from 'react-native';
 
-import { unbrokenRuns } from '@/model/unbroken-text';
+import { unbrokenRuns } from '@/model/input/unbroken-text';
 
 import type { UnbrokenTextComponent } from './unbroken-text';
 

@@ -4,8 +4,7 @@ import type { AdUnitIds } from '@/ads/ad-unit-ids';
 import { BannerAdManager } from '@/ads/banner-ad-manager';
 import { createLogger, type Logger } from '@/common/logger';
 import { useStableCallback } from '@/common/use-stable-callback';
-import { Calculation } from '@/model/calculation';
-import { tabCalculations, type TabDetails } from '@/model/tab-calculation';
+import { tabCalculations, type TabDetails } from '@/model/input/tab-calculation';
 import {
   defaultDays,
   inputsOfDraft,
@@ -13,7 +12,8 @@ import {
   type CalculatorTabName,
   type DefaultDays,
   type TabInputs,
-} from '@/model/tab-draft';
+} from '@/model/input/tab-draft';
+import { Calculation } from '@/model/law/calculation';
 import { InAppReviewManager } from '@/review/in-app-review-manager';
 import { useServices } from '@/services/services';
 

@@ -2,14 +2,14 @@ import { useCallback, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import type { Logger } from '@/common/logger';
-import { draftDayOf } from '@/model/draft-day';
-import type { Refusal } from '@/model/employment-dates';
+import { draftDayOf } from '@/model/input/draft-day';
 import {
   datesOf,
   type CalculatorTabName,
   type DefaultDays,
   type TabDraft,
-} from '@/model/tab-draft';
+} from '@/model/input/tab-draft';
+import type { Refusal } from '@/model/law/employment-dates';
 import { FieldChain } from '@/ui/field-chain';
 import { FieldProblems } from '@/ui/field-problems';
 import { useMessenger } from '@/ui/messenger';

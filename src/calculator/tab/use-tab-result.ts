@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { Logger } from '@/common/logger';
 import { useStableCallback } from '@/common/use-stable-callback';
-import type { CalculatedResult } from '@/model/calculated-result';
+import type { CalculatedResult } from '@/model/law/calculated-result';
 import type { InAppReviewManager } from '@/review/in-app-review-manager';
 import { useDialogHost } from '@/ui/dialog-host';
 

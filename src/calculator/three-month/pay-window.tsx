@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { payMonthsOf, payWindowOf, pickedPeriodsOf, type DaySpan } from '@/model/average-wage';
-import type { ExcludedPeriodDraft } from '@/model/excluded-period';
-import { formatDashedDay } from '@/model/korean-day-text';
+import { payMonthsOf, payWindowOf, pickedPeriodsOf, type DaySpan } from '@/model/law/average-wage';
+import type { ExcludedPeriodDraft } from '@/model/law/excluded-period';
+import { formatDashedDay } from '@/model/law/korean-day-text';
 import { themedStyles } from '@/ui/color-scheme';
 
 export const spanText = ({ first, last }: DaySpan) =>

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
 import { useObservableValue } from '@/common/observable-value';
-import { groupDigits } from '@/model/amount-text';
-import { draftAmountOf } from '@/model/tab-draft';
-import { blankThreeMonthBox, type ThreeMonthAmounts } from '@/model/three-month-severance';
+import { draftAmountOf } from '@/model/input/tab-draft';
+import { groupDigits } from '@/model/law/amount-text';
+import { blankThreeMonthBox, type ThreeMonthAmounts } from '@/model/law/three-month-severance';
 
 import { NotePair } from './note-pair';
 import { PayFields } from './pay-fields';

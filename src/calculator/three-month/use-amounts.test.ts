@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { amountNames, draftAmountOf } from '@/model/tab-draft';
+import { amountNames, draftAmountOf } from '@/model/input/tab-draft';
 import { TypedStore } from '@/storage/typed-store';
 import { MemoryKeyValueBackend } from '@/testing/memory-key-value-backend';
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { digitsOf } from '@/model/amount-text';
-import { amountNames } from '@/model/tab-draft';
-import type { ThreeMonthAmounts } from '@/model/three-month-severance';
+import { amountNames } from '@/model/input/tab-draft';
+import { digitsOf } from '@/model/law/amount-text';
+import type { ThreeMonthAmounts } from '@/model/law/three-month-severance';
 
 import type { TabKeeper } from '../tab/tab-keeper';
 

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import type { ExcludedPeriodDraft } from '@/model/excluded-period';
-import { draftPeriodOf, formPeriodOf, type DraftPeriod } from '@/model/tab-draft';
+import { draftPeriodOf, formPeriodOf, type DraftPeriod } from '@/model/input/tab-draft';
+import type { ExcludedPeriodDraft } from '@/model/law/excluded-period';
 
 import {
   excludedPeriodsReducer,

@@ -1,7 +1,8 @@
 import * as fc from 'fast-check';
 
+import { formatAmount, parseAmount } from '@/model/law/amount-text';
+
 import { decimalMessage, notANumberMessage } from './amount-input';
-import { formatAmount, parseAmount } from './amount-text';
 import { caretAt, type TextSelection } from './text-edit';
 import {
   AMOUNT_FIELD_MAX_LENGTH,

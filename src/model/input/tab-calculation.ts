@@ -1,7 +1,12 @@
-import type { CalculatedResult } from './calculated-result';
-import type { Calculation } from './calculation';
-import { calculateDailyWageSeverance } from './daily-wage-severance';
-import type { Refusal } from './employment-dates';
+import type { CalculatedResult } from '@/model/law/calculated-result';
+import type { Calculation } from '@/model/law/calculation';
+import { calculateDailyWageSeverance } from '@/model/law/daily-wage-severance';
+import type { Refusal } from '@/model/law/employment-dates';
+import {
+  calculateThreeMonthSeverance,
+  type ThreeMonthBox,
+} from '@/model/law/three-month-severance';
+
 import {
   dailyWageInputOf,
   threeMonthInputOf,
@@ -9,7 +14,6 @@ import {
   type DefaultDays,
   type TabInputs,
 } from './tab-draft';
-import { calculateThreeMonthSeverance, type ThreeMonthBox } from './three-month-severance';
 
 // What a tab's result box shows beyond the engine's figures.
 export type TabDetails = { threeMonth: ThreeMonthBox; dailyWage: null };

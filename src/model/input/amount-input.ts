@@ -1,4 +1,4 @@
-import { formatAmount, formatWon } from './amount-text';
+import { formatAmount, formatWon } from '@/model/law/amount-text';
 
 export const MAX_AMOUNT_DIGITS = 12;
 export const notANumberMessage = '숫자로 입력해주세요.';

@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
-import { formatDottedDay, formatSpokenDay } from './korean-day-text';
+import { formatDottedDay, formatSpokenDay } from '@/model/law/korean-day-text';
+
 import { parseTypedDate } from './typed-date';
 
 // The join field's range: from 1 January 1900 to "now", a moment in the afternoon.

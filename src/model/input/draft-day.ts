@@ -1,5 +1,6 @@
-import { pad } from './date-text';
-import { exitDateRange, joinDateRange } from './tab-dates';
+import { pad } from '@/model/law/date-text';
+import { exitDateRange, joinDateRange } from '@/model/law/tab-dates';
+
 import { parseTypedDate } from './typed-date';
 
 // A calendar day as "2024-05-15"; null where the user has not picked one and the field shows its

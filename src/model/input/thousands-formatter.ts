@@ -1,3 +1,5 @@
+import { digitsOf, groupDigits } from '@/model/law/amount-text';
+
 import {
   asciiDigits,
   decimalMessage,
@@ -7,7 +9,6 @@ import {
   readAmountText,
   tooLongMessage,
 } from './amount-input';
-import { digitsOf, groupDigits } from './amount-text';
 import { caretAt, editedSpan, type TextFieldValue, type TextSelection } from './text-edit';
 
 export type { TextFieldValue, TextSelection } from './text-edit';

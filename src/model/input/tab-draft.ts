@@ -1,9 +1,10 @@
-import { parseAmount } from './amount-text';
-import type { DailyWageInput } from './daily-wage-severance';
+import { parseAmount } from '@/model/law/amount-text';
+import type { DailyWageInput } from '@/model/law/daily-wage-severance';
+import type { ExcludedPeriodDraft, ExclusionReason } from '@/model/law/excluded-period';
+import { defaultJoinDate } from '@/model/law/tab-dates';
+import type { ThreeMonthAmounts, ThreeMonthInput } from '@/model/law/three-month-severance';
+
 import { dateOfDraftDay, draftDayOf, type DraftDay } from './draft-day';
-import type { ExcludedPeriodDraft, ExclusionReason } from './excluded-period';
-import { defaultJoinDate } from './tab-dates';
-import type { ThreeMonthAmounts, ThreeMonthInput } from './three-month-severance';
 
 // The digits of an amount field as typed, without the commas the field draws; "" when empty.
 export type DraftAmount = string;

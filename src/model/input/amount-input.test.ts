@@ -1,5 +1,7 @@
 import * as fc from 'fast-check';
 
+import { groupDigits } from '@/model/law/amount-text';
+
 import {
   MAX_AMOUNT_DIGITS,
   asciiDigits,
@@ -9,7 +11,6 @@ import {
   readAmountText,
   tooLongMessage,
 } from './amount-input';
-import { groupDigits } from './amount-text';
 
 const LARGEST = 10 ** MAX_AMOUNT_DIGITS - 1;
 
