@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { HelperText } from 'react-native-paper';
 
 import { useStableCallback } from '@/common/use-stable-callback';
-import type { FieldName, FieldProblem } from '@/model/law/employment-dates';
+import type { FieldName, FieldProblem } from '@/model/law/field-name';
 
 // What a field shows under itself when a calculation was refused because of it.
 export type FieldHandle = { show(lines: readonly string[]): void };

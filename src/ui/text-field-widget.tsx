@@ -19,7 +19,7 @@ import {
   type TextFieldValue,
 } from '@/model/input/thousands-formatter';
 import { parseAmount } from '@/model/law/amount-text';
-import type { FieldName } from '@/model/law/employment-dates';
+import type { FieldName } from '@/model/law/field-name';
 import { useTextComposition } from '@/platform/use-text-composition';
 
 import { themedStyles, usePalette } from './color-scheme';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { useStableCallback } from '@/common/use-stable-callback';
-import type { FieldProblem } from '@/model/law/employment-dates';
+import type { FieldProblem } from '@/model/law/field-name';
 import { themedStyles, usePalette } from '@/ui/color-scheme';
 
 import type { AverageWageCorrectionsBodyProps } from './average-wage-corrections-body';

@@ -4,7 +4,7 @@ import { useObservableValue } from '@/common/observable-value';
 import { digitsOf, formatWon, groupDigits } from '@/model/law/amount-text';
 import type { CalculatedResult } from '@/model/law/calculated-result';
 import { leapDayNote } from '@/model/law/employment-dates';
-import { averageSeveranceFormula } from '@/model/law/three-month-severance';
+import { averageSeveranceFormula } from '@/model/law/severance-engine';
 
 import { AfterTaxSection } from '../after-tax/after-tax-loader';
 import { CalculatorTabFrame } from '../tab/calculator-tab-frame';

@@ -1,4 +1,5 @@
 import { groupDigits } from '@/model/law/amount-text';
+import { calendarDayOf, dayFromParts, daysInMonth, partsOf } from '@/model/law/calendar';
 import type { PlanDay } from '@/model/law/exit-date-plan';
 
 const WON_PER_MAN = 10_000;
@@ -63,9 +64,8 @@ export function manWonText(won: number): string {
 export function monthStartsOf(plan: readonly PlanDay[]): { index: number; label: string }[] {
   const starts: { index: number; label: string }[] = [];
   plan.forEach(({ exitDate }, index) => {
-    if (exitDate.getDate() === 1) {
-      starts.push({ index, label: `${exitDate.getFullYear()}-${exitDate.getMonth() + 1}` });
-    }
+    const { year, monthIndex, day } = partsOf(calendarDayOf(exitDate));
+    if (day === 1) starts.push({ index, label: `${year}-${monthIndex + 1}` });
   });
   return starts;
 }
@@ -73,15 +73,10 @@ export function monthStartsOf(plan: readonly PlanDay[]): { index: number; label:
 // The same day a month on (or back), or the month's last day where it has no such day, kept
 // inside the plan.
 export function monthStep(plan: readonly PlanDay[], index: number, months: 1 | -1): number {
-  const from = plan[index].exitDate;
-  const target = new Date(from.getFullYear(), from.getMonth() + months, 1);
-  const lastDay = new Date(target.getFullYear(), target.getMonth() + 1, 0).getDate();
-  target.setDate(Math.min(from.getDate(), lastDay));
-  const first = plan[0].exitDate;
-  const days = Math.round(
-    (Date.UTC(target.getFullYear(), target.getMonth(), target.getDate()) -
-      Date.UTC(first.getFullYear(), first.getMonth(), first.getDate())) /
-      86_400_000,
-  );
+  const { year, monthIndex, day } = partsOf(calendarDayOf(plan[index].exitDate));
+  const target = dayFromParts(year, monthIndex + months, 1);
+  const { year: toYear, monthIndex: toMonth } = partsOf(target);
+  const landed = target + Math.min(day, daysInMonth(toYear, toMonth)) - 1;
+  const days = landed - calendarDayOf(plan[0].exitDate);
   return Math.min(Math.max(days, 0), plan.length - 1);
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { CalOutputParams } from '@/model/law/cal-output-params';
 import type { CalculatedResult } from '@/model/law/calculated-result';
+import { severanceOf } from '@/model/law/severance-engine';
 import {
   asSeen,
   dateFields,
@@ -22,22 +22,26 @@ import { ThreeMonthPayCalTabScreen } from '../three-month/three-month-pay-cal-ta
 const chartName = '퇴사일별 세후 예상 수령액 그래프';
 
 // The first tab's worked example: join 2020-3-2, exit 2026-12-31, 3,500,000 a month.
-const firstTab: CalculatedResult = {
-  joinDate: new Date(2020, 2, 2),
-  exitDate: new Date(2026, 11, 31),
-  output: new CalOutputParams(2495, 115_384, 23_661_623),
-  threeMonth: {
-    windowStart: new Date(2026, 9, 1),
-    windowEnd: new Date(2026, 11, 30),
-    windowDays: 91,
-    excludedDays: 0,
-    daysLeft: 91,
-    totalPay: 10_500_000,
-    yearlyBonusPay: 0,
-    dayoffPay: 0,
-    onedayOrdinaryWage: null,
-  },
-};
+function firstTabResult(): CalculatedResult {
+  const outcome = severanceOf({
+    kind: 'threeMonth',
+    joinDate: new Date(2020, 2, 2),
+    exitDate: new Date(2026, 11, 31),
+    isLast3MonthsPaySame: true,
+    amounts: {
+      pay1: 3_500_000,
+      pay2: 0,
+      pay3: 0,
+      yearlyBonusPay: 0,
+      dayoffPay: 0,
+      monthlyOrdinaryWage: 0,
+    },
+    periods: [],
+  });
+  if (outcome.kind !== 'result') throw new Error(outcome.message);
+  return outcome.result;
+}
+const firstTab = firstTabResult();
 
 async function renderPlanner(result: CalculatedResult = firstTab) {
   const onCalculateWith = jest.fn();

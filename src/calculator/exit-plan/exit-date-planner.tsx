@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatWon } from '@/model/law/amount-text';
 import type { CalculatedResult } from '@/model/law/calculated-result';
-import { Calculation } from '@/model/law/calculation';
+import { calendarDayOf, partsOf } from '@/model/law/calendar';
 import {
   exitDatePlan,
   planAssumptionOf,
@@ -116,7 +116,7 @@ function measure(name: string, start: number) {
 function plannedFor(result: CalculatedResult) {
   const started = performance.now();
   const input = planInputOf(result);
-  const days = planLengthOf(new Calculation(), result.exitDate, exitDateRange().lastDate);
+  const days = planLengthOf(result.exitDate, exitDateRange().lastDate);
   const planStarted = performance.now();
   const figures = exitDatePlan(input, result.exitDate, days);
   measure('exit-date-plan', planStarted);
@@ -127,7 +127,7 @@ function plannedFor(result: CalculatedResult) {
   };
   const read = new Set([0, ...shown.notable]);
   figures.forEach((day, index) => {
-    if (day.exitDate.getDate() === 1) read.add(index);
+    if (partsOf(calendarDayOf(day.exitDate)).day === 1) read.add(index);
   });
   measure('exit-date-planner', started);
   return {

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 
 import { tabCalculations } from '@/model/input/tab-calculation';
 import { defaultDays, type CalculatorTabName, type TabInputs } from '@/model/input/tab-draft';
-import { Calculation } from '@/model/law/calculation';
 import type { HistoryEntry } from '@/storage/calculation-history';
 
 import type { NetPayOf } from './net-pay';
@@ -16,7 +15,7 @@ export type EntryFigures = {
 // The result an entry's inputs give with today's engine, as opening the entry shows it; null for
 // inputs that no calculation would take. An entry's days are always written out.
 function severanceOf<Tab extends CalculatorTabName>(tab: Tab, inputs: TabInputs[Tab]) {
-  const outcome = tabCalculations[tab](new Calculation(), inputs, defaultDays());
+  const outcome = tabCalculations[tab](inputs, defaultDays());
   return outcome.kind === 'result' ? outcome.calculated : null;
 }
 

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import type { FieldName } from '@/model/law/employment-dates';
+import type { FieldName } from '@/model/law/field-name';
 import { exitDateRange, joinDateRange } from '@/model/law/tab-dates';
 import { BasicElevatedButtonWidget } from '@/ui/basic-elevated-button';
 import { DatePickerWidget } from '@/ui/date-picker-widget';

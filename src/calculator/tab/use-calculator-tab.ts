@@ -13,7 +13,6 @@ import {
   type DefaultDays,
   type TabInputs,
 } from '@/model/input/tab-draft';
-import { Calculation } from '@/model/law/calculation';
 import { InAppReviewManager } from '@/review/in-app-review-manager';
 import { useServices } from '@/services/services';
 
@@ -25,11 +24,10 @@ import { useTabForm } from './use-tab-form';
 import { useTabResult, type RestoredResult } from './use-tab-result';
 
 // What a tab owns for the whole run, through resets and restored calculations alike: its
-// managers (so a banner that has loaded is not asked for again) and its engine.
+// managers (so a banner that has loaded is not asked for again).
 export type TabOwned<Tab extends CalculatorTabName> = {
   readonly tab: Tab;
   readonly logger: Logger;
-  readonly calculation: Calculation;
   readonly bannerAdManager: BannerAdManager;
   readonly reviewManager: InAppReviewManager;
   readonly keeper: TabKeeper<Tab>;
@@ -45,7 +43,6 @@ export function useTabOwned<Tab extends CalculatorTabName>(
   const [owned] = useState(() => ({
     tab,
     logger: createLogger(tag),
-    calculation: new Calculation(),
     bannerAdManager: new BannerAdManager(ads, adUnitIds[bannerAdUnit]),
     reviewManager: new InAppReviewManager(storeReview, storage),
     keeper: session.keepers[tab] as unknown as TabKeeper<Tab>,
@@ -56,14 +53,14 @@ export function useTabOwned<Tab extends CalculatorTabName>(
 // The form as the record holds it, with the result it showed worked out again from the inputs
 // that result was made from. One that no longer passes the checks is not shown.
 function startingForm<Tab extends CalculatorTabName>(
-  { tab, keeper, calculation }: TabOwned<Tab>,
+  { tab, keeper }: TabOwned<Tab>,
   defaults: DefaultDays,
 ) {
   const draft = keeper.current;
   const broughtBack = keeper.takeBroughtBack();
   let restored: RestoredResult<TabDetails[Tab]> | null = null;
   if (draft.calculatedFrom !== null) {
-    const outcome = tabCalculations[tab](calculation, draft.calculatedFrom, defaults);
+    const outcome = tabCalculations[tab](draft.calculatedFrom, defaults);
     if (outcome.kind === 'result') {
       restored = { calculated: outcome.calculated, details: outcome.details, broughtBack };
     } else keeper.setCalculatedFrom(null);
@@ -91,7 +88,7 @@ export function useCalculatorTab<Tab extends CalculatorTabName>(owned: TabOwned<
   const onCalculateButtonSelected = useStableCallback(() => {
     form.startCalculation();
     const inputs = inputsOfDraft<TabInputs[Tab]>(keeper.current);
-    const outcome = tabCalculations[owned.tab](owned.calculation, inputs, defaults);
+    const outcome = tabCalculations[owned.tab](inputs, defaults);
     if (outcome.kind === 'problem') form.refuse(outcome);
     else result.show(outcome.calculated, outcome.details, withDays(inputs, defaults));
   });

@@ -9,7 +9,7 @@ import {
   type DefaultDays,
   type TabDraft,
 } from '@/model/input/tab-draft';
-import type { Refusal } from '@/model/law/employment-dates';
+import type { Refusal } from '@/model/law/refusal';
 import { FieldChain } from '@/ui/field-chain';
 import { FieldProblems } from '@/ui/field-problems';
 import { useMessenger } from '@/ui/messenger';

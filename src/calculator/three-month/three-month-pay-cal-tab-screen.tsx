@@ -3,7 +3,8 @@ import { useMemo } from 'react';
 import { useObservableValue } from '@/common/observable-value';
 import { draftAmountOf } from '@/model/input/tab-draft';
 import { groupDigits } from '@/model/law/amount-text';
-import { blankThreeMonthBox, type ThreeMonthAmounts } from '@/model/law/three-month-severance';
+import type { ThreeMonthAmounts } from '@/model/law/severance-engine';
+import { blankThreeMonthBox } from '@/model/law/three-month-box';
 
 import { NotePair } from './note-pair';
 import { PayFields } from './pay-fields';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import type { ThreeMonthBox } from '@/model/law/three-month-severance';
+import type { ThreeMonthBox } from '@/model/law/three-month-box';
 
 import { ResultDivider, ResultRow } from '../tab/result-rows';
 import { TabNote } from '../tab/tab-text';

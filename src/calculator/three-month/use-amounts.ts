@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { amountNames } from '@/model/input/tab-draft';
 import { digitsOf } from '@/model/law/amount-text';
-import type { ThreeMonthAmounts } from '@/model/law/three-month-severance';
+import type { ThreeMonthAmounts } from '@/model/law/severance-engine';
 
 import type { TabKeeper } from '../tab/tab-keeper';
 

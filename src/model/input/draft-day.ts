@@ -1,7 +1,11 @@
-import { pad } from '@/model/law/date-text';
+import {
+  calendarDayOf,
+  dateOfDay,
+  readStoredDay,
+  storedDayText,
+  type CalendarDay,
+} from '@/model/law/calendar';
 import { exitDateRange, joinDateRange } from '@/model/law/tab-dates';
-
-import { parseTypedDate } from './typed-date';
 
 // A calendar day as "2024-05-15"; null where the user has not picked one and the field shows its
 // default, so a default exit date ("today") is today again on the next start.
@@ -10,16 +14,22 @@ export type DraftDay = string | null;
 export type DayRange = { readonly firstDate: Date; readonly lastDate: Date };
 
 export function draftDayOf(date: Date): string {
-  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return storedDayText(calendarDayOf(date));
 }
 
-const dayText = /^\d{4}-\d{2}-\d{2}$/;
+function storedDayIn(day: string, { firstDate, lastDate }: DayRange): CalendarDay | null {
+  const read = readStoredDay(day);
+  if (read === null || read < calendarDayOf(firstDate) || read > calendarDayOf(lastDate)) {
+    return null;
+  }
+  return read;
+}
 
-// The day at local midnight, or null for a text that is no day of the range.
-export function dayInRange(day: string, { firstDate, lastDate }: DayRange): Date | null {
-  if (!dayText.test(day)) return null;
-  const typed = parseTypedDate(day, firstDate, lastDate);
-  return typed.ok ? typed.day : null;
+// The day at local midnight, or null for a text that is no day of the range: how the store
+// reads a day back.
+export function dayInRange(day: string, range: DayRange): Date | null {
+  const read = storedDayIn(day, range);
+  return read === null ? null : dateOfDay(read);
 }
 
 // Any day the app's pickers could ever have offered.
@@ -29,5 +39,7 @@ export function anyPickerDay(): DayRange {
 
 // A day a record holds, already checked when it was read.
 export function dateOfDraftDay(day: DraftDay): Date | null {
-  return day === null ? null : dayInRange(day, anyPickerDay());
+  if (day === null) return null;
+  const read = readStoredDay(day);
+  return read === null ? null : dateOfDay(read);
 }

@@ -1,11 +1,7 @@
 import type { CalculatedResult } from '@/model/law/calculated-result';
-import type { Calculation } from '@/model/law/calculation';
-import { calculateDailyWageSeverance } from '@/model/law/daily-wage-severance';
-import type { Refusal } from '@/model/law/employment-dates';
-import {
-  calculateThreeMonthSeverance,
-  type ThreeMonthBox,
-} from '@/model/law/three-month-severance';
+import type { Refusal } from '@/model/law/refusal';
+import { severanceOf } from '@/model/law/severance-engine';
+import { threeMonthBoxOf, type ThreeMonthBox } from '@/model/law/three-month-box';
 
 import {
   dailyWageInputOf,
@@ -27,7 +23,6 @@ export type TabOutcome<Tab extends CalculatorTabName> =
     };
 
 export type TabCalculation<Tab extends CalculatorTabName> = (
-  calculation: Calculation,
   inputs: TabInputs[Tab],
   defaults: DefaultDays,
 ) => TabOutcome<Tab>;
@@ -35,14 +30,14 @@ export type TabCalculation<Tab extends CalculatorTabName> = (
 // Each tab's calculation of a record's inputs: the one way a press of "계산하기", a result brought
 // back and the history's list reach the engine.
 export const tabCalculations: { [Tab in CalculatorTabName]: TabCalculation<Tab> } = {
-  threeMonth: (calculation, inputs, defaults) => {
-    const outcome = calculateThreeMonthSeverance(calculation, threeMonthInputOf(inputs, defaults));
+  threeMonth: (inputs, defaults) => {
+    const outcome = severanceOf({ kind: 'threeMonth', ...threeMonthInputOf(inputs, defaults) });
     if (outcome.kind === 'problem') return outcome;
-    return { kind: 'result', calculated: outcome.calculated, details: outcome.box };
+    return { kind: 'result', calculated: outcome.result, details: threeMonthBoxOf(outcome.result) };
   },
-  dailyWage: (calculation, inputs, defaults) => {
-    const outcome = calculateDailyWageSeverance(calculation, dailyWageInputOf(inputs, defaults));
+  dailyWage: (inputs, defaults) => {
+    const outcome = severanceOf({ kind: 'dailyWage', ...dailyWageInputOf(inputs, defaults) });
     if (outcome.kind === 'problem') return outcome;
-    return { kind: 'result', calculated: outcome.calculated, details: null };
+    return { kind: 'result', calculated: outcome.result, details: null };
   },
 };

@@ -1,8 +1,11 @@
 import { parseAmount } from '@/model/law/amount-text';
-import type { DailyWageInput } from '@/model/law/daily-wage-severance';
 import type { ExcludedPeriodDraft, ExclusionReason } from '@/model/law/excluded-period';
+import type {
+  DailyWageInput,
+  ThreeMonthAmounts,
+  ThreeMonthInput,
+} from '@/model/law/severance-engine';
 import { defaultJoinDate } from '@/model/law/tab-dates';
-import type { ThreeMonthAmounts, ThreeMonthInput } from '@/model/law/three-month-severance';
 
 import { dateOfDraftDay, draftDayOf, type DraftDay } from './draft-day';
 

@@ -1,3 +1,5 @@
+import { calendarDayOf, dateOfDay, dayFromParts, daysInMonth } from '@/model/law/calendar';
+
 import { asciiDigits, hasLookAlikeDigits } from './amount-input';
 
 export type TypedDate =
@@ -11,27 +13,6 @@ const separated = /^(\d{4})\s*[.\-/]\s*(\d{1,2})\s*[.\-/]\s*(\d{1,2})\s*\.?$/;
 const compact = /^(\d{4})(\d{2})(\d{2})$/;
 const spelledOut = /^(\d{4})\s*년\s*(\d{1,2})\s*월\s*(\d{1,2})\s*일$/;
 
-// A calendar day counted as one number, so days compare without clock times or zone shifts.
-function dayNumber(year: number, month: number, day: number): number {
-  return year * 10000 + month * 100 + day;
-}
-
-function dayNumberOf(date: Date): number {
-  return dayNumber(date.getFullYear(), date.getMonth() + 1, date.getDate());
-}
-
-function daysInMonth(year: number, month: number): number {
-  if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
-  return [4, 6, 9, 11].includes(month) ? 30 : 31;
-}
-
-// `new Date(y, …)` reads a year below 100 as 19xx; setFullYear does not.
-function localMidnight(year: number, month: number, day: number): Date {
-  const date = new Date(2000, 0, 1);
-  date.setFullYear(year, month - 1, day);
-  return date;
-}
-
 // Reads a date typed into the calendar's text field as a day between firstDate and lastDate,
 // both included and both taken as calendar days whatever their clock time.
 export function parseTypedDate(text: string, firstDate: Date, lastDate: Date): TypedDate {
@@ -42,12 +23,12 @@ export function parseTypedDate(text: string, firstDate: Date, lastDate: Date): T
     separated.exec(normalized) ?? compact.exec(normalized) ?? spelledOut.exec(normalized);
   if (!match) return { ok: false, reason: 'not-a-date' };
   const [year, month, day] = [match[1], match[2], match[3]].map(Number);
-  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) {
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month - 1)) {
     return { ok: false, reason: 'no-such-day' };
   }
-  const typed = dayNumber(year, month, day);
-  if (typed < dayNumberOf(firstDate) || typed > dayNumberOf(lastDate)) {
+  const typed = dayFromParts(year, month - 1, day);
+  if (typed < calendarDayOf(firstDate) || typed > calendarDayOf(lastDate)) {
     return { ok: false, reason: 'out-of-range' };
   }
-  return { ok: true, day: localMidnight(year, month, day) };
+  return { ok: true, day: dateOfDay(typed) };
 }

@@ -1,5 +1,5 @@
+import { calendarDayOf, dateOfDay, monthsBefore, type CalendarDay } from './calendar';
 import type { ExcludedPeriodDraft } from './excluded-period';
-import { monthsBack, type DayParts } from './months-back';
 
 export type ExcludedPeriod = { readonly start: Date; readonly end: Date };
 
@@ -34,52 +34,20 @@ export type AverageWageResult = {
   readonly onedayPayUsed: number;
 };
 
-const MS_PER_DAY = 86_400_000;
-
 // 209 paid hours a month on a 40-hour week: (40 + 8 paid weekly rest) × 365 ÷ 7 ÷ 12, rounded
 // (근로기준법 시행령 제6조, as the Ministry of Employment and Labor applies it).
 const MONTHLY_PAID_HOURS = 209n;
 const HOURS_PER_DAY = 8n;
 
-// Calendar days as consecutive integers: a stretch of days is then a pair of numbers, and its
-// length a subtraction that no clock change or zone offset can skew.
-type Day = number;
+type Day = CalendarDay;
 type Stretch = { readonly first: Day; readonly last: Day };
 
-// Date.UTC maps years 0..99 to 1900..1999; setUTCFullYear does not.
-function dayOf(year: number, monthIndex: number, day: number): Day {
-  const date = new Date(0);
-  date.setUTCFullYear(year, monthIndex, day);
-  return date.getTime() / MS_PER_DAY;
-}
-
 // Only the calendar day the user picked matters, whatever clock time the picker attached.
-function calendarDayOf(date: Date, name: string): Day {
+function dayOfInput(date: Date, name: string): Day {
   if (Number.isNaN(date.getTime())) {
     throw new RangeError(`${name} is not a valid date`);
   }
-  return dayOf(date.getFullYear(), date.getMonth(), date.getDate());
-}
-
-// Where Seoul's clocks skipped midnight the day begins at 00:30 or 01:00; setHours lands there,
-// as `new Date(y, m, d)` does, rather than on the evening before.
-function localMidnightOf(day: Day): Date {
-  const utc = new Date(day * MS_PER_DAY);
-  const date = new Date(2000, 0, 1);
-  date.setFullYear(utc.getUTCFullYear(), utc.getUTCMonth(), utc.getUTCDate());
-  date.setHours(0, 0, 0, 0);
-  return date;
-}
-
-function partsOf(day: Day): DayParts {
-  const utc = new Date(day * MS_PER_DAY);
-  return { year: utc.getUTCFullYear(), monthIndex: utc.getUTCMonth(), day: utc.getUTCDate() };
-}
-
-// The day `back` months before `day`, counted as the severance engine counts the three months.
-function monthsBefore(day: Day, back: number): Day {
-  const start = monthsBack(partsOf(day), back);
-  return dayOf(start.year, start.monthIndex, start.day);
+  return calendarDayOf(date);
 }
 
 // The three months before `reasonDay` (근로기준법 제2조 제1항 제6호), which itself is left out.
@@ -91,6 +59,11 @@ function lengthOf(stretch: Stretch): number {
   return stretch.last - stretch.first + 1;
 }
 
+// The days of the three months before the exit, which the plain rule divides by.
+export function threeMonthDaysBefore(exitDay: CalendarDay): number {
+  return lengthOf(windowBefore(exitDay));
+}
+
 function overlapOf(a: Stretch, b: Stretch): number {
   return Math.max(0, Math.min(a.last, b.last) - Math.max(a.first, b.first) + 1);
 }
@@ -100,8 +73,8 @@ function overlapOf(a: Stretch, b: Stretch): number {
 function mergedStretches(periods: readonly ExcludedPeriod[]): Stretch[] {
   const stretches = periods
     .map((period, index): Stretch => {
-      const first = calendarDayOf(period.start, `periods[${index}].start`);
-      const last = calendarDayOf(period.end, `periods[${index}].end`);
+      const first = dayOfInput(period.start, `periods[${index}].start`);
+      const last = dayOfInput(period.end, `periods[${index}].end`);
       if (last < first) {
         throw new RangeError(`periods[${index}] ends before it starts`);
       }
@@ -155,12 +128,12 @@ type Window = {
 // join: someone with fewer than three months of work behind the window's end has the time since
 // joining (근로기준법 제2조 제1항 제6호).
 function windowFor(exitDate: Date, joinDate: Date, stretches: readonly Stretch[]): Window {
-  const original = windowBefore(calendarDayOf(exitDate, 'exitDate'));
+  const original = windowBefore(dayOfInput(exitDate, 'exitDate'));
   const covering = stretches.find(
     (stretch) => stretch.first <= original.first && stretch.last >= original.last,
   );
   const full = covering === undefined ? original : windowBefore(covering.first);
-  const join = calendarDayOf(joinDate, 'joinDate');
+  const join = dayOfInput(joinDate, 'joinDate');
   const clipped = full.first < join;
   return {
     window: clipped ? { first: join, last: full.last } : full,
@@ -175,8 +148,8 @@ export type DaySpan = { readonly first: Date; readonly last: Date; readonly days
 
 function spanOf(stretch: Stretch): DaySpan {
   return {
-    first: localMidnightOf(stretch.first),
-    last: localMidnightOf(stretch.last),
+    first: dateOfDay(stretch.first),
+    last: dateOfDay(stretch.last),
     days: lengthOf(stretch),
   };
 }
@@ -231,7 +204,7 @@ export function payMonthsOf(
   const stretches = mergedStretches(completePeriods(periods));
   const { window } = windowFor(exitDate, joinDate, stretches);
   const end = window.last + 1;
-  const join = calendarDayOf(joinDate, 'joinDate');
+  const join = dayOfInput(joinDate, 'joinDate');
   const month = (back: number): PayMonth => {
     const first = monthsBefore(end, back);
     const last = monthsBefore(end, back - 1) - 1;
@@ -245,22 +218,29 @@ export function payMonthsOf(
 
 export function periodTouchesWindow(
   period: ExcludedPeriod,
-  result: AverageWageResult,
+  result: Pick<AverageWageResult, 'windowStart' | 'windowEnd'>,
   exitDate: Date,
 ): boolean {
   const [stretch] = mergedStretches([period]);
-  const original = windowBefore(calendarDayOf(exitDate, 'exitDate'));
+  const original = windowBefore(dayOfInput(exitDate, 'exitDate'));
   const used: Stretch = {
-    first: calendarDayOf(result.windowStart, 'windowStart'),
-    last: calendarDayOf(result.windowEnd, 'windowEnd'),
+    first: dayOfInput(result.windowStart, 'windowStart'),
+    last: dayOfInput(result.windowEnd, 'windowEnd'),
   };
   return overlapOf(stretch, original) > 0 || overlapOf(stretch, used) > 0;
 }
 
-export function calculateAverageWage(input: AverageWageInput): AverageWageResult {
-  const pays = input.pays.map((pay, index) => wonOf(pay, `pays[${index}]`));
-  const bonus = wonOf(input.yearlyBonusPay, 'yearlyBonusPay');
-  const allowance = wonOf(input.dayoffPay, 'dayoffPay');
+// The days the average is taken over, with the pays made exact: the part both rules share.
+export type WageWindow = Omit<
+  AverageWageResult,
+  'onedayAvgPay' | 'onedayOrdinaryWage' | 'usesOrdinaryWage' | 'onedayPayUsed'
+> & {
+  // The three months' days even where the join cuts them short.
+  readonly fullDays: number;
+};
+
+export function wageWindowOf(input: Omit<AverageWageInput, 'monthlyOrdinaryWage'>): WageWindow {
+  input.pays.forEach((pay, index) => wonOf(pay, `pays[${index}]`));
   const stretches = mergedStretches(input.periods);
 
   // 근로기준법 시행령 제2조 제1항: 수습, 휴업, 출산전후휴가, 업무상 요양, 육아휴직, 쟁의행위, 병역 and
@@ -271,7 +251,36 @@ export function calculateAverageWage(input: AverageWageInput): AverageWageResult
 
   const windowDays = Math.max(lengthOf(window), 0);
   const excludedDays = windowDays === 0 ? 0 : excludedDaysIn(window, stretches);
-  const daysLeft = windowDays - excludedDays;
+  return {
+    windowStart: dateOfDay(window.first),
+    windowEnd: dateOfDay(window.last),
+    windowDays,
+    excludedDays,
+    daysLeft: windowDays - excludedDays,
+    windowMoved: moved,
+    windowClipped: clipped,
+    totalPay: input.pays[0] + input.pays[1] + input.pays[2],
+    fullDays,
+  };
+}
+
+// 근로기준법 제2조 제2항: an average below the ordinary wage is replaced by the ordinary wage.
+export function ordinaryWageFloorOf(onedayAvgPay: number, monthlyOrdinaryWage: number) {
+  const onedayOrdinaryWage =
+    monthlyOrdinaryWage === 0 ? null : onedayOrdinaryWageOf(monthlyOrdinaryWage);
+  const usesOrdinaryWage = onedayOrdinaryWage !== null && onedayOrdinaryWage > onedayAvgPay;
+  return {
+    onedayOrdinaryWage,
+    usesOrdinaryWage,
+    onedayPayUsed: usesOrdinaryWage ? onedayOrdinaryWage : onedayAvgPay,
+  };
+}
+
+// The average over the days left once periods are taken out, on exact integers.
+export function calculateAverageWage(input: AverageWageInput): AverageWageResult {
+  const { fullDays, ...window } = wageWindowOf(input);
+  const bonus = wonOf(input.yearlyBonusPay, 'yearlyBonusPay');
+  const allowance = wonOf(input.dayoffPay, 'dayoffPay');
 
   // The pays are taken as already net of what was paid for the left-out days (same article);
   // the bonus and leave allowance, paid for the year, keep three twelfths scaled to the days
@@ -279,30 +288,18 @@ export function calculateAverageWage(input: AverageWageInput): AverageWageResult
   //   ⌊(12·A·D + 3·(B + C)·L) ÷ (12·D·L)⌋
   // truncated once, on integers, because 12-digit amounts push the products past 2^53. D is the
   // three months' days even where the join cuts them short, so the bonus keeps its share per day.
-  // With no day left there is no average to take (see calculateThreeMonthSeverance).
-  const total = pays.reduce((sum, pay) => sum + pay, 0n);
+  // With no day left there is no average to take (see the engine's refusals).
+  const total = input.pays.reduce((sum, pay) => sum + BigInt(pay), 0n);
   const d = BigInt(fullDays);
-  const l = BigInt(daysLeft);
+  const l = BigInt(window.daysLeft);
   const onedayAvgPay =
-    daysLeft === 0 ? 0 : Number((12n * total * d + 3n * (bonus + allowance) * l) / (12n * d * l));
-
-  // 근로기준법 제2조 제2항: an average below the ordinary wage is replaced by the ordinary wage.
-  const onedayOrdinaryWage =
-    input.monthlyOrdinaryWage === 0 ? null : onedayOrdinaryWageOf(input.monthlyOrdinaryWage);
-  const usesOrdinaryWage = onedayOrdinaryWage !== null && onedayOrdinaryWage > onedayAvgPay;
+    window.daysLeft === 0
+      ? 0
+      : Number((12n * total * d + 3n * (bonus + allowance) * l) / (12n * d * l));
 
   return {
-    windowStart: localMidnightOf(window.first),
-    windowEnd: localMidnightOf(window.last),
-    windowDays,
-    excludedDays,
-    daysLeft,
-    windowMoved: moved,
-    windowClipped: clipped,
-    totalPay: Number(total),
+    ...window,
     onedayAvgPay,
-    onedayOrdinaryWage,
-    usesOrdinaryWage,
-    onedayPayUsed: usesOrdinaryWage ? onedayOrdinaryWage : onedayAvgPay,
+    ...ordinaryWageFloorOf(onedayAvgPay, input.monthlyOrdinaryWage),
   };
 }

@@ -1,20 +1,33 @@
 import type { CalOutputParams } from './cal-output-params';
+import type { ThreeMonthInput, WageFormula } from './severance-engine';
 
 // What the first tab worked the 1-day wage out from, as its box and pay-window line show it.
 export type ThreeMonthFigures = {
+  // The tab's input the figures were worked out from.
+  readonly input: ThreeMonthInput;
   readonly windowStart: Date;
   // The last day inside the window.
   readonly windowEnd: Date;
   readonly windowDays: number;
   readonly excludedDays: number;
   readonly daysLeft: number;
+  // The periods filled the three months before the exit, so the months before them were taken.
+  readonly windowMoved: boolean;
+  // The window began before the join and starts at it instead.
+  readonly windowClipped: boolean;
   readonly totalPay: number;
   readonly yearlyBonusPay: number;
   readonly dayoffPay: number;
   readonly onedayOrdinaryWage: number | null;
+  // The ordinary wage was more than the average, and the 퇴직금 was worked out from it.
+  readonly usesOrdinaryWage: boolean;
+  // How the 1-day average wage was worked out, as the box's four lines.
+  readonly formula: WageFormula;
+  // Names the 1-day wage the 퇴직금 was worked out from.
+  readonly severanceFormula: string;
 };
 
-// The dates the result was calculated for, with what the engine gave for them; from the first
+// The dates the result was calculated for, with the engine's figures for them; from the first
 // tab also the figures the wage came from.
 export type CalculatedResult = {
   readonly joinDate: Date;

@@ -1,4 +1,3 @@
-import { Calculation } from './calculation';
 import { employmentDatesProblem, leapDayNote, safeFirstExitOf } from './employment-dates';
 
 const exitBeforeJoin = '입사일은 퇴사일보다 이전날짜로 입력해주세요.';
@@ -20,7 +19,7 @@ describe('employmentDatesProblem', () => {
     ['365 days and ten hours', new Date(2023, 0, 1), new Date(2024, 0, 1, 10), null],
     ['decades', new Date(1990, 2, 1), new Date(2024, 4, 15), null],
   ])('%s', (_case, joinDate, exitDate, message) => {
-    expect(employmentDatesProblem(new Calculation(), joinDate, exitDate)).toBe(message);
+    expect(employmentDatesProblem(joinDate, exitDate)).toBe(message);
   });
 });
 
@@ -37,7 +36,7 @@ describe('safeFirstExitOf', () => {
     ['1 March of a common year before a leap year', at(2027, 3, 1), at(2028, 3, 1)],
     ['an ordinary day', at(2026, 3, 2), at(2027, 3, 2)],
   ])('a join on %s', (_case, joinDate, exitDate) => {
-    expect(safeFirstExitOf(new Calculation(), joinDate)).toEqual(exitDate);
+    expect(safeFirstExitOf(joinDate)).toEqual(exitDate);
   });
 });
 

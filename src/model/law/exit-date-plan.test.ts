@@ -1,6 +1,5 @@
 import { CalOutputParams } from './cal-output-params';
 import type { CalculatedResult, ThreeMonthFigures } from './calculated-result';
-import { Calculation } from './calculation';
 import {
   exitDatePlan,
   planAssumptionOf,
@@ -11,21 +10,34 @@ import {
 } from './exit-date-plan';
 import { formatDashedDay } from './korean-day-text';
 import { notableExitDates } from './notable-exit-dates';
+import { averageSeveranceFormula, windowFormula, type ThreeMonthInput } from './severance-engine';
 
 const join = new Date(2020, 2, 2);
 // The first tab with 3,500,000 a month under "예": the three months' pays come to 10,500,000.
-const pays: PlanInput = {
-  kind: 'threeMonthPays',
+const tabInput: ThreeMonthInput = {
   joinDate: join,
-  totalPay: 10_500_000,
-  yearlyBonusPay: 0,
-  dayoffPay: 0,
-  onedayOrdinaryWage: null,
+  exitDate: new Date(2026, 11, 31),
+  isLast3MonthsPaySame: true,
+  amounts: {
+    pay1: 3_500_000,
+    pay2: 0,
+    pay3: 0,
+    yearlyBonusPay: 0,
+    dayoffPay: 0,
+    monthlyOrdinaryWage: 0,
+  },
+  periods: [],
+};
+const pays: PlanInput = { kind: 'threeMonthPays', input: tabInput, totalPay: 10_500_000 };
+// 3,030,500 a month is 116,000 a day (× 8 ÷ 209).
+const withOrdinaryWage: PlanInput = {
+  ...pays,
+  input: { ...tabInput, amounts: { ...tabInput.amounts, monthlyOrdinaryWage: 3_030_500 } },
 };
 const farAway = new Date(2099, 11, 31);
 
 function planFrom(input: PlanInput, firstExit: Date): PlanDay[] {
-  return exitDatePlan(input, firstExit, planLengthOf(new Calculation(), firstExit, farAway));
+  return exitDatePlan(input, firstExit, planLengthOf(firstExit, farAway));
 }
 
 function dayOf(plan: readonly PlanDay[], dashed: string): PlanDay {
@@ -90,21 +102,20 @@ describe('exitDatePlan', () => {
 
   test('the ordinary wage stands in wherever it is more than the average', () => {
     // 1일 통상임금 116,000: above the 92 and 91 days' average, below the 90 days'.
-    const withOrdinary = planFrom({ ...pays, onedayOrdinaryWage: 116_000 }, new Date(2026, 11, 31));
+    const withOrdinary = planFrom(withOrdinaryWage, new Date(2026, 11, 31));
     expect(dayOf(withOrdinary, '2027-2-28').onedayWage).toBe(116_000);
     expect(dayOf(withOrdinary, '2027-3-1').onedayWage).toBe(116_666);
   });
 });
 
 describe('planLengthOf', () => {
-  const calculation = new Calculation();
   test.each`
     from            | first                     | last                      | length
     ${'2026-12-31'} | ${new Date(2026, 11, 31)} | ${farAway}                | ${366}
     ${'2028-2-29'}  | ${new Date(2028, 1, 29)}  | ${farAway}                | ${367}
     ${'2036-12-1'}  | ${new Date(2036, 11, 1)}  | ${new Date(2036, 11, 31)} | ${31}
   `('from $from', ({ first, last, length }) => {
-    expect(planLengthOf(calculation, first, last)).toBe(length);
+    expect(planLengthOf(first, last)).toBe(length);
   });
 });
 
@@ -167,6 +178,12 @@ describe('notableExitDates', () => {
 describe('planInputOf', () => {
   const exitDate = new Date(2026, 11, 31);
   const figures: ThreeMonthFigures = {
+    input: tabInput,
+    windowMoved: false,
+    windowClipped: false,
+    usesOrdinaryWage: false,
+    formula: windowFormula,
+    severanceFormula: averageSeveranceFormula,
     windowStart: new Date(2026, 9, 1),
     windowEnd: new Date(2026, 11, 30),
     windowDays: 91,
@@ -181,7 +198,11 @@ describe('planInputOf', () => {
     joinDate: join,
     exitDate,
     output: new CalOutputParams(2495, average, 0),
-    threeMonth: { ...figures, ...more },
+    threeMonth: {
+      ...figures,
+      usesOrdinaryWage: (more.onedayOrdinaryWage ?? 0) > average,
+      ...more,
+    },
   });
 
   test.each`
@@ -198,11 +219,8 @@ describe('planInputOf', () => {
   test('the pays kept are the ones the result used', () => {
     expect(planInputOf(firstTab({ onedayOrdinaryWage: 100_000 }))).toEqual({
       kind: 'threeMonthPays',
-      joinDate: join,
+      input: tabInput,
       totalPay: 10_500_000,
-      yearlyBonusPay: 1_200_000,
-      dayoffPay: 0,
-      onedayOrdinaryWage: 100_000,
     });
   });
 });

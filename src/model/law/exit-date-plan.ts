@@ -1,28 +1,26 @@
 import { formatWon } from './amount-text';
-import { CalUsing3MonthPayInputParams } from './cal-using-3month-pay-input-params';
-import { CalUsingAvgPayInputParams } from './cal-using-avg-pay-input-params';
 import type { CalculatedResult } from './calculated-result';
-import { Calculation } from './calculation';
 import {
   anniversaryOf,
-  retirementTaxFor,
+  calendarDayOf,
+  dateOfDay,
+  dayFromParts,
+  partsOf,
   serviceYearsOf,
-  taxRulesFor,
-  type TaxRules,
-} from './retirement-tax';
+} from './calendar';
+import { retirementTaxFor, taxRulesFor, type TaxRules } from './retirement-tax';
+import { severanceOf, type SeveranceInput, type ThreeMonthInput } from './severance-engine';
 
-// What a plan holds the same while the exit date moves: the first tab's pays over the three
-// months before each exit, or a 1-day wage, which is what the second tab asks for and what the
-// first tab's result stands on once excluded periods or the ordinary wage decided it (their dates
-// and amounts do not move with the exit).
+// What a plan holds the same while the exit date moves: the first tab's input, pays and all,
+// over the three months before each exit, or a 1-day wage, which is what the second tab asks for
+// and what the first tab's result stands on once excluded periods or the ordinary wage decided
+// it (their dates and amounts do not move with the exit).
 export type PlanInput =
   | {
       readonly kind: 'threeMonthPays';
-      readonly joinDate: Date;
+      readonly input: ThreeMonthInput;
+      // The three months' pays as the result added them up.
       readonly totalPay: number;
-      readonly yearlyBonusPay: number;
-      readonly dayoffPay: number;
-      readonly onedayOrdinaryWage: number | null;
     }
   | {
       readonly kind: 'resultWage' | 'enteredWage';
@@ -49,23 +47,15 @@ export function planInputOf(result: CalculatedResult): PlanInput {
   if (threeMonth === undefined) {
     return { kind: 'enteredWage', joinDate, onedayWage: output.onedayAvgPay };
   }
-  const ordinary = threeMonth.onedayOrdinaryWage;
-  if (threeMonth.excludedDays > 0 || (ordinary !== null && ordinary > output.onedayAvgPay)) {
+  if (threeMonth.excludedDays > 0 || threeMonth.usesOrdinaryWage) {
     // 근로기준법 제2조 제2항: the ordinary wage, where it is more, is the average wage.
     return {
       kind: 'resultWage',
       joinDate,
-      onedayWage: Math.max(output.onedayAvgPay, ordinary ?? 0),
+      onedayWage: Math.max(output.onedayAvgPay, threeMonth.onedayOrdinaryWage ?? 0),
     };
   }
-  return {
-    kind: 'threeMonthPays',
-    joinDate,
-    totalPay: threeMonth.totalPay,
-    yearlyBonusPay: threeMonth.yearlyBonusPay,
-    dayoffPay: threeMonth.dayoffPay,
-    onedayOrdinaryWage: ordinary,
-  };
+  return { kind: 'threeMonthPays', input: threeMonth.input, totalPay: threeMonth.totalPay };
 }
 
 // The line above the chart: what was taken to stay as it is.
@@ -80,86 +70,65 @@ export function planAssumptionOf(input: PlanInput): string {
   }
 }
 
-function dayAfter(date: Date, days: number): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
+// The engine's input for one exit date: the tab's own, with that date put in.
+function engineInputOn(plan: PlanInput, exitDate: Date): SeveranceInput {
+  if (plan.kind === 'threeMonthPays') return { kind: 'threeMonth', ...plan.input, exitDate };
+  return { kind: 'dailyWage', joinDate: plan.joinDate, exitDate, onedayAvgPay: plan.onedayWage };
+}
+
+function joinDateOf(plan: PlanInput): Date {
+  return plan.kind === 'threeMonthPays' ? plan.input.joinDate : plan.joinDate;
 }
 
 // How many exit dates a plan from `firstExit` covers: every day up to the same day a year later
 // (366 dates, or 367 over a 29 February), but none after `lastDate`, the last exit the form takes.
-export function planLengthOf(calculation: Calculation, firstExit: Date, lastDate: Date): number {
-  const yearLater = anniversaryOf(firstExit, 1);
-  const end = yearLater > lastDate ? lastDate : yearLater;
-  return Math.max(calculation.totalWorkingDaysBetween(firstExit, end) + 1, 1);
+export function planLengthOf(firstExit: Date, lastDate: Date): number {
+  const first = calendarDayOf(firstExit);
+  const end = Math.min(anniversaryOf(first, 1), calendarDayOf(lastDate));
+  return Math.max(end - first + 1, 1);
 }
 
-// The figures of `days` exit dates from `firstExit` on, each through the engine, the three-month
-// rule and the tax rules a result for that date would use.
+// The figures of `days` exit dates from `firstExit` on, each a result of the engine for that date
+// with the tax rules of its year. A date the engine would refuse has no figures, and the plan
+// ends before it.
 export function exitDatePlan(input: PlanInput, firstExit: Date, days: number): PlanDay[] {
-  const calculation = new Calculation();
-  const { joinDate } = input;
+  const joinDay = calendarDayOf(joinDateOf(input));
+  const firstDay = calendarDayOf(firstExit);
   const plan: PlanDay[] = [];
-  // 근속연수 grows the day after each anniversary, and the rules change with the year.
-  let serviceYears = serviceYearsOf(joinDate, firstExit);
-  let lastOfThoseYears = anniversaryOf(joinDate, serviceYears).getTime();
-  let taxYear = firstExit.getFullYear();
+  // 근속연수 grows the day after each anniversary, and the rules change with the year: each is
+  // worked out again only where it may have changed.
+  let serviceYears = serviceYearsOf(joinDay, firstDay);
+  let lastOfThoseYears = anniversaryOf(joinDay, serviceYears);
+  let taxYear = partsOf(firstDay).year;
+  let nextYear = dayFromParts(taxYear + 1, 0, 1);
   let rules: TaxRules = taxRulesFor(taxYear);
   for (let index = 0; index < days; index++) {
-    const exitDate = dayAfter(firstExit, index);
-    if (exitDate.getTime() > lastOfThoseYears) {
-      serviceYears = serviceYearsOf(joinDate, exitDate);
-      lastOfThoseYears = anniversaryOf(joinDate, serviceYears).getTime();
+    const day = firstDay + index;
+    if (day > lastOfThoseYears) {
+      serviceYears = serviceYearsOf(joinDay, day);
+      lastOfThoseYears = anniversaryOf(joinDay, serviceYears);
     }
-    if (exitDate.getFullYear() !== taxYear) {
-      taxYear = exitDate.getFullYear();
+    if (day >= nextYear) {
+      taxYear = partsOf(day).year;
+      nextYear = dayFromParts(taxYear + 1, 0, 1);
       rules = taxRulesFor(taxYear);
     }
-    let windowDays: number | null = null;
-    let onedayWage: number;
-    let severancePay: number;
-    if (input.kind === 'threeMonthPays') {
-      // The pays are only ever added up, so their total stands for the three.
-      calculation.calculateUsing3MonthPay(
-        new CalUsing3MonthPayInputParams(
-          joinDate,
-          exitDate,
-          input.totalPay,
-          0,
-          0,
-          input.yearlyBonusPay,
-          input.dayoffPay,
-        ),
-      );
-      const base = calculation.calculateUsing3MonthPayOutput;
-      windowDays = calculation.last3MonthWorkingDaysOf(exitDate);
-      onedayWage = Math.max(base.onedayAvgPay, input.onedayOrdinaryWage ?? 0);
-      severancePay = base.severancePay;
-      if (onedayWage !== base.onedayAvgPay) {
-        severancePay = severanceWith(calculation, joinDate, exitDate, onedayWage);
-      }
-    } else {
-      onedayWage = input.onedayWage;
-      severancePay = severanceWith(calculation, joinDate, exitDate, onedayWage);
-    }
-    const tax = retirementTaxFor(severancePay, serviceYears, taxYear, rules);
+    const exitDate = dateOfDay(day);
+    const outcome = severanceOf(engineInputOn(input, exitDate));
+    if (outcome.kind === 'problem') break;
+    const { output, threeMonth } = outcome.result;
+    const tax = retirementTaxFor(output.severancePay, serviceYears, taxYear, rules);
     plan.push({
       exitDate,
-      windowDays,
-      onedayWage,
-      severancePay,
+      windowDays: threeMonth?.windowDays ?? null,
+      onedayWage: threeMonth?.usesOrdinaryWage
+        ? threeMonth.onedayOrdinaryWage!
+        : output.onedayAvgPay,
+      severancePay: output.severancePay,
       serviceYears: tax.serviceYears,
       tax: tax.incomeTax + tax.localIncomeTax,
       netPay: tax.netPay,
     });
   }
   return plan;
-}
-
-function severanceWith(
-  calculation: Calculation,
-  joinDate: Date,
-  exitDate: Date,
-  onedayWage: number,
-): number {
-  calculation.calculateUsingAvgPay(new CalUsingAvgPayInputParams(joinDate, exitDate, onedayWage));
-  return calculation.calculateUsingAvgPayOutput.severancePay;
 }

@@ -1,4 +1,5 @@
 import { formatWon } from './amount-text';
+import { calendarDayOf, partsOf } from './calendar';
 import type { PlanDay } from './exit-date-plan';
 import { formatDashedDay } from './korean-day-text';
 
@@ -82,8 +83,7 @@ function gainLine(day: PlanDay, before: PlanDay): string {
 
 // "2월 28일", with the year where the day before is in another one.
 function dayBeforeText(day: Date, before: Date): string {
-  const monthDay = `${before.getMonth() + 1}월 ${before.getDate()}일`;
-  return before.getFullYear() === day.getFullYear()
-    ? monthDay
-    : `${before.getFullYear()}년 ${monthDay}`;
+  const { year, monthIndex, day: date } = partsOf(calendarDayOf(before));
+  const monthDay = `${monthIndex + 1}월 ${date}일`;
+  return year === partsOf(calendarDayOf(day)).year ? monthDay : `${year}년 ${monthDay}`;
 }

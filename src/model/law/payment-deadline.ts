@@ -1,16 +1,15 @@
+import {
+  calendarDayOf,
+  claimLimitOf,
+  dateOfDay,
+  paymentDeadlineOf as deadlineDayOf,
+} from './calendar';
 import { formatDashedDay } from './korean-day-text';
-import { anniversaryOf } from './retirement-tax';
 
-// 퇴직금 is due within 14 days of leaving (근로자퇴직급여 보장법 제9조), counted from the day after
-// the exit date, which is itself the day after the last working day; late payment bears 20% a
-// year (제10조 and 근로기준법 제37조 with its 시행령 제17조) and the claim lapses after three years
-// (근로자퇴직급여 보장법 제10조).
-const DAYS_TO_PAY = 14;
-export const CLAIM_YEARS = 3;
-
-// On the wall clock, so a month or year end and a clock change leave the day count alone.
+// Late payment bears 20% a year (근로자퇴직급여 보장법 제10조 and 근로기준법 제37조 with its 시행령
+// 제17조); the deadline and the claim limit are the calendar's.
 export function paymentDeadlineOf(exitDate: Date): Date {
-  return new Date(exitDate.getFullYear(), exitDate.getMonth(), exitDate.getDate() + DAYS_TO_PAY);
+  return dateOfDay(deadlineDayOf(calendarDayOf(exitDate)));
 }
 
 export function paymentDeadlineNote(exitDate: Date): string {
@@ -24,8 +23,6 @@ export function paymentDeadlineNote(exitDate: Date): string {
 // Three years from the exit the right to claim may have lapsed (근로자퇴직급여 보장법 제10조); said
 // above the deadline from that day on.
 export function claimLapsedNote(exitDate: Date, today: Date): string | null {
-  const lapses = anniversaryOf(exitDate, CLAIM_YEARS);
-  const day = new Date(today.getFullYear(), today.getMonth(), today.getDate());
-  if (day < lapses) return null;
+  if (calendarDayOf(today) < claimLimitOf(calendarDayOf(exitDate))) return null;
   return '* 퇴직일로부터 3년이 지나 퇴직금을 청구할 권리가 소멸했을 수 있습니다(근로자퇴직급여 보장법 제10조).';
 }

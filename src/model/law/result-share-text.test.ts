@@ -1,13 +1,7 @@
 import type { CalculatedResult } from './calculated-result';
-import { Calculation } from './calculation';
-import { calculateDailyWageSeverance } from './daily-wage-severance';
 import { resultShareText } from './result-share-text';
 import { estimateRetirementTax } from './retirement-tax';
-import {
-  calculateThreeMonthSeverance,
-  type ThreeMonthAmounts,
-  type ThreeMonthInput,
-} from './three-month-severance';
+import { severanceOf, type ThreeMonthAmounts, type ThreeMonthInput } from './severance-engine';
 
 const at = (year: number, month: number, day: number) => new Date(year, month - 1, day);
 
@@ -23,7 +17,8 @@ const noAmounts = {
 type Given = Partial<Omit<ThreeMonthInput, 'amounts'>> & { amounts: Partial<ThreeMonthAmounts> };
 
 function threeMonth(input: Given) {
-  const outcome = calculateThreeMonthSeverance(new Calculation(), {
+  const outcome = severanceOf({
+    kind: 'threeMonth',
     joinDate: at(2021, 3, 2),
     exitDate: at(2026, 12, 1),
     isLast3MonthsPaySame: true,
@@ -32,17 +27,18 @@ function threeMonth(input: Given) {
     amounts: { ...noAmounts, ...input.amounts },
   });
   if (outcome.kind !== 'result') throw new Error(outcome.message);
-  return outcome.calculated;
+  return outcome.result;
 }
 
 function dailyWage(joinDate: Date, exitDate: Date, onedayAvgPay: number) {
-  const outcome = calculateDailyWageSeverance(new Calculation(), {
+  const outcome = severanceOf({
+    kind: 'dailyWage',
     joinDate,
     exitDate,
     onedayAvgPay,
   });
   if (outcome.kind !== 'result') throw new Error(outcome.message);
-  return outcome.calculated;
+  return outcome.result;
 }
 
 const closing = [

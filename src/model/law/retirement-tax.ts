@@ -6,6 +6,7 @@
 // loses the last won (27,454,545 × 0.6 is 16,472,726.999…).
 
 import type { CalculatedResult } from './calculated-result';
+import { calendarDayOf, partsOf, serviceYearsOf as serviceYearsBetween } from './calendar';
 import { mulDiv } from './exact-integer';
 
 export type RetirementTaxEstimate = {
@@ -159,42 +160,9 @@ export function dropWonBelowTen(amount: number): number {
 
 const MIN_COLLECTED_TAX = 1_000;
 
-type CalendarDay = { year: number; month: number; day: number };
-
-function calendarDayOf(date: Date): CalendarDay {
-  return { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() };
-}
-
-function compareDays(a: CalendarDay, b: CalendarDay): number {
-  return a.year - b.year || a.month - b.month || a.day - b.day;
-}
-
-function isLeapYear(year: number): boolean {
-  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
-}
-
-// A 29 February join has its anniversaries on 1 March in common years.
-function anniversary(join: CalendarDay, years: number): CalendarDay {
-  const year = join.year + years;
-  if (join.month === 2 && join.day === 29 && !isLeapYear(year)) return { year, month: 3, day: 1 };
-  return { year, month: join.month, day: join.day };
-}
-
-// The day `years` calendar years after the join, at local midnight.
-export function anniversaryOf(joinDate: Date, years: number): Date {
-  const { year, month, day } = anniversary(calendarDayOf(joinDate), years);
-  return new Date(year, month - 1, day);
-}
-
-// The exit date is the day after the last working day, so exactly n years after the join is n
-// years of service and one day more starts year n + 1.
+// 근속연수 of an employment, by the calendar's rule.
 export function serviceYearsOf(joinDate: Date, exitDate: Date): number {
-  const join = calendarDayOf(joinDate);
-  const exit = calendarDayOf(exitDate);
-  const full = Math.max(exit.year - join.year - 1, 0);
-  let years = Math.max(full, 1);
-  while (compareDays(anniversary(join, years), exit) < 0) years++;
-  return years;
+  return serviceYearsBetween(calendarDayOf(joinDate), calendarDayOf(exitDate));
 }
 
 export function estimateRetirementTax(
@@ -202,7 +170,7 @@ export function estimateRetirementTax(
   joinDate: Date,
   exitDate: Date,
 ): RetirementTaxEstimate {
-  const taxYear = exitDate.getFullYear();
+  const taxYear = partsOf(calendarDayOf(exitDate)).year;
   return retirementTaxFor(
     severancePay,
     serviceYearsOf(joinDate, exitDate),

@@ -1,11 +1,17 @@
-import { Calculation } from './calculation';
 import type { ExcludedPeriodDraft } from './excluded-period';
-import {
-  calculateThreeMonthSeverance,
-  type ThreeMonthAmounts,
-  type ThreeMonthBox,
-  type ThreeMonthInput,
-} from './three-month-severance';
+import { severanceOf, type ThreeMonthAmounts, type ThreeMonthInput } from './severance-engine';
+import { threeMonthBoxOf, type ThreeMonthBox } from './three-month-box';
+
+// The first tab's press of "계산하기": the engine's outcome, with the box its result draws.
+function calculateThreeMonthSeverance(input: ThreeMonthInput) {
+  const outcome = severanceOf({ kind: 'threeMonth', ...input });
+  if (outcome.kind === 'problem') return outcome;
+  return {
+    kind: 'result' as const,
+    calculated: outcome.result,
+    box: threeMonthBoxOf(outcome.result),
+  };
+}
 
 function at(year: number, month: number, day: number): Date {
   return new Date(year, month - 1, day);
@@ -131,13 +137,10 @@ describe('calculateThreeMonthSeverance', () => {
         yesWithPeriod,
       ],
     ])('%s', (_case, given, message) => {
-      const calculation = new Calculation();
-      expect(calculateThreeMonthSeverance(calculation, input(given))).toMatchObject({
+      expect(calculateThreeMonthSeverance(input(given))).toMatchObject({
         kind: 'problem',
         message,
       });
-      expect(() => calculation.calculateUsing3MonthPayOutput).toThrow();
-      expect(() => calculation.calculateUsingAvgPayOutput).toThrow();
     });
   });
 
@@ -215,7 +218,7 @@ describe('calculateThreeMonthSeverance', () => {
         ['제외기간 2: 산정 기간(2026-3-1 ~ 2026-5-31)과 겹치지 않습니다.'],
       ],
     ])('%s', (_case, given, field, lines) => {
-      expect(calculateThreeMonthSeverance(new Calculation(), input(given))).toMatchObject({
+      expect(calculateThreeMonthSeverance(input(given))).toMatchObject({
         kind: 'problem',
         at: { field, lines },
       });
@@ -477,7 +480,7 @@ describe('calculateThreeMonthSeverance', () => {
       ],
     ])('%s', (_case, given, [days, average, severance], box) => {
       const request = input(given);
-      const outcome = calculateThreeMonthSeverance(new Calculation(), request);
+      const outcome = calculateThreeMonthSeverance(request);
 
       expect(outcome).toEqual({
         kind: 'result',
@@ -506,7 +509,7 @@ describe('calculateThreeMonthSeverance', () => {
     'an exit on %s counts the three months from 1 March',
     (_, exitDate, windowDays, average, pay) => {
       const given = { joinDate: at(2020, 3, 2), exitDate, amounts: { pay1: 3_500_000 } };
-      const outcome = calculateThreeMonthSeverance(new Calculation(), input(given));
+      const outcome = calculateThreeMonthSeverance(input(given));
       expect(outcome.kind === 'result' && outcome.box).toMatchObject({
         windowDays,
         onedayAvgPay: average,
@@ -525,7 +528,6 @@ describe('calculateThreeMonthSeverance', () => {
 
     test('only the month since the join is asked for and counted', () => {
       const outcome = calculateThreeMonthSeverance(
-        new Calculation(),
         input({ ...joinedJune, isLast3MonthsPaySame: false, amounts: { pay3: 3_000_000 } }),
       );
       expect(outcome.kind === 'result' && outcome.box).toMatchObject({
@@ -555,14 +557,13 @@ describe('calculateThreeMonthSeverance', () => {
         '',
       ],
     ])('%s', (_case, given, message, field) => {
-      const outcome = calculateThreeMonthSeverance(new Calculation(), input(given));
+      const outcome = calculateThreeMonthSeverance(input(given));
       if (message === null) expect(outcome.kind).toBe('result');
       else expect(outcome).toMatchObject({ kind: 'problem', message, at: { field } });
     });
 
     test('with no day left the ordinary wage stands for the average', () => {
       const outcome = calculateThreeMonthSeverance(
-        new Calculation(),
         input({
           ...joinedJune,
           joinDate: at(2025, 7, 1),
@@ -581,23 +582,24 @@ describe('calculateThreeMonthSeverance', () => {
     });
   });
 
-  test("the tab's own engine keeps the figures of the latest result", () => {
-    const calculation = new Calculation();
-    calculateThreeMonthSeverance(
-      calculation,
-      input({ ...corrected, amounts: { pay1: 2_000_000, monthlyOrdinaryWage: 3_000_000 } }),
+  test('the result keeps the average it passed over for the ordinary wage', () => {
+    const outcome = severanceOf({
+      kind: 'threeMonth',
+      ...input({ ...corrected, amounts: { pay1: 2_000_000, monthlyOrdinaryWage: 3_000_000 } }),
+    });
+    if (outcome.kind !== 'result') throw new Error(outcome.message);
+    expect(outcome.result.output.toString()).toBe(
+      'totalWorkingDays: 2343, onedayAvgPay: 65217, severancePay: 22113811, ',
     );
-    expect(calculation.calculateUsing3MonthPayOutput.toString()).toBe(
-      'totalWorkingDays: 2343, onedayAvgPay: 65217, severancePay: 12559186, ',
-    );
-    expect(calculation.calculateUsingAvgPayOutput.toString()).toBe(
-      'totalWorkingDays: 2343, onedayAvgPay: 114832, severancePay: 22113811, ',
-    );
+    expect(outcome.result.threeMonth).toMatchObject({
+      onedayOrdinaryWage: 114_832,
+      usesOrdinaryWage: true,
+    });
   });
 
   test('the amounts given are read, never written', () => {
     const given = input({ amounts: { pay1: 3_000_000, pay2: 7, pay3: 8 } });
-    calculateThreeMonthSeverance(new Calculation(), given);
+    calculateThreeMonthSeverance(given);
     expect(given.amounts).toMatchObject({ pay1: 3_000_000, pay2: 7, pay3: 8 });
   });
 });

@@ -1,0 +1,294 @@
+import {
+  calculateAverageWage,
+  ordinaryWageFloorOf,
+  payMonthsOf,
+  periodTouchesWindow,
+  pickedPeriodsOf,
+  threeMonthDaysBefore,
+  wageWindowOf,
+  type ExcludedPeriod,
+  type WageWindow,
+} from './average-wage';
+import { CalOutputParams } from './cal-output-params';
+import type { CalculatedResult } from './calculated-result';
+import { calendarDayOf } from './calendar';
+import { employmentDatesRefusal, totalWorkingDaysOf } from './employment-dates';
+import type { ExcludedPeriodDraft } from './excluded-period';
+import { formatDashedDay } from './korean-day-text';
+import { refusal, type Refusal } from './refusal';
+
+// Two rules give the 1-day average wage, and which one applies is fixed:
+// - With no excluded period the three months' pays are averaged in IEEE-754 doubles, in the order
+//   and with the truncations the calculation has always had: ((A + B×3/12) + C×3/12) ÷ days,
+//   truncated, then 1-day wage × 30 × (재직일수 ÷ 365), the ratio taken first and truncated. Every
+//   figure ever shown for that case came from this order, and it decides the last won.
+// - With excluded periods the days left and the bonus share scaled to them need a product that
+//   passes 2^53 for 12-digit amounts, so the average is one exact integer division
+//   (calculateAverageWage). The severance step after it is the same as in the plain case.
+// The ordinary wage, where it is more, stands in for the average (근로기준법 제2조 제2항).
+
+// Whole won, 0 where the field is empty.
+export type ThreeMonthAmounts = {
+  pay1: number;
+  pay2: number;
+  pay3: number;
+  yearlyBonusPay: number;
+  dayoffPay: number;
+  monthlyOrdinaryWage: number;
+};
+
+// The first tab's whole calculation.
+export type ThreeMonthInput = {
+  readonly joinDate: Date;
+  readonly exitDate: Date;
+  // The answer to "최근 3개월의 급여가 같나요?": then only the first pay counts.
+  readonly isLast3MonthsPaySame: boolean;
+  readonly amounts: Readonly<ThreeMonthAmounts>;
+  readonly periods: readonly ExcludedPeriodDraft[];
+};
+
+// The second tab's.
+export type DailyWageInput = {
+  readonly joinDate: Date;
+  readonly exitDate: Date;
+  // Whole won, 0 where the field is empty.
+  readonly onedayAvgPay: number;
+};
+
+export type SeveranceInput =
+  | ({ readonly kind: 'threeMonth' } & ThreeMonthInput)
+  | ({ readonly kind: 'dailyWage' } & DailyWageInput);
+
+export type SeveranceOutcome =
+  Refusal | { readonly kind: 'result'; readonly result: CalculatedResult };
+
+// How the 1-day average wage was reached: over the whole three months, or over the days left of
+// them once periods are taken out.
+export const windowTitle = '퇴직일 이전 3개월간의 총 일수';
+export const movedWindowTitle = '산정 기간의 총 일수';
+const windowFormulaOver = (days: string) =>
+  [
+    `1일 평균임금 = (A+B+C)/${days}`,
+    'A: 3개월간 임금총액',
+    'B: 연 상여금 × (3개월/12개월)',
+    'C: 연차수당 × (3개월/12개월)',
+  ] as const;
+export const windowFormula = windowFormulaOver(windowTitle);
+const movedWindowFormula = windowFormulaOver(movedWindowTitle);
+const daysLeftFormula = [
+  '1일 평균임금 = (A+B+C)/산정 일수',
+  'A: 산정 일수에 받은 임금총액',
+  'B: 연 상여금 × (3개월/12개월) × (산정 일수/총 일수)',
+  'C: 연차수당 × (3개월/12개월) × (산정 일수/총 일수)',
+] as const;
+export type WageFormula = typeof windowFormula | typeof daysLeftFormula;
+
+export const averageSeveranceFormula = '퇴직금 = 1일 평균임금 × 30(일) × (재직일수/365)';
+const ordinarySeveranceFormula = '퇴직금 = 1일 통상임금 × 30(일) × (재직일수/365)';
+
+// Adding 0 turns -0 into 0, so a zero result never prints or compares as negative zero.
+function truncate(value: number): number {
+  return Math.trunc(value) + 0;
+}
+
+// The ratio is taken first and multiplied after: the other order rounds differently and gains a
+// won in cases like 73,000 a day over 424 days.
+function severancePayOf(onedayPay: number, days: number): number {
+  const monthly = onedayPay * 30;
+  const ratio = days / 365.0;
+  return truncate(monthly * ratio);
+}
+
+// Quarter shares keep their fractions until the division by the period; cutting them earlier
+// costs a won in cases like 2,999,999 + 0.75 + 0.75.
+function plainOnedayAvgPay(
+  [pay1, pay2, pay3]: readonly [number, number, number],
+  yearlyBonusPay: number,
+  dayoffPay: number,
+  period: number,
+): number {
+  const sum = pay1 + pay2 + pay3;
+  const bonusPart = (yearlyBonusPay * 3) / 12.0;
+  const leavePart = (dayoffPay * 3) / 12.0;
+  const total = sum + bonusPart + leavePart;
+  return truncate(total / period);
+}
+
+// The plain rules on their own, unchecked, for dates and amounts as given: what the `Calculation`
+// face answers.
+export function wageSeveranceOutput(
+  joinDate: Date,
+  exitDate: Date,
+  onedayAvgPay: number,
+): CalOutputParams {
+  const days = totalWorkingDaysOf(joinDate, exitDate);
+  return new CalOutputParams(days, onedayAvgPay, severancePayOf(onedayAvgPay, days));
+}
+
+export function threeMonthSeveranceOutput(
+  joinDate: Date,
+  exitDate: Date,
+  pays: readonly [number, number, number],
+  yearlyBonusPay: number,
+  dayoffPay: number,
+): CalOutputParams {
+  const days = totalWorkingDaysOf(joinDate, exitDate);
+  const period = threeMonthDaysBefore(calendarDayOf(exitDate));
+  const oneday = plainOnedayAvgPay(pays, yearlyBonusPay, dayoffPay, period);
+  return new CalOutputParams(days, oneday, severancePayOf(oneday, days));
+}
+
+// A tab's calculation: the message of the first check that fails, or every figure the result
+// shows.
+export function severanceOf(input: SeveranceInput): SeveranceOutcome {
+  return input.kind === 'dailyWage' ? dailyWageSeveranceOf(input) : threeMonthSeveranceOf(input);
+}
+
+function dailyWageSeveranceOf({ joinDate, exitDate, onedayAvgPay }: DailyWageInput) {
+  if (onedayAvgPay === 0) return refusal('1일 평균임금을 입력해주세요.', 'onedayAvgPay');
+  const dates = employmentDatesRefusal(joinDate, exitDate);
+  if (dates !== null) return dates;
+  const output = wageSeveranceOutput(joinDate, exitDate, onedayAvgPay);
+  return {
+    kind: 'result' as const,
+    result: { joinDate, exitDate, output },
+  };
+}
+
+const payNames = ['pay1', 'pay2', 'pay3'] as const;
+
+function threeMonthSeveranceOf(input: ThreeMonthInput): SeveranceOutcome {
+  const { joinDate, exitDate, isLast3MonthsPaySame, amounts, periods: drafts } = input;
+  // A month before the join, or one whose every day is left out, asks for no pay. Dates out of
+  // order are refused after the pays, as ever, so until they are in order every month asks.
+  const months = payMonthsOf(exitDate, pickedPeriodsOf(drafts), joinDate);
+  const inOrder = exitDate.getTime() >= joinDate.getTime();
+  const asked = months.map((month) => !inOrder || (!month.beforeJoin && !month.allExcluded));
+  const missingPay = isLast3MonthsPaySame
+    ? asked.includes(true) && amounts.pay1 === 0
+      ? 'pay1'
+      : undefined
+    : payNames.find((name, index) => asked[index] && amounts[name] === 0);
+  if (missingPay !== undefined) return refusal('월 급여를 입력해주세요.', missingPay);
+  const dates = employmentDatesRefusal(joinDate, exitDate);
+  if (dates !== null) return dates;
+  const periods = periodsOf(drafts);
+  if (!Array.isArray(periods)) return periods;
+
+  const { yearlyBonusPay, dayoffPay, monthlyOrdinaryWage } = amounts;
+  const pays = payNames.map((name, index) =>
+    months[index].beforeJoin ? 0 : amounts[isLast3MonthsPaySame ? 'pay1' : name],
+  ) as [number, number, number];
+  const given = { joinDate, exitDate, pays, yearlyBonusPay, dayoffPay, periods };
+  const corrected = periods.length > 0;
+  const wage = corrected
+    ? calculateAverageWage({ ...given, monthlyOrdinaryWage })
+    : plainAverageWage(given, monthlyOrdinaryWage);
+
+  const apart = periods.findIndex((period) => !periodTouchesWindow(period, wage, exitDate));
+  if (apart >= 0) {
+    const window = `${formatDashedDay(wage.windowStart)} ~ ${formatDashedDay(wage.windowEnd)}`;
+    return periodRefusal(
+      '제외기간이 퇴직일 이전 3개월과 겹치지 않습니다.',
+      apart,
+      `산정 기간(${window})과 겹치지 않습니다.`,
+    );
+  }
+  // Every day of the window left out: only the ordinary wage can stand for the average
+  // (근로기준법 제2조 제2항).
+  if (wage.daysLeft === 0 && wage.onedayOrdinaryWage === null) {
+    return refusal(
+      '제외기간을 빼면 평균임금을 계산할 날이 없습니다. 월 통상임금을 입력하면 통상임금으로 계산합니다.',
+      'monthlyOrdinaryWage',
+    );
+  }
+  // One pay for all three months holds nothing to leave out for the days that are.
+  if (isLast3MonthsPaySame && wage.excludedDays > 0) {
+    return refusal(
+      "제외기간이 있으면 '아니오'를 선택하고 달마다 제외기간을 뺀 날에 받은 급여를 입력해주세요.",
+      'pay1',
+    );
+  }
+
+  const days = totalWorkingDaysOf(joinDate, exitDate);
+  const output = new CalOutputParams(
+    days,
+    wage.onedayAvgPay,
+    severancePayOf(wage.onedayPayUsed, days),
+  );
+  return {
+    kind: 'result',
+    result: {
+      joinDate,
+      exitDate,
+      output,
+      threeMonth: {
+        input,
+        windowStart: wage.windowStart,
+        windowEnd: wage.windowEnd,
+        windowDays: wage.windowDays,
+        excludedDays: wage.excludedDays,
+        daysLeft: wage.daysLeft,
+        windowMoved: wage.windowMoved,
+        windowClipped: wage.windowClipped,
+        totalPay: wage.totalPay,
+        yearlyBonusPay,
+        dayoffPay,
+        onedayOrdinaryWage: wage.onedayOrdinaryWage,
+        usesOrdinaryWage: wage.usesOrdinaryWage,
+        // Cut short at the join, the window's bonus share is still the three months' per day,
+        // which is what the formula over the days left says.
+        formula:
+          wage.excludedDays > 0 || wage.windowClipped
+            ? daysLeftFormula
+            : wage.windowMoved
+              ? movedWindowFormula
+              : windowFormula,
+        severanceFormula: wage.usesOrdinaryWage
+          ? ordinarySeveranceFormula
+          : averageSeveranceFormula,
+      },
+    },
+  };
+}
+
+// No period: the window is the three months before the exit, and the average the plain rule's.
+function plainAverageWage(
+  given: Parameters<typeof wageWindowOf>[0],
+  monthlyOrdinaryWage: number,
+): WageWindow & ReturnType<typeof ordinaryWageFloorOf> & { onedayAvgPay: number } {
+  const window = wageWindowOf(given);
+  const onedayAvgPay = plainOnedayAvgPay(
+    given.pays,
+    given.yearlyBonusPay,
+    given.dayoffPay,
+    window.fullDays,
+  );
+  return { ...window, onedayAvgPay, ...ordinaryWageFloorOf(onedayAvgPay, monthlyOrdinaryWage) };
+}
+
+function periodRefusal(message: string, index: number, detail: string): Refusal {
+  const refused = refusal(message, `period${index}`);
+  return { ...refused, at: { ...refused.at, lines: [`제외기간 ${index + 1}: ${detail}`] } };
+}
+
+// Every period needs both days before any is checked for its order, so a missing day is named
+// first wherever it is.
+function periodsOf(drafts: readonly ExcludedPeriodDraft[]): ExcludedPeriod[] | Refusal {
+  const periods: ExcludedPeriod[] = [];
+  for (const [index, { start, end }] of drafts.entries()) {
+    if (start === null || end === null) {
+      return periodRefusal('제외기간의 날짜를 입력해주세요.', index, '날짜를 선택해주세요.');
+    }
+    periods.push({ start, end });
+  }
+  const reversed = periods.findIndex(({ start, end }) => end < start);
+  if (reversed >= 0) {
+    return periodRefusal(
+      '제외기간의 시작일은 종료일보다 이전날짜로 입력해주세요.',
+      reversed,
+      '시작일이 종료일보다 늦습니다.',
+    );
+  }
+  return periods;
+}
