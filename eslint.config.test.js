@@ -38,7 +38,7 @@ describe('the floors of src/', () => {
     ['src/storage/planted.ts', "import { createLogger } from '@/common/logger';", null],
     [
       'src/ui/planted.tsx',
-      "import { useCalculatorSession } from '@/calculator/calculator-session';",
+      "import { useCalculatorSession } from '@/calculator/session/calculator-session';",
       floors,
     ],
     ['src/ui/planted.tsx', "import type { AdsService } from '@/ads/ads-service';", floors],
@@ -49,7 +49,7 @@ describe('the floors of src/', () => {
     ['src/review/planted.ts', "import type { Services } from '@/services/services';", floors],
     [
       'src/services/planted.ts',
-      "import { useCalculatorSession } from '@/calculator/calculator-session';",
+      "import { useCalculatorSession } from '@/calculator/session/calculator-session';",
       floors,
     ],
     [
@@ -59,7 +59,7 @@ describe('the floors of src/', () => {
     ],
     [
       'src/app-info/planted.tsx',
-      "import { useCalculatorSession } from '@/calculator/calculator-session';",
+      "import { useCalculatorSession } from '@/calculator/session/calculator-session';",
       floors,
     ],
     [
@@ -109,10 +109,10 @@ describe('the floors of src/', () => {
 describe('how imports are written', () => {
   test.each([
     ['src/calculator/planted.ts', "import { palettes } from '../ui/colors';\n", alias],
-    ['src/calculator/tab/planted.ts', "import { pad } from '../../model/date-text';\n", alias],
+    ['src/calculator/tab-form/planted.ts', "import { pad } from '../../model/date-text';\n", alias],
     [
       'src/calculator/three-month/planted.ts',
-      "import { TabKeeper } from '../tab/tab-keeper';\n",
+      "import { TabKeeper } from '../session/tab-keeper';\n",
       null,
     ],
     ['src/calculator/planted.ts', "import { palettes } from '@/ui/colors';\n", null],

@@ -5,7 +5,7 @@ import { defaultDays, type CalculatorTabName, type TabInputs } from '@/model/inp
 import { Calculation } from '@/model/law/calculation';
 import type { HistoryEntry } from '@/storage/calculation-history';
 
-import type { NetPayOf } from './net-pay';
+import type { NetPayOf } from '../session/net-pay';
 
 export type EntryFigures = {
   readonly entry: HistoryEntry;
