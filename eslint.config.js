@@ -105,6 +105,22 @@ const floors = {
 };
 const everyFolder = [...Object.keys(floors), 'web-preview', 'testing', 'app'];
 
+// The same order inside calculator/: each subfolder and the subfolders below it that it may
+// import. The tab bar screen and the exit sheet, at calculator/'s top, stand above them all; the
+// session, which keeps the tabs' inputs and the history for the run, and the parts a result is
+// drawn with stand on the ground, so that every page can lean on them.
+const calculatorFloors = {
+  parts: [],
+  session: [],
+  'exit-plan': ['parts'],
+  'after-tax': ['exit-plan', 'session', 'parts'],
+  'tab-form': ['session', 'parts'],
+  corrections: ['tab-form', 'session', 'parts'],
+  history: ['session', 'parts'],
+  'daily-wage': ['after-tax', 'exit-plan', 'tab-form', 'session', 'parts'],
+  'three-month': ['after-tax', 'exit-plan', 'corrections', 'tab-form', 'session', 'parts'],
+};
+
 // A browser file (`.web.ts(x)`) may also draw on the preview's own folder; the phone's never.
 function floorZones({ browser }) {
   const zones = Object.entries(floors).map(([folder, below]) => ({
@@ -113,6 +129,14 @@ function floorZones({ browser }) {
     except: [folder, ...below, ...(browser ? ['web-preview'] : [])].map((name) => `./${name}`),
     message: `${folder}/ imports only ${below.join(', ') || 'itself'}.`,
   }));
+  for (const [folder, below] of Object.entries(calculatorFloors)) {
+    zones.push({
+      target: `./src/calculator/${folder}`,
+      from: './src/calculator',
+      except: [folder, ...below].map((name) => `./${name}`),
+      message: `calculator/${folder}/ imports only ${below.join(', ') || 'itself'} of calculator/.`,
+    });
+  }
   // Inside model/ the law stands below the input rules: how a typed text becomes an amount or a
   // day may use the calendar and the amounts' text, never the other way round.
   zones.push({

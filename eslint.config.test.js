@@ -38,7 +38,7 @@ describe('the floors of src/', () => {
     ['src/storage/planted.ts', "import { createLogger } from '@/common/logger';", null],
     [
       'src/ui/planted.tsx',
-      "import { useCalculatorSession } from '@/calculator/calculator-session';",
+      "import { useCalculatorSession } from '@/calculator/session/calculator-session';",
       floors,
     ],
     ['src/ui/planted.tsx', "import type { AdsService } from '@/ads/ads-service';", floors],
@@ -49,7 +49,7 @@ describe('the floors of src/', () => {
     ['src/review/planted.ts', "import type { Services } from '@/services/services';", floors],
     [
       'src/services/planted.ts',
-      "import { useCalculatorSession } from '@/calculator/calculator-session';",
+      "import { useCalculatorSession } from '@/calculator/session/calculator-session';",
       floors,
     ],
     [
@@ -59,7 +59,7 @@ describe('the floors of src/', () => {
     ],
     [
       'src/app-info/planted.tsx',
-      "import { useCalculatorSession } from '@/calculator/calculator-session';",
+      "import { useCalculatorSession } from '@/calculator/session/calculator-session';",
       floors,
     ],
     [
@@ -106,13 +106,137 @@ describe('the floors of src/', () => {
   });
 });
 
+describe('the floors of calculator/', () => {
+  test.each([
+    [
+      'src/calculator/parts/planted.tsx',
+      "import { TabKeeper } from '../session/tab-keeper';",
+      floors,
+    ],
+    [
+      'src/calculator/parts/planted.tsx',
+      "import { useCalculatorTab } from '@/calculator/tab-form/use-calculator-tab';",
+      floors,
+    ],
+    ['src/calculator/parts/planted.tsx', "import { UnbrokenText } from './unbroken-text';", null],
+    [
+      'src/calculator/session/planted.ts',
+      "import { ResultRow } from '../parts/result-rows';",
+      floors,
+    ],
+    [
+      'src/calculator/exit-plan/planted.tsx',
+      "import { ResultRow } from '../parts/result-rows';",
+      null,
+    ],
+    [
+      'src/calculator/exit-plan/planted.tsx',
+      "import { AfterTaxSection } from '../after-tax/after-tax-section';",
+      floors,
+    ],
+    [
+      'src/calculator/after-tax/planted.tsx',
+      "import { ExitDatePlanner } from '../exit-plan/exit-date-planner';",
+      null,
+    ],
+    [
+      'src/calculator/after-tax/planted.tsx',
+      "import { estimateOnce } from '../session/tax-estimate';",
+      null,
+    ],
+    [
+      'src/calculator/after-tax/planted.tsx',
+      "import { useCalculatorTab } from '../tab-form/use-calculator-tab';",
+      floors,
+    ],
+    [
+      'src/calculator/tab-form/planted.ts',
+      "import { TabKeeper } from '../session/tab-keeper';",
+      null,
+    ],
+    [
+      'src/calculator/tab-form/planted.ts',
+      "import { CorrectionsBody } from '../corrections/corrections-body';",
+      floors,
+    ],
+    [
+      'src/calculator/corrections/planted.tsx',
+      "import { fieldOrder } from '../tab-form/field-order';",
+      null,
+    ],
+    [
+      'src/calculator/corrections/planted.tsx',
+      "import { PayFields } from '../three-month/pay-fields';",
+      floors,
+    ],
+    [
+      'src/calculator/history/planted.tsx',
+      "import { useCalculatorSession } from '../session/calculator-session';",
+      null,
+    ],
+    [
+      'src/calculator/session/planted.ts',
+      "import { useEntryFigures } from '../history/entry-figures';",
+      floors,
+    ],
+    [
+      'src/calculator/history/planted.tsx',
+      "import { useCalculatorTab } from '../tab-form/use-calculator-tab';",
+      floors,
+    ],
+    [
+      'src/calculator/daily-wage/planted.tsx',
+      "import { AverageWageCorrections } from '../corrections/average-wage-corrections';",
+      floors,
+    ],
+    [
+      'src/calculator/three-month/planted.tsx',
+      "import { AverageWageCorrections } from '../corrections/average-wage-corrections';",
+      null,
+    ],
+    [
+      'src/calculator/three-month/planted.tsx',
+      "import { AvgPayCalTabScreen } from '../daily-wage/avg-pay-cal-tab-screen';",
+      floors,
+    ],
+    [
+      'src/calculator/three-month/planted.tsx',
+      "import { ExitDialogWidget } from '../exit-dialog-widget';",
+      floors,
+    ],
+    [
+      'src/calculator/planted.tsx',
+      "import { ThreeMonthPayCalTabScreen } from './three-month/three-month-pay-cal-tab-screen';",
+      null,
+    ],
+    [
+      'src/calculator/planted.tsx',
+      "import { useCalculatorSession } from './session/calculator-session';",
+      null,
+    ],
+  ])('%s: %s', async (file, code, expected) => {
+    const broken = await rulesBroken(file, `${code}\n`);
+    if (expected) expect(broken).toContain(expected);
+    else expect(broken).toEqual([]);
+  });
+
+  test.each([
+    ['src/calculator/session/planted.web.ts', floors],
+    ['src/calculator/session/planted.test.ts', null],
+  ])('a browser file keeps the order, a test need not: %s', async (file, expected) => {
+    const broken = await rulesBroken(file, "import { ResultRow } from '../parts/result-rows';\n");
+    if (expected) expect(broken).toContain(expected);
+    else expect(broken).toEqual([]);
+  });
+});
+
 describe('how imports are written', () => {
   test.each([
     ['src/calculator/planted.ts', "import { palettes } from '../ui/colors';\n", alias],
-    ['src/calculator/tab/planted.ts', "import { pad } from '../../model/date-text';\n", alias],
+    ['src/calculator/tab-form/planted.ts', "import { pad } from '../../model/date-text';\n", alias],
     [
       'src/calculator/three-month/planted.ts',
-      "import { TabKeeper } from '../tab/tab-keeper';\n",
+      "import { TabKeeper } from '../session/tab-keeper';\n",
       null,
     ],
     ['src/calculator/planted.ts', "import { palettes } from '@/ui/colors';\n", null],

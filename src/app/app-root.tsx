@@ -5,7 +5,7 @@ import { Suspense, use, type ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { CalculatorSessionProvider } from '@/calculator/calculator-session';
+import { CalculatorSessionProvider } from '@/calculator/session/calculator-session';
 import { GestureRoot } from '@/platform/gesture-root';
 import type { RootStackParamList } from '@/services/routes';
 import { ServicesProvider, useServices, type Services } from '@/services/services';

@@ -17,9 +17,9 @@ import { AppModal } from '@/ui/app-modal';
 import { themedStyles, usePalette } from '@/ui/color-scheme';
 import { MessengerProvider, useMessenger } from '@/ui/messenger';
 
-import { useCalculatorSession } from './calculator-session';
 import { AvgPayCalTabScreen } from './daily-wage/avg-pay-cal-tab-screen';
 import { ExitDialogWidget } from './exit-dialog-widget';
+import { useCalculatorSession } from './session/calculator-session';
 import { ThreeMonthPayCalTabScreen } from './three-month/three-month-pay-cal-tab-screen';
 import { useAppLeaving } from './use-app-leaving';
 

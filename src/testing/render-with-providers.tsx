@@ -3,7 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { CalculatorSessionProvider } from '@/calculator/calculator-session';
+import { CalculatorSessionProvider } from '@/calculator/session/calculator-session';
 import { ServicesProvider, type Services } from '@/services/services';
 import { ColorSchemeProvider } from '@/ui/color-scheme';
 import type { SchemeName } from '@/ui/colors';

@@ -16,13 +16,13 @@ import { useMessenger } from '@/ui/messenger';
 import { OutlinedBrandButton } from '@/ui/outlined-brand-button';
 
 import { IrpGroup } from './irp-group';
-import { estimateOnce } from './tax-estimate';
 import { ExitDatePlanner } from '../exit-plan/exit-date-planner';
-import { DisclosureToggle } from '../tab/disclosure-toggle';
-import { ResultDivider, ResultRow } from '../tab/result-rows';
-import { NextFrame, resultBoxStyle, useResultBoxColors } from '../tab/result-section';
-import { Gap, koreanLines, TabLabel, TabNote } from '../tab/tab-text';
-import { UnbrokenText } from '../tab/unbroken-text';
+import { DisclosureToggle } from '../parts/disclosure-toggle';
+import { ResultDivider, ResultRow } from '../parts/result-rows';
+import { NextFrame, resultBoxStyle, useResultBoxColors } from '../parts/result-section';
+import { Gap, koreanLines, TabLabel, TabNote } from '../parts/tab-text';
+import { UnbrokenText } from '../parts/unbroken-text';
+import { estimateOnce } from '../session/tax-estimate';
 
 // Under the result: what is left of the 퇴직금 after the taxes withheld from it, how that changes
 // with the exit date, and a way to send the whole result on. `onCalculateWith` calculates again

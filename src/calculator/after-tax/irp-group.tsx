@@ -5,10 +5,10 @@ import { pensionComparisonOf } from '@/model/law/pension-tax';
 import type { RetirementTaxEstimate } from '@/model/law/retirement-tax';
 import { themedStyles } from '@/ui/color-scheme';
 
-import { ResultDivider, ResultRow } from '../tab/result-rows';
-import { resultBoxStyle, useResultBoxColors } from '../tab/result-section';
-import { Gap, koreanLines, TabLabel, TabNote } from '../tab/tab-text';
-import { UnbrokenText } from '../tab/unbroken-text';
+import { ResultDivider, ResultRow } from '../parts/result-rows';
+import { resultBoxStyle, useResultBoxColors } from '../parts/result-section';
+import { Gap, koreanLines, TabLabel, TabNote } from '../parts/tab-text';
+import { UnbrokenText } from '../parts/unbroken-text';
 
 const title = 'IRP로 받으면';
 

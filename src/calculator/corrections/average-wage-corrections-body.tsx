@@ -11,8 +11,8 @@ import { TextFieldWidget } from '@/ui/text-field-widget';
 
 import type { ExcludedPeriodsAction } from './excluded-periods-reducer';
 import { PeriodEditor } from './period-editor';
-import { fieldOrder } from '../tab/field-order';
-import { Gap, TabLabel, TabNote } from '../tab/tab-text';
+import { Gap, TabLabel, TabNote } from '../parts/tab-text';
+import { fieldOrder } from '../tab-form/field-order';
 
 const ordinaryWageLabel = '월 통상임금을 입력해주세요.(선택사항)';
 const ordinaryWageNote =

@@ -8,7 +8,7 @@ import { themedStyles, usePalette } from '@/ui/color-scheme';
 
 import type { AverageWageCorrectionsBodyProps } from './average-wage-corrections-body';
 import { CorrectionsBody } from './corrections-body';
-import { TabNote } from '../tab/tab-text';
+import { TabNote } from '../parts/tab-text';
 
 type Props = Omit<AverageWageCorrectionsBodyProps, 'isOpen'> & {
   initiallyOpen: boolean;

@@ -8,8 +8,8 @@ import { DatePickerWidget } from '@/ui/date-picker-widget';
 
 import type { ExcludedPeriodsAction } from './excluded-periods-reducer';
 import { ReasonPicker } from './reason-picker';
-import { periodDayOrder } from '../tab/field-order';
-import { Gap } from '../tab/tab-text';
+import { Gap } from '../parts/tab-text';
+import { periodDayOrder } from '../tab-form/field-order';
 
 type PeriodEditorProps = {
   index: number;

@@ -7,15 +7,15 @@ import { leapDayNote } from '@/model/law/employment-dates';
 import { averageSeveranceFormula } from '@/model/law/severance-engine';
 
 import { AfterTaxSection } from '../after-tax/after-tax-loader';
-import { CalculatorTabFrame } from '../tab/calculator-tab-frame';
-import { fieldOrder } from '../tab/field-order';
-import { ResetInputs } from '../tab/reset-inputs';
-import { ResultDivider, ResultRow } from '../tab/result-rows';
-import { ResultSection } from '../tab/result-section';
-import { StaleNote } from '../tab/stale-note';
-import { AmountInput, CalculateButton, TabDateInputs } from '../tab/tab-inputs';
-import { Gap, TabNote } from '../tab/tab-text';
-import { useCalculatorTab, useTabOwned, type TabOwned } from '../tab/use-calculator-tab';
+import { ResultDivider, ResultRow } from '../parts/result-rows';
+import { ResultSection } from '../parts/result-section';
+import { Gap, TabNote } from '../parts/tab-text';
+import { CalculatorTabFrame } from '../tab-form/calculator-tab-frame';
+import { fieldOrder } from '../tab-form/field-order';
+import { ResetInputs } from '../tab-form/reset-inputs';
+import { StaleNote } from '../tab-form/stale-note';
+import { AmountInput, CalculateButton, TabDateInputs } from '../tab-form/tab-inputs';
+import { useCalculatorTab, useTabOwned, type TabOwned } from '../tab-form/use-calculator-tab';
 
 const topNote =
   "* 1일 평균임금 혹은 통상임금을 모를 시 '평균임금 직접 계산'을 이용해서 계산해주세요.";

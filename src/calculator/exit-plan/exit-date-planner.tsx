@@ -19,10 +19,10 @@ import { OutlinedBrandButton } from '@/ui/outlined-brand-button';
 
 import { PlanChart, type PlanMarks } from './plan-chart';
 import { PlanTable } from './plan-table';
-import { DisclosureToggle } from '../tab/disclosure-toggle';
-import { resultBoxStyle, useResultBoxColors } from '../tab/result-section';
-import { Gap, koreanLines, TabLabel, TabNote } from '../tab/tab-text';
-import { UnbrokenText } from '../tab/unbroken-text';
+import { DisclosureToggle } from '../parts/disclosure-toggle';
+import { resultBoxStyle, useResultBoxColors } from '../parts/result-section';
+import { Gap, koreanLines, TabLabel, TabNote } from '../parts/tab-text';
+import { UnbrokenText } from '../parts/unbroken-text';
 
 function markerLineOf(day: PlanDay): string {
   return `${formatDashedDay(day.exitDate)} 퇴사 · 세후 ${formatWon(day.netPay)} · 퇴직금 ${formatWon(day.severancePay)}`;

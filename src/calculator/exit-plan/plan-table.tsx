@@ -6,7 +6,7 @@ import type { PlanDay } from '@/model/law/exit-date-plan';
 import { formatDashedDay } from '@/model/law/korean-day-text';
 import { themedStyles } from '@/ui/color-scheme';
 
-import { ResultRow } from '../tab/result-rows';
+import { ResultRow } from '../parts/result-rows';
 
 const COLUMN_GAP = 8;
 const headers = ['퇴사일', '퇴직금', '세금', '세후'] as const;

@@ -16,10 +16,10 @@ import { askToConfirm } from '@/ui/confirm-dialog';
 import { useDialogHost } from '@/ui/dialog-host';
 import { MessengerProvider, useMessenger } from '@/ui/messenger';
 
-import { useCalculatorSession } from '../calculator-session';
 import { useEntryFigures, type EntryFigures } from './entry-figures';
-import { netPayOf } from './net-pay';
 import { openedInputs } from './opened-inputs';
+import { useCalculatorSession } from '../session/calculator-session';
+import { netPayOf } from '../session/net-pay';
 
 const tabs: Record<CalculatorTabName, { title: string; route: keyof CalculatorTabParamList }> = {
   threeMonth: { title: '평균임금 직접 계산', route: 'ThreeMonthPayCalTab' },

@@ -4,7 +4,7 @@ import { tabCalculations } from '@/model/input/tab-calculation';
 import { defaultDays, type CalculatorTabName, type TabInputs } from '@/model/input/tab-draft';
 import type { HistoryEntry } from '@/storage/calculation-history';
 
-import type { NetPayOf } from './net-pay';
+import type { NetPayOf } from '../session/net-pay';
 
 export type EntryFigures = {
   readonly entry: HistoryEntry;

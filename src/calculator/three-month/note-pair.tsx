@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { Gap, TabNote } from '../tab/tab-text';
+import { Gap, TabNote } from '../parts/tab-text';
 
 // Its notes are fixed texts, so it is drawn once for the life of the form.
 export const NotePair = memo(function NotePair({

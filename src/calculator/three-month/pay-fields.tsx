@@ -4,8 +4,8 @@ import type { FieldProblems } from '@/ui/field-problems';
 import { TextFieldWidget } from '@/ui/text-field-widget';
 
 import { MonthLabel, type PayMonthLabel } from './pay-window';
-import { fieldOrder } from '../tab/field-order';
-import { Gap, TabLabel } from '../tab/tab-text';
+import { Gap, TabLabel } from '../parts/tab-text';
+import { fieldOrder } from '../tab-form/field-order';
 
 type PayName = 'pay1' | 'pay2' | 'pay3';
 

@@ -16,14 +16,14 @@ import { useKeptCorrections } from './use-kept-corrections';
 import { usePaySameChoice } from './use-pay-same-choice';
 import { AfterTaxSection } from '../after-tax/after-tax-loader';
 import { AverageWageCorrections } from '../corrections/average-wage-corrections';
-import { CalculatorTabFrame } from '../tab/calculator-tab-frame';
-import { fieldOrder } from '../tab/field-order';
-import { ResetInputs } from '../tab/reset-inputs';
-import { ResultSection } from '../tab/result-section';
-import { StaleNote } from '../tab/stale-note';
-import { AmountInput, CalculateButton, TabDateInputs } from '../tab/tab-inputs';
-import { Gap, TabLabel } from '../tab/tab-text';
-import { useCalculatorTab, useTabOwned, type TabOwned } from '../tab/use-calculator-tab';
+import { ResultSection } from '../parts/result-section';
+import { Gap, TabLabel } from '../parts/tab-text';
+import { CalculatorTabFrame } from '../tab-form/calculator-tab-frame';
+import { fieldOrder } from '../tab-form/field-order';
+import { ResetInputs } from '../tab-form/reset-inputs';
+import { StaleNote } from '../tab-form/stale-note';
+import { AmountInput, CalculateButton, TabDateInputs } from '../tab-form/tab-inputs';
+import { useCalculatorTab, useTabOwned, type TabOwned } from '../tab-form/use-calculator-tab';
 
 const topNotes = [
   "* 1일 평균임금 혹은 통상임금을 알고 계신경우 '평균(통상)임금 입력'을 이용해서 계산해주세요.",

@@ -2,8 +2,8 @@ import { memo } from 'react';
 
 import type { ThreeMonthBox } from '@/model/law/three-month-box';
 
-import { ResultDivider, ResultRow } from '../tab/result-rows';
-import { TabNote } from '../tab/tab-text';
+import { ResultDivider, ResultRow } from '../parts/result-rows';
+import { TabNote } from '../parts/tab-text';
 
 // Drawn with the tab, from the blank box until the first result; only the rows and notes that
 // some results have and others lack come and go with them.

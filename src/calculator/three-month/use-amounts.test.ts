@@ -5,7 +5,7 @@ import { TypedStore } from '@/storage/typed-store';
 import { MemoryKeyValueBackend } from '@/testing/memory-key-value-backend';
 
 import { useAmounts } from './use-amounts';
-import { TabKeeper } from '../tab/tab-keeper';
+import { TabKeeper } from '../session/tab-keeper';
 
 let keeper: TabKeeper<'threeMonth'>;
 

@@ -4,7 +4,7 @@ import { amountNames } from '@/model/input/tab-draft';
 import { digitsOf } from '@/model/law/amount-text';
 import type { ThreeMonthAmounts } from '@/model/law/severance-engine';
 
-import type { TabKeeper } from '../tab/tab-keeper';
+import type { TabKeeper } from '../session/tab-keeper';
 
 type AmountName = keyof ThreeMonthAmounts;
 

@@ -7,7 +7,7 @@ import {
   excludedPeriodsReducer,
   type ExcludedPeriodsAction,
 } from '../corrections/excluded-periods-reducer';
-import { useDraftValue, type TabKeeper } from '../tab/tab-keeper';
+import { useDraftValue, type TabKeeper } from '../session/tab-keeper';
 
 type PeriodKeys = WeakMap<DraftPeriod, number>;
 

@@ -1,7 +1,7 @@
 import { useStableCallback } from '@/common/use-stable-callback';
 
 import type { AmountWriters } from './use-amounts';
-import { useDraftValue, type TabKeeper } from '../tab/tab-keeper';
+import { useDraftValue, type TabKeeper } from '../session/tab-keeper';
 
 // The answer to "최근 3개월의 급여가 같나요?", with a handler fixed for the life of the form. Either
 // answer empties the two later pay fields, so months typed under an earlier "아니오" never count

@@ -14,7 +14,7 @@ import { FieldChain } from '@/ui/field-chain';
 import { FieldProblems } from '@/ui/field-problems';
 import { useMessenger } from '@/ui/messenger';
 
-import { useDraftValue, type TabKeeper } from './tab-keeper';
+import { useDraftValue, type TabKeeper } from '../session/tab-keeper';
 
 export type TabDates = {
   joinDate: Date;

@@ -2,7 +2,7 @@ import type { CalculatedResult } from '@/model/law/calculated-result';
 import { loadDeferredChunk } from '@/web-preview/deferred-component';
 
 import type { NetPayOf } from './net-pay';
-import { estimateOnce } from '../after-tax/tax-estimate';
+import { estimateOnce } from './tax-estimate';
 
 type TaxRules = Pick<typeof import('@/model/law/retirement-tax'), 'retirementTaxOf'>;
 

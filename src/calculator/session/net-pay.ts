@@ -1,7 +1,7 @@
 import type { CalculatedResult } from '@/model/law/calculated-result';
 import { retirementTaxOf } from '@/model/law/retirement-tax';
 
-import { estimateOnce } from '../after-tax/tax-estimate';
+import { estimateOnce } from './tax-estimate';
 
 // What is left of a result's 퇴직금 after tax, as its after-tax box shows it; net-pay.web.ts is the
 // browser's, which has the tax rules in a later chunk.

@@ -6,8 +6,8 @@ import type { CalculatedResult } from '@/model/law/calculated-result';
 import type { InAppReviewManager } from '@/review/in-app-review-manager';
 import { useDialogHost } from '@/ui/dialog-host';
 
-import type { ResultSectionState } from './result-section';
 import type { ResultScroll } from './use-result-scroll';
+import type { ResultSectionState } from '../parts/result-section';
 
 // A result as the tab shows it: the dates and the engine's figures (which the after-tax box also
 // reads), and whatever else the tab's own box shows.

@@ -7,7 +7,7 @@ import { usePalette } from '@/ui/color-scheme';
 import { askToConfirm } from '@/ui/confirm-dialog';
 import { useDialogHost } from '@/ui/dialog-host';
 
-import type { TabKeeper } from './tab-keeper';
+import type { TabKeeper } from '../session/tab-keeper';
 
 // "입력 초기화": after a yes, the tab starts over as on a first start, here and on the device.
 export const ResetInputs = memo(function ResetInputs({

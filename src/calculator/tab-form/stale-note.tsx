@@ -10,7 +10,7 @@ import {
 } from '@/model/input/tab-draft';
 import { themedStyles } from '@/ui/color-scheme';
 
-import { useDraftValue, type DraftSource } from './tab-keeper';
+import { useDraftValue, type DraftSource } from '../session/tab-keeper';
 
 export const staleResultNote = '입력 내용이 바뀌었습니다. 다시 계산하면 결과가 달라질 수 있습니다.';
 

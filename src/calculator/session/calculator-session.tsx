@@ -3,9 +3,9 @@ import { createContext, useContext, useEffect, useState, type ReactNode } from '
 import { useServices } from '@/services/services';
 import type { TypedStore } from '@/storage/typed-store';
 
-import { HistoryBook } from './history/history-book';
-import { netPayOf } from './history/net-pay';
-import { TabKeeper } from './tab/tab-keeper';
+import { HistoryBook } from './history-book';
+import { netPayOf } from './net-pay';
+import { TabKeeper } from './tab-keeper';
 
 export const saveFailedMessage = '입력 내용을 저장하지 못했습니다.';
 

@@ -8,8 +8,8 @@ import { FieldWithProblem, type FieldProblems } from '@/ui/field-problems';
 import { TextFieldWidget } from '@/ui/text-field-widget';
 
 import { fieldOrder } from './field-order';
-import { Gap, TabLabel, TabNote } from './tab-text';
 import type { TabDates } from './use-tab-form';
+import { Gap, TabLabel, TabNote } from '../parts/tab-text';
 
 // The join and exit dates, with the pickers' ranges read afresh at each redraw.
 export function TabDateInputs({

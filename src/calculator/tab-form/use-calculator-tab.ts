@@ -16,12 +16,12 @@ import {
 import { InAppReviewManager } from '@/review/in-app-review-manager';
 import { useServices } from '@/services/services';
 
-import { useCalculatorSession } from '../calculator-session';
 import type { CalculatorTabFrameProps } from './calculator-tab-frame';
-import type { TabKeeper } from './tab-keeper';
 import { useResultScroll } from './use-result-scroll';
 import { useTabForm } from './use-tab-form';
 import { useTabResult, type RestoredResult } from './use-tab-result';
+import { useCalculatorSession } from '../session/calculator-session';
+import type { TabKeeper } from '../session/tab-keeper';
 
 // What a tab owns for the whole run, through resets and restored calculations alike: its
 // managers (so a banner that has loaded is not asked for again).
