@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useObservableValue } from '@/common/observable-value';
 import { draftAmountOf } from '@/model/input/tab-draft';
 import { groupDigits } from '@/model/law/amount-text';
-import type { ThreeMonthAmounts } from '@/model/law/severance-engine';
+import type { ThreeMonthAmounts } from '@/model/law/severance-input';
 import { blankThreeMonthBox } from '@/model/law/three-month-box';
 
 import { NotePair } from './note-pair';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { amountNames } from '@/model/input/tab-draft';
 import { digitsOf } from '@/model/law/amount-text';
-import type { ThreeMonthAmounts } from '@/model/law/severance-engine';
+import type { ThreeMonthAmounts } from '@/model/law/severance-input';
 
 import type { TabKeeper } from '../session/tab-keeper';
 

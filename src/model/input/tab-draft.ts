@@ -4,7 +4,7 @@ import type {
   DailyWageInput,
   ThreeMonthAmounts,
   ThreeMonthInput,
-} from '@/model/law/severance-engine';
+} from '@/model/law/severance-input';
 import { defaultJoinDate } from '@/model/law/tab-dates';
 
 import { dateOfDraftDay, draftDayOf, type DraftDay } from './draft-day';

@@ -1,5 +1,8 @@
 import type { CalOutputParams } from './cal-output-params';
-import type { ThreeMonthInput, WageFormula } from './severance-engine';
+import type { ThreeMonthInput } from './severance-input';
+
+// The four lines that say how a 1-day average wage was worked out.
+export type WageFormula = readonly [string, string, string, string];
 
 // What the first tab worked the 1-day wage out from, as its box and pay-window line show it.
 export type ThreeMonthFigures = {

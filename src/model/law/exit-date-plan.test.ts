@@ -10,7 +10,8 @@ import {
 } from './exit-date-plan';
 import { formatDashedDay } from './korean-day-text';
 import { notableExitDates } from './notable-exit-dates';
-import { averageSeveranceFormula, windowFormula, type ThreeMonthInput } from './severance-engine';
+import { averageSeveranceFormula, windowFormula } from './severance-engine';
+import type { ThreeMonthInput } from './severance-input';
 
 const join = new Date(2020, 2, 2);
 // The first tab with 3,500,000 a month under "예": the three months' pays come to 10,500,000.

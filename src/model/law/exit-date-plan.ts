@@ -9,7 +9,8 @@ import {
   serviceYearsOf,
 } from './calendar';
 import { retirementTaxFor, taxRulesFor, type TaxRules } from './retirement-tax';
-import { severanceOf, type SeveranceInput, type ThreeMonthInput } from './severance-engine';
+import { severanceOf } from './severance-engine';
+import type { SeveranceInput, ThreeMonthInput } from './severance-input';
 
 // What a plan holds the same while the exit date moves: the first tab's input, pays and all,
 // over the three months before each exit, or a 1-day wage, which is what the second tab asks for

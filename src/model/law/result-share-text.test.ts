@@ -1,7 +1,8 @@
 import type { CalculatedResult } from './calculated-result';
 import { resultShareText } from './result-share-text';
 import { estimateRetirementTax } from './retirement-tax';
-import { severanceOf, type ThreeMonthAmounts, type ThreeMonthInput } from './severance-engine';
+import { severanceOf } from './severance-engine';
+import type { ThreeMonthAmounts, ThreeMonthInput } from './severance-input';
 
 const at = (year: number, month: number, day: number) => new Date(year, month - 1, day);
 

@@ -1,5 +1,6 @@
 import type { ExcludedPeriodDraft } from './excluded-period';
-import { severanceOf, type ThreeMonthAmounts, type ThreeMonthInput } from './severance-engine';
+import { severanceOf } from './severance-engine';
+import type { ThreeMonthAmounts, ThreeMonthInput } from './severance-input';
 import { threeMonthBoxOf, type ThreeMonthBox } from './three-month-box';
 
 // The first tab's press of "계산하기": the engine's outcome, with the box its result draws.

@@ -16,6 +16,7 @@ import { employmentDatesRefusal, totalWorkingDaysOf } from './employment-dates';
 import type { ExcludedPeriodDraft } from './excluded-period';
 import { formatDashedDay } from './korean-day-text';
 import { refusal, type Refusal } from './refusal';
+import type { DailyWageInput, SeveranceInput, ThreeMonthInput } from './severance-input';
 
 // Two rules give the 1-day average wage, and which one applies is fixed:
 // - With no excluded period the three months' pays are averaged in IEEE-754 doubles, in the order
@@ -26,38 +27,6 @@ import { refusal, type Refusal } from './refusal';
 //   passes 2^53 for 12-digit amounts, so the average is one exact integer division
 //   (calculateAverageWage). The severance step after it is the same as in the plain case.
 // The ordinary wage, where it is more, stands in for the average (근로기준법 제2조 제2항).
-
-// Whole won, 0 where the field is empty.
-export type ThreeMonthAmounts = {
-  pay1: number;
-  pay2: number;
-  pay3: number;
-  yearlyBonusPay: number;
-  dayoffPay: number;
-  monthlyOrdinaryWage: number;
-};
-
-// The first tab's whole calculation.
-export type ThreeMonthInput = {
-  readonly joinDate: Date;
-  readonly exitDate: Date;
-  // The answer to "최근 3개월의 급여가 같나요?": then only the first pay counts.
-  readonly isLast3MonthsPaySame: boolean;
-  readonly amounts: Readonly<ThreeMonthAmounts>;
-  readonly periods: readonly ExcludedPeriodDraft[];
-};
-
-// The second tab's.
-export type DailyWageInput = {
-  readonly joinDate: Date;
-  readonly exitDate: Date;
-  // Whole won, 0 where the field is empty.
-  readonly onedayAvgPay: number;
-};
-
-export type SeveranceInput =
-  | ({ readonly kind: 'threeMonth' } & ThreeMonthInput)
-  | ({ readonly kind: 'dailyWage' } & DailyWageInput);
 
 export type SeveranceOutcome =
   Refusal | { readonly kind: 'result'; readonly result: CalculatedResult };
@@ -81,7 +50,6 @@ const daysLeftFormula = [
   'B: 연 상여금 × (3개월/12개월) × (산정 일수/총 일수)',
   'C: 연차수당 × (3개월/12개월) × (산정 일수/총 일수)',
 ] as const;
-export type WageFormula = typeof windowFormula | typeof daysLeftFormula;
 
 export const averageSeveranceFormula = '퇴직금 = 1일 평균임금 × 30(일) × (재직일수/365)';
 const ordinarySeveranceFormula = '퇴직금 = 1일 통상임금 × 30(일) × (재직일수/365)';

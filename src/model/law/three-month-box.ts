@@ -1,5 +1,5 @@
 import { formatWon } from './amount-text';
-import type { CalculatedResult, ThreeMonthFigures } from './calculated-result';
+import type { CalculatedResult, ThreeMonthFigures, WageFormula } from './calculated-result';
 import { leapDayNote } from './employment-dates';
 import { formatDashedDay } from './korean-day-text';
 import {
@@ -7,7 +7,6 @@ import {
   movedWindowTitle,
   windowFormula,
   windowTitle,
-  type WageFormula,
 } from './severance-engine';
 
 // The result box as texts. A row or note that only some results have is null where it is not
