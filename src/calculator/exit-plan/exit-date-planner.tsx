@@ -47,6 +47,8 @@ export function ExitDatePlanner({
   const palette = usePalette();
   const themed = useThemedStyles();
   const boxColors = useResultBoxColors();
+  // A result whose 1-day wage is 0 won has no exit date to weigh.
+  if (plan.length === 0) return null;
   const markerLine = markerLineOf(plan[marker]);
 
   return (
