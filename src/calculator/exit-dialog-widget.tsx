@@ -7,7 +7,7 @@ import { createLogger } from '@/common/logger';
 import { useServices } from '@/services/services';
 import { themedStyles, usePalette } from '@/ui/color-scheme';
 
-export type ExitDialogWidgetProps = {
+type ExitDialogWidgetProps = {
   readonly isAdLoaded: boolean;
   readonly nativeAd: NativeAd | null;
 };

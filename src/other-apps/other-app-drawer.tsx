@@ -12,7 +12,7 @@ import { useOpenLink } from './use-open-link';
 const LEADING_SIZE = 32;
 const LEADING_ID = 'list-tile-leading';
 
-export type ListTileLeading = { icon: string } | { image: ImageSourcePropType };
+type ListTileLeading = { icon: string } | { image: ImageSourcePropType };
 
 function buildLeading(leading: ListTileLeading | null | undefined): ReactElement {
   if (leading && 'icon' in leading && typeof leading.icon === 'string') {

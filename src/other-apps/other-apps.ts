@@ -4,7 +4,7 @@ import { storeLinks } from '@/common/store-links';
 
 import { OtherAppUrlHelper } from './other-app-url-helper';
 
-export class OtherAppEntry {
+class OtherAppEntry {
   constructor(
     readonly title: string,
     readonly description: string,

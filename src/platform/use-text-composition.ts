@@ -4,7 +4,7 @@ import type { TextInputProps } from 'react-native';
 import type { TextFieldValue, TextSelection } from '@/model/input/text-edit';
 
 // What a text field hands over so that each text the platform reports becomes one edit of it.
-export type TextEditing = {
+type TextEditing = {
   // The field's value as of the last edit, before React has re-rendered with it.
   latest: RefObject<TextFieldValue>;
   // Puts a text on screen as it stands, unformatted, while an input method is still composing it.

@@ -6,7 +6,7 @@ import { InterstitialAppOpenAdManager } from '@/ads/interstitial-app-open-ad-man
 // What the start-up chain does once per run of the app, however often its screens are built: the
 // error page's "다시 시작" builds them afresh in the same run, which is no launch to count and no
 // time for the start-up interstitial again. The consent step is not held here; it runs each time.
-export class StartUpRun {
+class StartUpRun {
   private interstitial: InterstitialAppOpenAdManager | null = null;
   private launchCount: Promise<void> | null = null;
   private adWaitOver = false;

@@ -63,7 +63,7 @@ function repairEntry(data: unknown): HistoryEntry | null {
 
 // Newest first. An entry that cannot be read is left out; a record that is no list at all is
 // read as an empty one.
-export function repairHistory(data: unknown): readonly HistoryEntry[] | null {
+function repairHistory(data: unknown): readonly HistoryEntry[] | null {
   if (!Array.isArray(data)) return null;
   return newestFirst(
     data.map(repairEntry).filter((entry): entry is HistoryEntry => entry !== null),
@@ -85,7 +85,7 @@ function sameEntryInputs(a: HistoryEntry, b: HistoryEntry): boolean {
 }
 
 // One result, wherever it is listed: another window may hold it too.
-export function isSameEntry(a: HistoryEntry, b: HistoryEntry): boolean {
+function isSameEntry(a: HistoryEntry, b: HistoryEntry): boolean {
   return a.calculatedAt === b.calculatedAt && sameEntryInputs(a, b);
 }
 

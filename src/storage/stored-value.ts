@@ -1,6 +1,6 @@
 // A `problem` completes the log line that tells why a text was ignored or a value not saved.
-export type Decoded<T> = { ok: true; value: T } | { ok: false; problem: string };
-export type Encoded = { ok: true; text: string } | { ok: false; problem: string };
+type Decoded<T> = { ok: true; value: T } | { ok: false; problem: string };
+type Encoded = { ok: true; text: string } | { ok: false; problem: string };
 
 // One value the app keeps across runs. A text that cannot be decoded reads as `defaultValue`, so
 // a damaged entry costs the value, never the start-up.

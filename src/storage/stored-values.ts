@@ -15,7 +15,7 @@ export const storedValues = {
 } as const;
 
 // What the user typed and what it came to: kept on the device only.
-export const personalValues = {
+const personalValues = {
   threeMonthDraft: draftValues.threeMonth,
   dailyWageDraft: draftValues.dailyWage,
   history: historyValue,

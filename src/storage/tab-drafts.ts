@@ -19,7 +19,7 @@ import { exitDateRange, joinDateRange, periodDayRange } from '@/model/law/tab-da
 import { isFields, jsonValue, type Fields } from './stored-value';
 
 // The days a record may hold for its dates.
-export type DayRanges = { readonly join: () => DayRange; readonly exit: () => DayRange };
+type DayRanges = { readonly join: () => DayRange; readonly exit: () => DayRange };
 
 // A draft holds what the pickers offer today: a stored day they would not offer is dropped.
 const todaysRanges: DayRanges = { join: () => joinDateRange(), exit: () => exitDateRange() };

@@ -5,7 +5,7 @@ import { FakeAdsService } from '@/web-preview/fake-ads-service';
 import { MemoryKeyValueBackend } from './memory-key-value-backend';
 import { testAdUnitIds } from './test-ad-unit-ids';
 
-export type TestServices = Services & {
+type TestServices = Services & {
   readonly storeReview: { openStoreListing: jest.Mock<Promise<void>, []> };
   readonly urlLauncher: { openExternal: jest.Mock<Promise<boolean>, [string]> };
   readonly appExit: { exitApp: jest.Mock<void, []> };

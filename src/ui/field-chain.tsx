@@ -3,7 +3,7 @@ import { createContext, useContext, useEffect, useSyncExternalStore } from 'reac
 import { useStableCallback } from '@/common/use-stable-callback';
 
 // Something Enter (the keypad's "다음") can move to.
-export type ChainLink = { focus(): void };
+type ChainLink = { focus(): void };
 
 // A form's fields in the order Enter walks them, by a number each field is given: fields that
 // come and go (the months of "아니오", a group opened) take their places without renumbering

@@ -6,7 +6,7 @@ import { useStableCallback } from '@/common/use-stable-callback';
 import type { FieldName, FieldProblem } from '@/model/law/field-name';
 
 // What a field shows under itself when a calculation was refused because of it.
-export type FieldHandle = { show(lines: readonly string[]): void };
+type FieldHandle = { show(lines: readonly string[]): void };
 
 // The fields of one form by name, so a refusal can be put where the user must act.
 export class FieldProblems {

@@ -11,8 +11,8 @@ import {
 import { Snackbar } from 'react-native-paper';
 
 // A message may offer one thing to do about it, such as taking back what it tells of.
-export type MessageAction = { readonly label: string; readonly onPress: () => void };
-export type Messenger = { show(text: string, action?: MessageAction): void };
+type MessageAction = { readonly label: string; readonly onPress: () => void };
+type Messenger = { show(text: string, action?: MessageAction): void };
 
 const MESSAGE_DURATION_MS = 2000;
 // Long enough to read the message and reach its button.

@@ -34,7 +34,7 @@ const darkElevation: MD3Theme['colors']['elevation'] = {
 
 // Material 3, dark, on the brand: a pale tone of it as the primary (dark text on it), the brand
 // itself as the primary container as in the light theme.
-export const appDarkTheme: MD3Theme = {
+const appDarkTheme: MD3Theme = {
   ...MD3DarkTheme,
   colors: {
     ...MD3DarkTheme.colors,

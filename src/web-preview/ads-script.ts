@@ -5,9 +5,9 @@ export type WebAdOutcome =
 
 // A native ad can also load and then fail as it is drawn, as a broken ad template would: the
 // preview's way to bring up the app's error page.
-export type WebNativeOutcome = WebAdOutcome | { readonly kind: 'broken'; readonly afterMs: number };
+type WebNativeOutcome = WebAdOutcome | { readonly kind: 'broken'; readonly afterMs: number };
 
-export type WebConsentScript =
+type WebConsentScript =
   | { readonly kind: 'notRequired' }
   | { readonly kind: 'obtained' }
   | { readonly kind: 'fail' }
@@ -17,7 +17,7 @@ export type WebConsentScript =
 
 // Whether the consent service asks for the way back to the consent choices, and whether its form
 // then loads.
-export type WebPrivacyScript = 'notRequired' | 'required' | 'formfail';
+type WebPrivacyScript = 'notRequired' | 'required' | 'formfail';
 
 export type WebAdsScript = {
   readonly consent: WebConsentScript;

@@ -30,7 +30,7 @@ type OverlayState =
 
 // Puts the stand-in's full-screen layer above the app, as the SDK draws its forms and ads in a
 // window of their own. Called once, when the layer is first needed.
-export type MountOverlay = (overlay: ReactElement) => void;
+type MountOverlay = (overlay: ReactElement) => void;
 
 // `native=broken`: drawing the ad fails, as a broken ad template would.
 function BrokenNativeCard(): ReactElement {

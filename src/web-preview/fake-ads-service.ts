@@ -18,9 +18,9 @@ import {
 
 export type FakeAdsCall = { readonly method: keyof AdsService; readonly args: readonly unknown[] };
 
-export type FakeAdStatus = 'created' | 'loading' | 'loaded' | 'failed';
+type FakeAdStatus = 'created' | 'loading' | 'loaded' | 'failed';
 
-export type FakeAdsOptions = {
+type FakeAdsOptions = {
   // The answer of anchoredBannerSize for a width; by default the width with the standard 50.
   bannerSize?: (width: number) => BannerSize | null;
   // Draws an ad for makeAdView; by default a small box naming the ad.
@@ -72,7 +72,7 @@ abstract class FakeAdBase<A extends Ad> {
   }
 }
 
-export class FakeBannerAd extends FakeAdBase<BannerAd> implements BannerAd {
+class FakeBannerAd extends FakeAdBase<BannerAd> implements BannerAd {
   readonly kind = 'banner';
 
   constructor(
@@ -84,7 +84,7 @@ export class FakeBannerAd extends FakeAdBase<BannerAd> implements BannerAd {
   }
 }
 
-export class FakeNativeAd extends FakeAdBase<NativeAd> implements NativeAd {
+class FakeNativeAd extends FakeAdBase<NativeAd> implements NativeAd {
   readonly kind = 'native';
 
   constructor(

@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 // Phones draw text this large when a Text or TextInput names no size.
-export const defaultFontSize = 14;
+const defaultFontSize = 14;
 
 // `?fontScale=1.3` plays the phone's font size setting in the preview; anything unreadable plays
 // the phone's default, 1.
@@ -12,7 +12,7 @@ export function parseFontScale(query: string): number {
   return scale > 0 ? scale : 1;
 }
 
-export type TextScaling = {
+type TextScaling = {
   readonly allowFontScaling?: boolean | null;
   readonly maxFontSizeMultiplier?: number | null;
 };

@@ -1,7 +1,7 @@
 // One load shared by every caller while it runs, and kept once it has succeeded. A failure reaches
 // the callers that waited on it and is then forgotten, so the next call loads again: a part of the
 // page that a network fault stopped once must not stay missing until the page is reloaded.
-export type RetryingLoad<T> = {
+type RetryingLoad<T> = {
   load(): Promise<T>;
   // What the load gave once it has succeeded, for a caller that can use it without waiting.
   readonly loaded: T | null;

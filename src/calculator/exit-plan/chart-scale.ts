@@ -4,7 +4,7 @@ import type { PlanDay } from '@/model/law/exit-date-plan';
 
 const WON_PER_MAN = 10_000;
 
-export type ValueScale = {
+type ValueScale = {
   readonly bottom: number;
   readonly top: number;
   // The values a grid line is drawn at, in won.
@@ -34,7 +34,7 @@ export function valueScaleOf(plan: readonly PlanDay[]): ValueScale {
 
 // Where a date and an amount are drawn: the dates across `width` less `edge` at each end, the
 // amounts from the scale's bottom at `height` up to its top at `top`.
-export type PlotGeometry = {
+type PlotGeometry = {
   readonly xOf: (index: number) => number;
   readonly yOf: (won: number) => number;
   // The index nearest to a point `x` across the plot.

@@ -27,7 +27,7 @@ const tabs: Record<CalculatorTabName, { title: string; route: keyof CalculatorTa
 };
 
 // "2026-12-21 14:05", on the device's clock.
-export function calculatedAtText(ms: number): string {
+function calculatedAtText(ms: number): string {
   const at = new Date(ms);
   return (
     `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ` +

@@ -7,12 +7,12 @@ import { HistoryBook } from './history-book';
 import { netPayOf } from './net-pay';
 import { TabKeeper } from './tab-keeper';
 
-export const saveFailedMessage = '입력 내용을 저장하지 못했습니다.';
+const saveFailedMessage = '입력 내용을 저장하지 못했습니다.';
 
 // What the calculator keeps for the whole run: each tab's inputs and the history of results.
 // Both tabs and the history page reach the same one; nothing of it is read until a tab or the
 // page is built.
-export class CalculatorSession {
+class CalculatorSession {
   readonly keepers: {
     readonly threeMonth: TabKeeper<'threeMonth'>;
     readonly dailyWage: TabKeeper<'dailyWage'>;

@@ -23,7 +23,7 @@ export type TabDates = {
   onExitDateSelected: (date: Date | null) => void;
 };
 
-export type TabForm = TabDates & {
+type TabForm = TabDates & {
   // The form's fields by name, for a refusal to be shown at its field.
   problems: FieldProblems;
   // The fields in the order Enter walks them, ending in "계산하기".

@@ -11,7 +11,7 @@ import type { ResultSectionState } from '../parts/result-section';
 
 // A result as the tab shows it: the dates and the engine's figures (which the after-tax box also
 // reads), and whatever else the tab's own box shows.
-export type ShownResult<Details> = {
+type ShownResult<Details> = {
   // Each shown result takes the next, so that what follows it in the section knows a new
   // result from the one before, even one with the same figures.
   readonly serial: number;
@@ -25,7 +25,7 @@ export type RestoredResult<Details> = Omit<ShownResult<Details>, 'serial'> & {
   readonly broughtBack: boolean;
 };
 
-export type TabResult<Details, Inputs> = ResultSectionState & {
+type TabResult<Details, Inputs> = ResultSectionState & {
   shown: ShownResult<Details> | null;
   // After the engine has run on `madeFrom`: show its result, bring it into view and hand over to
   // the review prompt.

@@ -6,7 +6,7 @@ import type { ExcludedPeriodDraft } from '@/model/law/excluded-period';
 import { formatDashedDay } from '@/model/law/korean-day-text';
 import { themedStyles } from '@/ui/color-scheme';
 
-export const spanText = ({ first, last }: DaySpan) =>
+const spanText = ({ first, last }: DaySpan) =>
   `${formatDashedDay(first)} ~ ${formatDashedDay(last)}`;
 
 // The window the pays are asked for, worked out as the calculation will, from the periods whose

@@ -5,7 +5,7 @@ export const notANumberMessage = '숫자로 입력해주세요.';
 export const tooLongMessage = '최대 12자리(9,999억 9,999만 9,999원)까지 입력할 수 있습니다.';
 export const decimalMessage = '소수점 없이 원 단위로 입력해주세요.';
 
-export type ReadAmount =
+type ReadAmount =
   { readonly ok: true; readonly digits: string } | { readonly ok: false; readonly message: string };
 
 const DECIMAL_DIGIT = /\p{Nd}/u;

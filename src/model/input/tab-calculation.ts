@@ -14,7 +14,7 @@ import {
 // What a tab's result box shows beyond the engine's figures.
 export type TabDetails = { threeMonth: ThreeMonthBox; dailyWage: null };
 
-export type TabOutcome<Tab extends CalculatorTabName> =
+type TabOutcome<Tab extends CalculatorTabName> =
   | Refusal
   | {
       readonly kind: 'result';
@@ -22,7 +22,7 @@ export type TabOutcome<Tab extends CalculatorTabName> =
       readonly details: TabDetails[Tab];
     };
 
-export type TabCalculation<Tab extends CalculatorTabName> = (
+type TabCalculation<Tab extends CalculatorTabName> = (
   inputs: TabInputs[Tab],
   defaults: DefaultDays,
 ) => TabOutcome<Tab>;

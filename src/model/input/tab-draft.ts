@@ -51,7 +51,7 @@ export type TabDraft<Tab extends CalculatorTabName> = TabInputs[Tab] & {
 };
 export type ThreeMonthDraft = TabDraft<'threeMonth'>;
 export type DailyWageDraft = TabDraft<'dailyWage'>;
-export type TabDrafts = { [Tab in CalculatorTabName]: TabDraft<Tab> };
+type TabDrafts = { [Tab in CalculatorTabName]: TabDraft<Tab> };
 
 export const blankThreeMonthDraft: ThreeMonthDraft = {
   joinDate: null,

@@ -2,7 +2,7 @@ export type TextSelection = { start: number; end: number };
 
 export type TextFieldValue = { text: string; selection: TextSelection };
 
-export type TextSpan = { start: number; end: number };
+type TextSpan = { start: number; end: number };
 
 export function caretAt(text: string, position: number = text.length): TextFieldValue {
   const caret = Math.min(Math.max(position, 0), text.length);

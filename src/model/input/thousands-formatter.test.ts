@@ -5,12 +5,10 @@ import { formatAmount, parseAmount } from '@/model/law/amount-text';
 import { decimalMessage, notANumberMessage } from './amount-input';
 import { caretAt, type TextSelection } from './text-edit';
 import {
-  AMOUNT_FIELD_MAX_LENGTH,
   type FieldEdit,
   type TextFieldValue,
   ThousandsFormatter,
   amountTextOf,
-  limitFieldLength,
   readFieldEdit,
 } from './thousands-formatter';
 
@@ -20,9 +18,9 @@ function selected(text: string, start: number, end: number): TextFieldValue {
   return { text, selection: { start, end } };
 }
 
-// The field's edit step: formatter first, then the length limit.
+// The formatter's part of the field's edit step.
 function edit(oldValue: TextFieldValue, proposed: TextFieldValue): TextFieldValue {
-  return limitFieldLength(oldValue, formatter.formatEditUpdate(oldValue, proposed));
+  return formatter.formatEditUpdate(oldValue, proposed);
 }
 
 // What a keyboard or a paste does: the selection is replaced and the caret lands after the insert.
@@ -241,55 +239,10 @@ describe('readFieldEdit', () => {
   });
 });
 
-describe('the 15-character limit', () => {
-  test('typing stops at twelve digits', () => {
-    const shown = typeAll(Array<string>(14).fill('9'));
-    expect(shown[11].text).toBe('999,999,999,999');
-    expect(shown.slice(12).map((value) => value.text)).toEqual([
-      '999,999,999,999',
-      '999,999,999,999',
-    ]);
-    expect(parseAmount(shown[13].text)).toBe(999_999_999_999);
-  });
-
-  test('a digit typed into a full field is refused and the caret stays where it was', () => {
-    const full = caretAt('999,999,999,999', 4);
-    expect(insert(full, '1')).toEqual(full);
-  });
-
-  test.each([
-    ['thirteen digits', '1234567890123', '123,456,789,012', 123_456_789_012],
-    ['twenty-three digits', '12345678901234567890123', '123,456,789,012', 123_456_789_012],
-    ['digits among letters', 'tel 010-1234-5678-9012', '101,234,567,890', 101_234_567_890],
-  ])('pasting %s into an empty field keeps the first twelve digits', (_, pasted, text, amount) => {
-    const shown = insert(caretAt(''), pasted);
-    expect(shown).toEqual(caretAt(text));
-    expect(parseAmount(shown.text)).toBe(amount);
-  });
-
-  test('a full field with a selection takes a paste, cut to its first twelve digits', () => {
-    const full = selected('999,999,999,999', 0, 15);
-    expect(insert(full, '1234567890123')).toEqual(caretAt('123,456,789,012'));
-  });
-
-  test('a paste in the middle that overflows keeps the caret after the pasted digits', () => {
-    expect(insert(caretAt('99,999,999,999', 2), '1234')).toEqual(caretAt('991,234,999,999', 7));
-  });
-
-  test('a long paste groups every digit before the cut', () => {
-    const digits = '1234567890123456789012345';
-    const formatted = formatter.formatEditUpdate(caretAt(''), caretAt(digits));
-    expect(formatted.text).toBe('1,234,567,890,123,456,789,012,345');
-  });
-
-  test('no edit leaves more than 15 characters in the field', () => {
-    fc.assert(
-      fc.property(fc.stringMatching(/^\d{0,12}$/), fc.string(), (typed, pasted) => {
-        const start = insert(caretAt(''), typed);
-        return insert(start, pasted).text.length <= AMOUNT_FIELD_MAX_LENGTH;
-      }),
-    );
-  });
+test('a long paste groups every digit', () => {
+  const digits = '1234567890123456789012345';
+  const formatted = formatter.formatEditUpdate(caretAt(''), caretAt(digits));
+  expect(formatted.text).toBe('1,234,567,890,123,456,789,012,345');
 });
 
 test('the formatter always gives grouped digits or nothing, the caret within them', () => {

@@ -13,9 +13,6 @@ import { caretAt, editedSpan, type TextFieldValue, type TextSelection } from './
 
 export type { TextFieldValue, TextSelection } from './text-edit';
 
-// 999,999,999,999 is 15 characters: the field holds at most twelve digits.
-export const AMOUNT_FIELD_MAX_LENGTH = 15;
-
 type Draft = { text: string; caret: number };
 
 function countDigits(text: string): number {
@@ -33,11 +30,6 @@ function afterDigits(text: string, count: number): number {
     if (text[i] >= '0' && text[i] <= '9' && ++seen === count) return i + 1;
   }
   return text.length;
-}
-
-function digitsBeforeCaret(value: TextFieldValue): number {
-  const caret = Math.min(Math.max(value.selection.end, 0), value.text.length);
-  return countDigits(value.text.slice(0, caret));
 }
 
 // The field draws the commas, so deleting one would be undone by the next regrouping and the key
@@ -76,22 +68,6 @@ export class ThousandsFormatter {
       deleteBesideSeparator(oldValue, newValue.text) ?? { text: newValue.text, caret },
     );
   }
-}
-
-export function limitFieldLength(
-  oldValue: TextFieldValue,
-  newValue: TextFieldValue,
-  maxLength: number = AMOUNT_FIELD_MAX_LENGTH,
-): TextFieldValue {
-  if (newValue.text.length <= maxLength) return newValue;
-  const oldIsFullWithCaret =
-    oldValue.text.length === maxLength && oldValue.selection.start === oldValue.selection.end;
-  if (oldIsFullWithCaret) return oldValue;
-  // Cut by digits rather than characters: a cut through a group would leave a trailing comma.
-  let digits = digitsOf(newValue.text);
-  while (digits !== '' && groupDigits(digits).length > maxLength) digits = digits.slice(0, -1);
-  const text = groupDigits(digits);
-  return caretAt(text, afterDigits(text, digitsBeforeCaret(newValue)));
 }
 
 export type FieldEdit =

@@ -1,5 +1,5 @@
 // A stretch of a text, and whether a line may break inside it.
-export type TextRun = { readonly text: string; readonly whole: boolean };
+type TextRun = { readonly text: string; readonly whole: boolean };
 
 // "23,661,623원", "(10원", "2027-1-14": a word with an amount or a date in it is kept whole,
 // together with whatever is written onto it, "안에(2027-1-14까지)".

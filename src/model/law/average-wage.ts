@@ -14,7 +14,7 @@ export type AverageWageInput = {
   readonly periods: readonly ExcludedPeriod[];
 };
 
-export type AverageWageResult = {
+type AverageWageResult = {
   readonly windowStart: Date;
   // The last day inside the window, not the day after it.
   readonly windowEnd: Date;
@@ -185,7 +185,7 @@ export function payWindowOf(
 }
 
 // One month of the window, for its pay field under "아니오".
-export type PayMonth = {
+type PayMonth = {
   readonly span: DaySpan;
   // Wholly before the join: no pay is asked for it.
   readonly beforeJoin: boolean;

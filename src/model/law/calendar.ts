@@ -7,7 +7,7 @@
 export type CalendarDay = number;
 
 // A calendar day by its parts, month from 0 as Date counts it.
-export type DayParts = { readonly year: number; readonly monthIndex: number; readonly day: number };
+type DayParts = { readonly year: number; readonly monthIndex: number; readonly day: number };
 
 const MS_PER_DAY = 86_400_000;
 const DAYS_PER_400_YEARS = 146_097;
@@ -15,7 +15,7 @@ const DAYS_PER_400_YEARS = 146_097;
 // day is the last day of its year.
 const EPOCH_SHIFT = 719_468;
 
-export function isLeapYear(year: number): boolean {
+function isLeapYear(year: number): boolean {
   return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
 }
 
@@ -125,7 +125,7 @@ export function oneYearDayOf(joinDay: CalendarDay): CalendarDay {
 
 // 퇴직금 is due within 14 days of leaving (근로자퇴직급여 보장법 제9조), counted from the day after
 // the exit date, which is itself the day after the last working day.
-export const DAYS_TO_PAY = 14;
+const DAYS_TO_PAY = 14;
 
 export function paymentDeadlineOf(exitDay: CalendarDay): CalendarDay {
   return exitDay + DAYS_TO_PAY;
@@ -176,21 +176,13 @@ export function dateOfDay(day: CalendarDay): Date {
   return moment;
 }
 
-export function todayOf(now: Date = new Date()): CalendarDay {
-  return calendarDayOf(now);
-}
-
 // A moment as milliseconds on the wall clock: its local day and time of day read as one count,
 // so that a difference of two is the clock's, with no offset change (UTC+8:30 until 1961, summer
 // time in 1987-88 and the 1950s) in it. A picked day is its start.
-export type WallTime = number;
+type WallTime = number;
 
 export function startOfDay(day: CalendarDay): WallTime {
   return day * MS_PER_DAY;
-}
-
-export function dayOfWallTime(time: WallTime): CalendarDay {
-  return Math.floor(time / MS_PER_DAY);
 }
 
 export function wallTimeOf(date: Date): WallTime {

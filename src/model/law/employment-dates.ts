@@ -48,7 +48,7 @@ export function safeFirstExitOf(joinDate: Date): Date {
 
 // Under a year: how far the person is, and the first exit date that would give a 퇴직금 (with the
 // day before it, the last day worked).
-export function oneYearHint(joinDate: Date, exitDate: Date): string {
+function oneYearHint(joinDate: Date, exitDate: Date): string {
   const days = totalWorkingDaysOf(joinDate, exitDate);
   const firstExit = oneYearDayOf(calendarDayOf(joinDate));
   return (

@@ -3,7 +3,7 @@ import { calendarDayOf, partsOf } from './calendar';
 import type { PlanDay } from './exit-date-plan';
 import { formatDashedDay } from './korean-day-text';
 
-export type NotableExitDate = {
+type NotableExitDate = {
   // Where the date stands in the plan.
   readonly index: number;
   readonly reason: 'serviceYears' | 'gain';

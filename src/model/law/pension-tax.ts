@@ -16,7 +16,7 @@ const pensionTiers: readonly PensionTier[] = [
   { title: '21년차부터', percent: 50 },
 ];
 
-export type PensionTax = {
+type PensionTax = {
   readonly title: string;
   readonly incomeTax: number;
   readonly localIncomeTax: number;
@@ -25,7 +25,7 @@ export type PensionTax = {
   readonly saving: number;
 };
 
-export type PensionComparison = {
+type PensionComparison = {
   // 퇴직소득세 and 지방소득세 of the lump sum together.
   readonly lumpSumTotal: number;
   readonly tiers: readonly PensionTax[];

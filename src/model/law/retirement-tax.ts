@@ -42,7 +42,7 @@ const WON_PER_MAN = 10_000;
 
 // 근속연수공제 (제48조 제1항 제1호): a base for the years of the tiers below plus an amount for
 // each year past them.
-export type ServiceYearsTier = {
+type ServiceYearsTier = {
   readonly upTo: number | null;
   readonly yearsBelow: number;
   readonly base: number;
@@ -109,7 +109,7 @@ const taxRulesByYear: readonly TaxRules[] = [
 // The last tax year the tables were checked for: the amendments promulgated up to September 2026
 // leave the rules for 2027 exits as they were since 2023. An exit after it is estimated by them
 // and says so.
-export const LAST_CHECKED_TAX_YEAR = 2027;
+const LAST_CHECKED_TAX_YEAR = 2027;
 
 // The rules in force in `year`; before the first known version, the first (the exit picker does
 // not reach back that far).

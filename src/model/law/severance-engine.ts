@@ -28,8 +28,7 @@ import type { DailyWageInput, SeveranceInput, ThreeMonthInput } from './severanc
 //   (calculateAverageWage). The severance step after it is the same as in the plain case.
 // The ordinary wage, where it is more, stands in for the average (근로기준법 제2조 제2항).
 
-export type SeveranceOutcome =
-  Refusal | { readonly kind: 'result'; readonly result: CalculatedResult };
+type SeveranceOutcome = Refusal | { readonly kind: 'result'; readonly result: CalculatedResult };
 
 // How the 1-day average wage was reached: over the whole three months, or over the days left of
 // them once periods are taken out.

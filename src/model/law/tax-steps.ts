@@ -13,7 +13,7 @@ import {
 // One line of "계산 과정 보기": the figure, then how it was reached, naming the bracket of this
 // result where the law picks one.
 
-export type TaxStep = {
+type TaxStep = {
   readonly title: string;
   readonly value: string;
   readonly notes: readonly string[];
