@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { payMonthsOf, payWindowOf, pickedPeriodsOf, type DaySpan } from '@/model/law/average-wage';
+import { calendarDayOf } from '@/model/law/calendar';
 import type { ExcludedPeriodDraft } from '@/model/law/excluded-period';
 import { formatDashedDay } from '@/model/law/korean-day-text';
 import { themedStyles } from '@/ui/color-scheme';
@@ -16,7 +17,7 @@ export function payWindowFor(
   periods: readonly ExcludedPeriodDraft[],
   joinDate: Date,
 ) {
-  return payWindowOf(exitDate, pickedPeriodsOf(periods), joinDate);
+  return payWindowOf(calendarDayOf(exitDate), pickedPeriodsOf(periods), calendarDayOf(joinDate));
 }
 
 // A pay field of "아니오": the month it is for, or null where no pay is asked (a month before
@@ -29,7 +30,11 @@ export function payMonthLabels(
   periods: readonly ExcludedPeriodDraft[],
   joinDate: Date,
 ): readonly [PayMonthLabel, PayMonthLabel, PayMonthLabel] {
-  const months = payMonthsOf(exitDate, pickedPeriodsOf(periods), joinDate);
+  const months = payMonthsOf(
+    calendarDayOf(exitDate),
+    pickedPeriodsOf(periods),
+    calendarDayOf(joinDate),
+  );
   const label = (index: number): PayMonthLabel => {
     const { span, beforeJoin, allExcluded } = months[index];
     if (beforeJoin) return null;

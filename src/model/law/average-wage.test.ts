@@ -8,20 +8,23 @@ import {
   payMonthsOf,
   payWindowOf,
   periodTouchesWindow,
+  pickedPeriodsOf,
 } from './average-wage';
 import { CalUsing3MonthPayInputParams } from './cal-using-3month-pay-input-params';
 import { Calculation } from './calculation';
+import { calendarDayOf, dateOfDay, dayFromParts, type CalendarDay } from './calendar';
+import { formatDashedDay } from './korean-day-text';
 
-function at(year: number, month: number, day: number, hours = 0, minutes = 0): Date {
-  return new Date(year, month - 1, day, hours, minutes);
+function at(year: number, month: number, day: number): CalendarDay {
+  return dayFromParts(year, month - 1, day);
 }
 
-function period(from: Date, to: Date): ExcludedPeriod {
+function period(from: CalendarDay, to: CalendarDay): ExcludedPeriod {
   return { start: from, end: to };
 }
 
 // Joined long before any window the tests reach.
-const longAgo = new Date(1800, 0, 1);
+const longAgo = at(1800, 1, 1);
 
 function input(overrides: Partial<AverageWageInput> = {}): AverageWageInput {
   return {
@@ -38,12 +41,12 @@ function input(overrides: Partial<AverageWageInput> = {}): AverageWageInput {
 
 type Internals = { getLast3MonthWorkingDays(exitDate: Date): number };
 
-function engineWindowDays(exitDate: Date): number {
-  return (new Calculation() as unknown as Internals).getLast3MonthWorkingDays(exitDate);
+function engineWindowDays(exitDate: CalendarDay): number {
+  return (new Calculation() as unknown as Internals).getLast3MonthWorkingDays(dateOfDay(exitDate));
 }
 
 function engineOnedayPay(
-  exitDate: Date,
+  exitDate: CalendarDay,
   [pay1, pay2, pay3]: readonly [number, number, number],
   yearlyBonusPay: number,
   dayoffPay: number,
@@ -51,8 +54,8 @@ function engineOnedayPay(
   const calculation = new Calculation();
   calculation.calculateUsing3MonthPay(
     new CalUsing3MonthPayInputParams(
-      at(2000, 1, 1),
-      exitDate,
+      dateOfDay(at(2000, 1, 1)),
+      dateOfDay(exitDate),
       pay1,
       pay2,
       pay3,
@@ -63,7 +66,7 @@ function engineOnedayPay(
   return calculation.calculateUsing3MonthPayOutput.onedayAvgPay;
 }
 
-function windowOf(exitDate: Date, periods: readonly ExcludedPeriod[]) {
+function windowOf(exitDate: CalendarDay, periods: readonly ExcludedPeriod[]) {
   const { windowStart, windowEnd, windowDays, excludedDays, daysLeft, windowMoved } =
     calculateAverageWage(input({ exitDate, periods }));
   return { windowStart, windowEnd, windowDays, excludedDays, daysLeft, windowMoved };
@@ -109,12 +112,12 @@ describe('without periods or an ordinary wage the severance engine is matched', 
     const won = fc.integer({ min: 0, max: 999_999_999_999 });
     fc.assert(
       fc.property(
-        fc.date({ min: at(1900, 1, 1), max: at(2100, 12, 31), noInvalidDate: true }),
+        fc.integer({ min: at(1900, 1, 1), max: at(2100, 12, 31) }),
         fc.tuple(won, won, won),
         won,
         won,
         (day, pays, bonus, allowance) => {
-          const exitDate = at(day.getFullYear(), day.getMonth() + 1, day.getDate());
+          const exitDate = day;
           const result = calculateAverageWage(
             input({ exitDate, pays, yearlyBonusPay: bonus, dayoffPay: allowance }),
           );
@@ -129,7 +132,8 @@ describe('without periods or an ordinary wage the severance engine is matched', 
   });
 
   test('a clock time on the exit day does not change the window', () => {
-    expect(windowOf(at(2024, 5, 31, 14, 30), [])).toEqual(windowOf(at(2024, 5, 31), []));
+    const exitDay = calendarDayOf(new Date(2024, 4, 31, 14, 30));
+    expect(windowOf(exitDay, [])).toEqual(windowOf(at(2024, 5, 31), []));
   });
 });
 
@@ -349,7 +353,14 @@ describe('periods left out of the window 2026-03-01 to 2026-05-31', () => {
   });
 
   test('clock times on the period days do not change which days count', () => {
-    const timed = [period(at(2026, 4, 10, 18), at(2026, 4, 30, 9, 30))];
+    const timed = pickedPeriodsOf([
+      {
+        key: 1,
+        start: new Date(2026, 3, 10, 18),
+        end: new Date(2026, 3, 30, 9, 30),
+        reason: '육아휴직',
+      },
+    ]);
     expect(windowOf(at(2026, 6, 1), timed).excludedDays).toBe(21);
   });
 
@@ -367,19 +378,25 @@ describe('periods left out of the window 2026-03-01 to 2026-05-31', () => {
 });
 
 // Counts day by day, independently of how the engine joins periods.
-function coveredDays(first: Date, days: number, periods: readonly ExcludedPeriod[]): number {
-  const key = (date: Date) =>
-    date.getFullYear() * 10_000 + (date.getMonth() + 1) * 100 + date.getDate();
+function coveredDays(first: CalendarDay, days: number, periods: readonly ExcludedPeriod[]): number {
+  // Through the local calendar's own days, independently of the day numbers.
+  const key = (day: CalendarDay) => {
+    const date = dateOfDay(day);
+    return date.getFullYear() * 10_000 + (date.getMonth() + 1) * 100 + date.getDate();
+  };
   let covered = 0;
   for (let i = 0; i < days; i += 1) {
-    const day = key(new Date(first.getFullYear(), first.getMonth(), first.getDate() + i));
+    const day = key(first + i);
     if (periods.some((p) => key(p.start) <= day && day <= key(p.end))) covered += 1;
   }
   return covered;
 }
 
-function daysBetween(from: Date, to: Date): number {
-  const utc = (date: Date) => Date.UTC(date.getFullYear(), date.getMonth(), date.getDate());
+function daysBetween(from: CalendarDay, to: CalendarDay): number {
+  const utc = (day: CalendarDay) => {
+    const date = dateOfDay(day);
+    return Date.UTC(date.getFullYear(), date.getMonth(), date.getDate());
+  };
   return (utc(to) - utc(from)) / 86_400_000;
 }
 
@@ -399,8 +416,7 @@ test('any periods leave at least a day, counted day by day', () => {
         // The day after the moved window opens an unbroken stretch reaching over the original.
         const stretchDays = daysBetween(result.windowEnd, at(2026, 5, 31));
         expect(coveredDays(result.windowEnd, 1, periods)).toBe(0);
-        const stretchStart = new Date(result.windowEnd);
-        stretchStart.setDate(stretchStart.getDate() + 1);
+        const stretchStart = result.windowEnd + 1;
         expect(coveredDays(stretchStart, stretchDays, periods)).toBe(stretchDays);
       } else {
         expect([result.windowStart, result.windowDays]).toEqual([at(2026, 3, 1), 92]);
@@ -484,7 +500,7 @@ describe('input errors', () => {
     ['a negative bonus', input({ yearlyBonusPay: -1 }), 'yearlyBonusPay'],
     ['an infinite allowance', input({ dayoffPay: Infinity }), 'dayoffPay'],
     ['a negative ordinary wage', input({ monthlyOrdinaryWage: -1 }), 'monthlyOrdinaryWage'],
-    ['an invalid exit date', input({ exitDate: new Date(Number.NaN) }), 'exitDate'],
+    ['an invalid exit date', input({ exitDate: Number.NaN }), 'exitDate'],
     [
       'a period ending before it starts',
       input({
@@ -494,7 +510,7 @@ describe('input errors', () => {
     ],
     [
       'a period with an invalid end',
-      input({ periods: [period(at(2026, 4, 1), new Date(Number.NaN))] }),
+      input({ periods: [period(at(2026, 4, 1), Number.NaN)] }),
       'periods[0].end',
     ],
   ])('%s throws a RangeError naming it', (_, given, name) => {
@@ -508,13 +524,12 @@ describe('input errors', () => {
 });
 
 describe('the window and its months, before anything is calculated', () => {
-  const day = (year: number, month: number, date: number) => new Date(year, month - 1, date);
-  const text = ({ first, last }: { first: Date; last: Date }) =>
-    `${first.getFullYear()}-${first.getMonth() + 1}-${first.getDate()}~` +
-    `${last.getFullYear()}-${last.getMonth() + 1}-${last.getDate()}`;
+  const day = at;
+  const text = ({ first, last }: { first: CalendarDay; last: CalendarDay }) =>
+    `${formatDashedDay(first)}~${formatDashedDay(last)}`;
 
   // Exit date; the window and its length; the three months, oldest first.
-  test.each<[string, Date, string, number, [string, string, string]]>([
+  test.each<[string, CalendarDay, string, number, [string, string, string]]>([
     [
       'the 1st',
       day(2026, 12, 1),
@@ -598,36 +613,37 @@ describe('the window and its months, before anything is calculated', () => {
   // months join up to the day before the exit, and one more day at work never moves the
   // start back.
   test.each([2026, 2028])('exits on the 28th to the 31st in %i', (year) => {
-    let previousStart: Date | null = null;
+    let previousStart: CalendarDay | null = null;
+    // Each day as the device's calendar has it.
+    const on = dateOfDay;
     for (let month = 1; month <= 12; month += 1) {
       for (let date = 28; date <= 31; date += 1) {
         const exitDate = day(year, month, date);
-        if (exitDate.getDate() !== date) continue;
+        if (on(exitDate).getDate() !== date) continue;
         const window = payWindowOf(exitDate, [], longAgo);
         const months = payMonthsOf(exitDate, [], longAgo).map(({ span }) => span);
         expect(window.first).toEqual(months[0].first);
         expect(daysBetween(months[2].last, exitDate)).toBe(1);
         for (const [index, span] of months.entries()) {
-          expect([date, 1]).toContain(span.first.getDate());
-          expect(span.first.getMonth()).toBe(
-            (exitDate.getMonth() +
+          expect([date, 1]).toContain(on(span.first).getDate());
+          expect(on(span.first).getMonth()).toBe(
+            (on(exitDate).getMonth() +
               12 -
               3 +
               index +
-              (span.first.getDate() === 1 && date !== 1 ? 1 : 0)) %
+              (on(span.first).getDate() === 1 && date !== 1 ? 1 : 0)) %
               12,
           );
           if (index > 0) expect(daysBetween(months[index - 1].last, span.first)).toBe(1);
         }
-        if (previousStart)
-          expect(window.first.getTime()).toBeGreaterThanOrEqual(previousStart.getTime());
+        if (previousStart) expect(window.first).toBeGreaterThanOrEqual(previousStart);
         previousStart = window.first;
       }
     }
   });
 
   // The months of a window the join date cuts into, and of one with a month wholly left out.
-  test.each<[string, Date, ExcludedPeriod[], Date, [string, boolean, boolean][]]>([
+  test.each<[string, CalendarDay, ExcludedPeriod[], CalendarDay, [string, boolean, boolean][]]>([
     [
       'moved before a leave, two months before the join',
       day(2026, 12, 31),
@@ -674,7 +690,7 @@ describe('the window and its months, before anything is calculated', () => {
     const moved = payWindowOf(exitDate, [over], longAgo);
     expect([text(moved), moved.days, moved.moved]).toEqual(['2025-3-1~2025-5-31', 92, true]);
     const reversed = { start: over.end, end: over.start };
-    const unfinished = { start: over.start, end: new Date(Number.NaN) };
+    const unfinished = { start: over.start, end: Number.NaN };
     expect(payWindowOf(exitDate, [reversed, unfinished], longAgo).moved).toBe(false);
   });
 });

@@ -1,11 +1,12 @@
-import { calendarDayOf, dateOfDay, monthsBefore, type CalendarDay } from './calendar';
+import { calendarDayOf, monthsBefore, type CalendarDay } from './calendar';
 import type { ExcludedPeriodDraft } from './excluded-period';
 
-export type ExcludedPeriod = { readonly start: Date; readonly end: Date };
+// A period's first and last day, both left out.
+export type ExcludedPeriod = { readonly start: CalendarDay; readonly end: CalendarDay };
 
 export type AverageWageInput = {
-  readonly joinDate: Date;
-  readonly exitDate: Date;
+  readonly joinDate: CalendarDay;
+  readonly exitDate: CalendarDay;
   readonly pays: readonly [number, number, number];
   readonly yearlyBonusPay: number;
   readonly dayoffPay: number;
@@ -15,9 +16,9 @@ export type AverageWageInput = {
 };
 
 type AverageWageResult = {
-  readonly windowStart: Date;
+  readonly windowStart: CalendarDay;
   // The last day inside the window, not the day after it.
-  readonly windowEnd: Date;
+  readonly windowEnd: CalendarDay;
   readonly windowDays: number;
   // Days of the window used, each counted once however many periods cover it.
   readonly excludedDays: number;
@@ -42,12 +43,9 @@ const HOURS_PER_DAY = 8n;
 type Day = CalendarDay;
 type Stretch = { readonly first: Day; readonly last: Day };
 
-// Only the calendar day the user picked matters, whatever clock time the picker attached.
-function dayOfInput(date: Date, name: string): Day {
-  if (Number.isNaN(date.getTime())) {
-    throw new RangeError(`${name} is not a valid date`);
-  }
-  return calendarDayOf(date);
+function dayOfInput(day: Day, name: string): Day {
+  if (!Number.isSafeInteger(day)) throw new RangeError(`${name} is not a valid date`);
+  return day;
 }
 
 // The three months before `reasonDay` (근로기준법 제2조 제1항 제6호), which itself is left out.
@@ -127,13 +125,12 @@ type Window = {
 // The three months before the exit, or before the periods that fill them, and never before the
 // join: someone with fewer than three months of work behind the window's end has the time since
 // joining (근로기준법 제2조 제1항 제6호).
-function windowFor(exitDate: Date, joinDate: Date, stretches: readonly Stretch[]): Window {
-  const original = windowBefore(dayOfInput(exitDate, 'exitDate'));
+function windowFor(exitDay: Day, join: Day, stretches: readonly Stretch[]): Window {
+  const original = windowBefore(exitDay);
   const covering = stretches.find(
     (stretch) => stretch.first <= original.first && stretch.last >= original.last,
   );
   const full = covering === undefined ? original : windowBefore(covering.first);
-  const join = dayOfInput(joinDate, 'joinDate');
   const clipped = full.first < join;
   return {
     window: clipped ? { first: join, last: full.last } : full,
@@ -143,28 +140,29 @@ function windowFor(exitDate: Date, joinDate: Date, stretches: readonly Stretch[]
   };
 }
 
-// A stretch of calendar days, both ends included, at local midnight.
-export type DaySpan = { readonly first: Date; readonly last: Date; readonly days: number };
+// A stretch of calendar days, both ends included.
+export type DaySpan = {
+  readonly first: CalendarDay;
+  readonly last: CalendarDay;
+  readonly days: number;
+};
 
 function spanOf(stretch: Stretch): DaySpan {
-  return {
-    first: dateOfDay(stretch.first),
-    last: dateOfDay(stretch.last),
-    days: lengthOf(stretch),
-  };
+  return { first: stretch.first, last: stretch.last, days: lengthOf(stretch) };
 }
 
 // The periods being entered that have both days picked: what the window and its months are worked
 // from before the periods are checked.
 export function pickedPeriodsOf(drafts: readonly ExcludedPeriodDraft[]): ExcludedPeriod[] {
-  return drafts.flatMap(({ start, end }) => (start && end ? [{ start, end }] : []));
+  return drafts.flatMap(({ start, end }) =>
+    start && end ? [{ start: calendarDayOf(start), end: calendarDayOf(end) }] : [],
+  );
 }
 
 // Only periods with both days in order count.
 function completePeriods(periods: readonly ExcludedPeriod[]): ExcludedPeriod[] {
   return periods.filter(
-    ({ start, end }) =>
-      !Number.isNaN(start.getTime()) && !Number.isNaN(end.getTime()) && start <= end,
+    ({ start, end }) => Number.isSafeInteger(start) && Number.isSafeInteger(end) && start <= end,
   );
 }
 
@@ -172,13 +170,13 @@ function completePeriods(periods: readonly ExcludedPeriod[]): ExcludedPeriod[] {
 // or before the periods that fill those. The window is empty (`days` 0) when the periods reach
 // back to the join.
 export function payWindowOf(
-  exitDate: Date,
+  exitDate: CalendarDay,
   periods: readonly ExcludedPeriod[],
-  joinDate: Date,
+  joinDate: CalendarDay,
 ): DaySpan & { readonly moved: boolean } {
   const { window, moved } = windowFor(
-    exitDate,
-    joinDate,
+    dayOfInput(exitDate, 'exitDate'),
+    dayOfInput(joinDate, 'joinDate'),
     mergedStretches(completePeriods(periods)),
   );
   return { ...spanOf(window), days: Math.max(lengthOf(window), 0), moved };
@@ -193,33 +191,71 @@ type PayMonth = {
   readonly allExcluded: boolean;
 };
 
+type MonthStretch = { readonly full: Stretch; readonly stretch: Stretch } & Omit<PayMonth, 'span'>;
+
 // The window's months, oldest first: each from the same day of its month (or the first of the
 // next, where its month lacks that day, as for the window itself) to the day before the next
 // one starts, the last ending where the window does; a month the join cuts into starts at it.
-export function payMonthsOf(
-  exitDate: Date,
+function monthStretchesOf(
+  exitDate: CalendarDay,
   periods: readonly ExcludedPeriod[],
-  joinDate: Date,
-): readonly [PayMonth, PayMonth, PayMonth] {
+  joinDate: CalendarDay,
+): readonly [MonthStretch, MonthStretch, MonthStretch] {
   const stretches = mergedStretches(completePeriods(periods));
-  const { window } = windowFor(exitDate, joinDate, stretches);
-  const end = window.last + 1;
   const join = dayOfInput(joinDate, 'joinDate');
-  const month = (back: number): PayMonth => {
-    const first = monthsBefore(end, back);
-    const last = monthsBefore(end, back - 1) - 1;
-    const stretch = { first: Math.max(first, join), last };
+  const { window } = windowFor(dayOfInput(exitDate, 'exitDate'), join, stretches);
+  const end = window.last + 1;
+  const starts = [monthsBefore(end, 3), monthsBefore(end, 2), monthsBefore(end, 1), end];
+  const month = (index: number): MonthStretch => {
+    const full = { first: starts[index], last: starts[index + 1] - 1 };
+    const stretch = { first: Math.max(full.first, join), last: full.last };
     const beforeJoin = stretch.last < stretch.first;
     const allExcluded = !beforeJoin && excludedDaysIn(stretch, stretches) === lengthOf(stretch);
-    return { span: spanOf(beforeJoin ? { first, last } : stretch), beforeJoin, allExcluded };
+    return { full, stretch, beforeJoin, allExcluded };
   };
-  return [month(3), month(2), month(1)];
+  return [month(0), month(1), month(2)];
+}
+
+const everyMonthAsked = [
+  { beforeJoin: false, allExcluded: false },
+  { beforeJoin: false, allExcluded: false },
+  { beforeJoin: false, allExcluded: false },
+] as const;
+
+// Which of the window's months ask for no pay: wholly before the join, or wholly excluded. With
+// no period and the join before the window, none is either, which a year of exit dates asks of
+// every day.
+export function payMonthFlagsOf(
+  exitDate: CalendarDay,
+  periods: readonly ExcludedPeriod[],
+  joinDate: CalendarDay,
+): readonly Omit<PayMonth, 'span'>[] {
+  if (periods.length === 0 && joinDate <= windowBefore(dayOfInput(exitDate, 'exitDate')).first) {
+    return everyMonthAsked;
+  }
+  return monthStretchesOf(exitDate, periods, joinDate);
+}
+
+// The window's months with their days, for the pay fields under "아니오".
+export function payMonthsOf(
+  exitDate: CalendarDay,
+  periods: readonly ExcludedPeriod[],
+  joinDate: CalendarDay,
+): readonly [PayMonth, PayMonth, PayMonth] {
+  const [first, second, third] = monthStretchesOf(exitDate, periods, joinDate).map(
+    ({ full, stretch, beforeJoin, allExcluded }): PayMonth => ({
+      span: spanOf(beforeJoin ? full : stretch),
+      beforeJoin,
+      allExcluded,
+    }),
+  );
+  return [first, second, third];
 }
 
 export function periodTouchesWindow(
   period: ExcludedPeriod,
   result: Pick<AverageWageResult, 'windowStart' | 'windowEnd'>,
-  exitDate: Date,
+  exitDate: CalendarDay,
 ): boolean {
   const [stretch] = mergedStretches([period]);
   const original = windowBefore(dayOfInput(exitDate, 'exitDate'));
@@ -240,20 +276,24 @@ export type WageWindow = Omit<
 };
 
 export function wageWindowOf(input: Omit<AverageWageInput, 'monthlyOrdinaryWage'>): WageWindow {
-  input.pays.forEach((pay, index) => wonOf(pay, `pays[${index}]`));
+  for (let index = 0; index < 3; index++) wonOf(input.pays[index], `pays[${index}]`);
   const stretches = mergedStretches(input.periods);
 
   // 근로기준법 시행령 제2조 제1항: 수습, 휴업, 출산전후휴가, 업무상 요양, 육아휴직, 쟁의행위, 병역 and
   // the like are left out of the days. When they fill the whole window there is nothing left to
   // average over, so the three months before the stretch that fills it are taken instead. That
   // stretch is merged, so the day before it is uncovered and the new window keeps at least a day.
-  const { window, fullDays, moved, clipped } = windowFor(input.exitDate, input.joinDate, stretches);
+  const { window, fullDays, moved, clipped } = windowFor(
+    dayOfInput(input.exitDate, 'exitDate'),
+    dayOfInput(input.joinDate, 'joinDate'),
+    stretches,
+  );
 
   const windowDays = Math.max(lengthOf(window), 0);
   const excludedDays = windowDays === 0 ? 0 : excludedDaysIn(window, stretches);
   return {
-    windowStart: dateOfDay(window.first),
-    windowEnd: dateOfDay(window.last),
+    windowStart: window.first,
+    windowEnd: window.last,
     windowDays,
     excludedDays,
     daysLeft: windowDays - excludedDays,

@@ -1,4 +1,5 @@
 import type { CalOutputParams } from './cal-output-params';
+import type { CalendarDay } from './calendar';
 import type { ThreeMonthInput } from './severance-input';
 
 // The four lines that say how a 1-day average wage was worked out.
@@ -8,9 +9,9 @@ export type WageFormula = readonly [string, string, string, string];
 export type ThreeMonthFigures = {
   // The tab's input the figures were worked out from.
   readonly input: ThreeMonthInput;
-  readonly windowStart: Date;
+  readonly windowStart: CalendarDay;
   // The last day inside the window.
-  readonly windowEnd: Date;
+  readonly windowEnd: CalendarDay;
   readonly windowDays: number;
   readonly excludedDays: number;
   readonly daysLeft: number;

@@ -85,9 +85,14 @@ export function monthsBack({ year, monthIndex, day }: DayParts, back: number): D
   return { ...monthOf(months + 1), day: 1 };
 }
 
+// The same as a day number, without the parts in between.
 export function monthsBefore(day: CalendarDay, back: number): CalendarDay {
-  const start = monthsBack(partsOf(day), back);
-  return dayFromParts(start.year, start.monthIndex, start.day);
+  const { year, monthIndex, day: date } = partsOf(day);
+  const months = year * 12 + monthIndex - back;
+  const toYear = Math.floor(months / 12);
+  const toMonth = months - toYear * 12;
+  if (date <= daysInMonth(toYear, toMonth)) return dayFromParts(toYear, toMonth, date);
+  return dayFromParts(toYear, toMonth + 1, 1);
 }
 
 // The day `years` calendar years after `day`; from 29 February, 1 March in a common year.
@@ -185,13 +190,17 @@ export function startOfDay(day: CalendarDay): WallTime {
   return day * MS_PER_DAY;
 }
 
+export function dayOfWallTime(time: WallTime): CalendarDay {
+  return Math.floor(time / MS_PER_DAY);
+}
+
 export function wallTimeOf(date: Date): WallTime {
   const day = calendarDayOf(date);
-  // A day whose midnight the clock skipped begins later; its first moment is still the start.
-  if (date.getTime() === dateOfDay(day).getTime()) return startOfDay(day);
   const ms =
     ((date.getHours() * 60 + date.getMinutes()) * 60 + date.getSeconds()) * 1000 +
     date.getMilliseconds();
+  // A day whose midnight the clock skipped begins later; its first moment is still the start.
+  if (ms === 0 || date.getTime() === dateOfDay(day).getTime()) return startOfDay(day);
   return startOfDay(day) + ms;
 }
 

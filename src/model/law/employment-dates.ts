@@ -22,8 +22,13 @@ export function isWorkingDaysOver1Year(joinDate: Date, exitDate: Date): boolean 
 }
 
 // The date checks as a refusal at the exit date; under a year, with when a 퇴직금 would be due.
-export function employmentDatesRefusal(joinDate: Date, exitDate: Date): Refusal | null {
-  const message = employmentDatesProblem(joinDate, exitDate);
+// The whole days between them may be given where they are already counted.
+export function employmentDatesRefusal(
+  joinDate: Date,
+  exitDate: Date,
+  days = totalWorkingDaysOf(joinDate, exitDate),
+): Refusal | null {
+  const message = employmentDatesProblem(joinDate, exitDate, days);
   if (message === null) return null;
   if (exitDate.getTime() < joinDate.getTime()) return refusal(message, 'exitDate');
   return refusal(message, 'exitDate', oneYearHint(joinDate, exitDate));
@@ -31,11 +36,15 @@ export function employmentDatesRefusal(joinDate: Date, exitDate: Date): Refusal 
 
 // Both calculator tabs refuse the same dates, in this order, with the same words: the message of
 // the first rule broken, or null. The order is the instants', so a minute counts.
-export function employmentDatesProblem(joinDate: Date, exitDate: Date): string | null {
+export function employmentDatesProblem(
+  joinDate: Date,
+  exitDate: Date,
+  days = totalWorkingDaysOf(joinDate, exitDate),
+): string | null {
   if (exitDate.getTime() < joinDate.getTime()) {
     return '입사일은 퇴사일보다 이전날짜로 입력해주세요.';
   }
-  if (!isWorkingDaysOver1Year(joinDate, exitDate)) {
+  if (days < ONE_YEAR_DAYS) {
     return '퇴직금은 근속연수가 1년 이상일때 지급됩니다.';
   }
   return null;

@@ -1,5 +1,6 @@
 import { CalOutputParams } from './cal-output-params';
 import type { CalculatedResult, ThreeMonthFigures } from './calculated-result';
+import { dayFromParts } from './calendar';
 import {
   exitDatePlan,
   planAssumptionOf,
@@ -185,8 +186,8 @@ describe('planInputOf', () => {
     usesOrdinaryWage: false,
     formula: windowFormula,
     severanceFormula: averageSeveranceFormula,
-    windowStart: new Date(2026, 9, 1),
-    windowEnd: new Date(2026, 11, 30),
+    windowStart: dayFromParts(2026, 9, 1),
+    windowEnd: dayFromParts(2026, 11, 30),
     windowDays: 91,
     excludedDays: 0,
     daysLeft: 91,

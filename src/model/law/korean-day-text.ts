@@ -1,4 +1,4 @@
-import { calendarDayOf, partsOf, weekdayOf } from './calendar';
+import { calendarDayOf, partsOf, weekdayOf, type CalendarDay } from './calendar';
 
 // The parts of a day as people write them, month from 1.
 function written(date: Date): { year: number; month: number; date: number } {
@@ -28,8 +28,9 @@ export function formatSpokenDayWithWeekday(date: Date): string {
   return `${formatSpokenDay(date)} ${weekdays[weekdayOf(calendarDayOf(date))]}`;
 }
 
-// A day as the date fields show it, "2024-2-29": the form the results and shared texts repeat.
-export function formatDashedDay(date: Date): string {
-  const { year, month, date: day } = written(date);
-  return `${year}-${month}-${day}`;
+// A day as the date fields show it, "2024-2-29": the form the results and shared texts repeat,
+// of a picked date or of a day the calculation counted.
+export function formatDashedDay(date: Date | CalendarDay): string {
+  const { year, monthIndex, day } = partsOf(typeof date === 'number' ? date : calendarDayOf(date));
+  return `${year}-${monthIndex + 1}-${day}`;
 }

@@ -1,7 +1,7 @@
 import {
   calculateAverageWage,
   ordinaryWageFloorOf,
-  payMonthsOf,
+  payMonthFlagsOf,
   periodTouchesWindow,
   pickedPeriodsOf,
   threeMonthDaysBefore,
@@ -11,7 +11,7 @@ import {
 } from './average-wage';
 import { CalOutputParams } from './cal-output-params';
 import type { CalculatedResult } from './calculated-result';
-import { calendarDayOf } from './calendar';
+import { calendarDayOf, dayOfWallTime, wallTimeOf, wholeDaysBetween } from './calendar';
 import { employmentDatesRefusal, totalWorkingDaysOf } from './employment-dates';
 import type { ExcludedPeriodDraft } from './excluded-period';
 import { formatDashedDay } from './korean-day-text';
@@ -113,9 +113,10 @@ export function severanceOf(input: SeveranceInput): SeveranceOutcome {
 
 function dailyWageSeveranceOf({ joinDate, exitDate, onedayAvgPay }: DailyWageInput) {
   if (onedayAvgPay === 0) return refusal('1일 평균임금을 입력해주세요.', 'onedayAvgPay');
-  const dates = employmentDatesRefusal(joinDate, exitDate);
+  const days = wholeDaysBetween(wallTimeOf(joinDate), wallTimeOf(exitDate));
+  const dates = employmentDatesRefusal(joinDate, exitDate, days);
   if (dates !== null) return dates;
-  const output = wageSeveranceOutput(joinDate, exitDate, onedayAvgPay);
+  const output = new CalOutputParams(days, onedayAvgPay, severancePayOf(onedayAvgPay, days));
   return {
     kind: 'result' as const,
     result: { joinDate, exitDate, output },
@@ -126,9 +127,14 @@ const payNames = ['pay1', 'pay2', 'pay3'] as const;
 
 function threeMonthSeveranceOf(input: ThreeMonthInput): SeveranceOutcome {
   const { joinDate, exitDate, isLast3MonthsPaySame, amounts, periods: drafts } = input;
+  // Each date is read once: its time on the wall clock, and from that its day.
+  const joinTime = wallTimeOf(joinDate);
+  const exitTime = wallTimeOf(exitDate);
+  const joinDay = dayOfWallTime(joinTime);
+  const exitDay = dayOfWallTime(exitTime);
   // A month before the join, or one whose every day is left out, asks for no pay. Dates out of
   // order are refused after the pays, as ever, so until they are in order every month asks.
-  const months = payMonthsOf(exitDate, pickedPeriodsOf(drafts), joinDate);
+  const months = payMonthFlagsOf(exitDay, pickedPeriodsOf(drafts), joinDay);
   const inOrder = exitDate.getTime() >= joinDate.getTime();
   const asked = months.map((month) => !inOrder || (!month.beforeJoin && !month.allExcluded));
   const missingPay = isLast3MonthsPaySame
@@ -137,7 +143,8 @@ function threeMonthSeveranceOf(input: ThreeMonthInput): SeveranceOutcome {
       : undefined
     : payNames.find((name, index) => asked[index] && amounts[name] === 0);
   if (missingPay !== undefined) return refusal('월 급여를 입력해주세요.', missingPay);
-  const dates = employmentDatesRefusal(joinDate, exitDate);
+  const days = wholeDaysBetween(joinTime, exitTime);
+  const dates = employmentDatesRefusal(joinDate, exitDate, days);
   if (dates !== null) return dates;
   const periods = periodsOf(drafts);
   if (!Array.isArray(periods)) return periods;
@@ -146,13 +153,13 @@ function threeMonthSeveranceOf(input: ThreeMonthInput): SeveranceOutcome {
   const pays = payNames.map((name, index) =>
     months[index].beforeJoin ? 0 : amounts[isLast3MonthsPaySame ? 'pay1' : name],
   ) as [number, number, number];
-  const given = { joinDate, exitDate, pays, yearlyBonusPay, dayoffPay, periods };
+  const given = { joinDate: joinDay, exitDate: exitDay, pays, yearlyBonusPay, dayoffPay, periods };
   const corrected = periods.length > 0;
   const wage = corrected
     ? calculateAverageWage({ ...given, monthlyOrdinaryWage })
     : plainAverageWage(given, monthlyOrdinaryWage);
 
-  const apart = periods.findIndex((period) => !periodTouchesWindow(period, wage, exitDate));
+  const apart = periods.findIndex((period) => !periodTouchesWindow(period, wage, exitDay));
   if (apart >= 0) {
     const window = `${formatDashedDay(wage.windowStart)} ~ ${formatDashedDay(wage.windowEnd)}`;
     return periodRefusal(
@@ -177,7 +184,6 @@ function threeMonthSeveranceOf(input: ThreeMonthInput): SeveranceOutcome {
     );
   }
 
-  const days = totalWorkingDaysOf(joinDate, exitDate);
   const output = new CalOutputParams(
     days,
     wage.onedayAvgPay,
@@ -231,7 +237,22 @@ function plainAverageWage(
     given.dayoffPay,
     window.fullDays,
   );
-  return { ...window, onedayAvgPay, ...ordinaryWageFloorOf(onedayAvgPay, monthlyOrdinaryWage) };
+  const floor = ordinaryWageFloorOf(onedayAvgPay, monthlyOrdinaryWage);
+  return {
+    windowStart: window.windowStart,
+    windowEnd: window.windowEnd,
+    windowDays: window.windowDays,
+    excludedDays: window.excludedDays,
+    daysLeft: window.daysLeft,
+    windowMoved: window.windowMoved,
+    windowClipped: window.windowClipped,
+    totalPay: window.totalPay,
+    fullDays: window.fullDays,
+    onedayAvgPay,
+    onedayOrdinaryWage: floor.onedayOrdinaryWage,
+    usesOrdinaryWage: floor.usesOrdinaryWage,
+    onedayPayUsed: floor.onedayPayUsed,
+  };
 }
 
 function periodRefusal(message: string, index: number, detail: string): Refusal {
@@ -247,7 +268,7 @@ function periodsOf(drafts: readonly ExcludedPeriodDraft[]): ExcludedPeriod[] | R
     if (start === null || end === null) {
       return periodRefusal('제외기간의 날짜를 입력해주세요.', index, '날짜를 선택해주세요.');
     }
-    periods.push({ start, end });
+    periods.push({ start: calendarDayOf(start), end: calendarDayOf(end) });
   }
   const reversed = periods.findIndex(({ start, end }) => end < start);
   if (reversed >= 0) {
