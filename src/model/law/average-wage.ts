@@ -69,6 +69,7 @@ function overlapOf(a: Stretch, b: Stretch): number {
 // Joining overlapping and back-to-back periods means no day is left out twice and a window
 // covered by several periods in a row is seen as covered.
 function mergedStretches(periods: readonly ExcludedPeriod[]): Stretch[] {
+  if (periods.length === 0) return [];
   const stretches = periods
     .map((period, index): Stretch => {
       const first = dayOfInput(period.start, `periods[${index}].start`);
@@ -99,9 +100,13 @@ function excludedDaysIn(window: Stretch, stretches: readonly Stretch[]): number 
   return stretches.reduce((sum, stretch) => sum + overlapOf(window, stretch), 0);
 }
 
+function isWholeWon(amount: number): boolean {
+  return Number.isSafeInteger(amount) && amount >= 0;
+}
+
 // BigInt arithmetic is exact only if the amounts arrive as whole won.
 function wonOf(amount: number, name: string): bigint {
-  if (!Number.isSafeInteger(amount) || amount < 0) {
+  if (!isWholeWon(amount)) {
     throw new RangeError(`${name} must be a whole, non-negative number of won, got ${amount}`);
   }
   return BigInt(amount);
@@ -154,13 +159,15 @@ function spanOf(stretch: Stretch): DaySpan {
 // The periods being entered that have both days picked: what the window and its months are worked
 // from before the periods are checked.
 export function pickedPeriodsOf(drafts: readonly ExcludedPeriodDraft[]): ExcludedPeriod[] {
+  if (drafts.length === 0) return [];
   return drafts.flatMap(({ start, end }) =>
     start && end ? [{ start: calendarDayOf(start), end: calendarDayOf(end) }] : [],
   );
 }
 
 // Only periods with both days in order count.
-function completePeriods(periods: readonly ExcludedPeriod[]): ExcludedPeriod[] {
+function completePeriods(periods: readonly ExcludedPeriod[]): readonly ExcludedPeriod[] {
+  if (periods.length === 0) return periods;
   return periods.filter(
     ({ start, end }) => Number.isSafeInteger(start) && Number.isSafeInteger(end) && start <= end,
   );
@@ -193,17 +200,40 @@ type PayMonth = {
 
 type MonthStretch = { readonly full: Stretch; readonly stretch: Stretch } & Omit<PayMonth, 'span'>;
 
-// The window's months, oldest first: each from the same day of its month (or the first of the
-// next, where its month lacks that day, as for the window itself) to the day before the next
-// one starts, the last ending where the window does; a month the join cuts into starts at it.
-function monthStretchesOf(
+// The window of an exit, with the excluded stretches it was found among: worked out once and read
+// for the months, the pay window and the days of the average.
+export type WindowReading = Window & {
+  readonly join: Day;
+  readonly stretches: readonly Stretch[];
+};
+
+// The periods as they are being entered count once both their days are picked and in order.
+export function windowReadingOf(
   exitDate: CalendarDay,
   periods: readonly ExcludedPeriod[],
   joinDate: CalendarDay,
-): readonly [MonthStretch, MonthStretch, MonthStretch] {
+): WindowReading {
   const stretches = mergedStretches(completePeriods(periods));
   const join = dayOfInput(joinDate, 'joinDate');
-  const { window } = windowFor(dayOfInput(exitDate, 'exitDate'), join, stretches);
+  const found = windowFor(dayOfInput(exitDate, 'exitDate'), join, stretches);
+  return {
+    window: found.window,
+    fullDays: found.fullDays,
+    moved: found.moved,
+    clipped: found.clipped,
+    join,
+    stretches,
+  };
+}
+
+// The window's months, oldest first: each from the same day of its month (or the first of the
+// next, where its month lacks that day, as for the window itself) to the day before the next
+// one starts, the last ending where the window does; a month the join cuts into starts at it.
+function monthStretchesIn({
+  window,
+  join,
+  stretches,
+}: WindowReading): readonly [MonthStretch, MonthStretch, MonthStretch] {
   const end = window.last + 1;
   const starts = [monthsBefore(end, 3), monthsBefore(end, 2), monthsBefore(end, 1), end];
   const month = (index: number): MonthStretch => {
@@ -225,15 +255,9 @@ const everyMonthAsked = [
 // Which of the window's months ask for no pay: wholly before the join, or wholly excluded. With
 // no period and the join before the window, none is either, which a year of exit dates asks of
 // every day.
-export function payMonthFlagsOf(
-  exitDate: CalendarDay,
-  periods: readonly ExcludedPeriod[],
-  joinDate: CalendarDay,
-): readonly Omit<PayMonth, 'span'>[] {
-  if (periods.length === 0 && joinDate <= windowBefore(dayOfInput(exitDate, 'exitDate')).first) {
-    return everyMonthAsked;
-  }
-  return monthStretchesOf(exitDate, periods, joinDate);
+export function monthFlagsIn(reading: WindowReading): readonly Omit<PayMonth, 'span'>[] {
+  if (reading.stretches.length === 0 && !reading.clipped) return everyMonthAsked;
+  return monthStretchesIn(reading);
 }
 
 // The window's months with their days, for the pay fields under "아니오".
@@ -242,7 +266,8 @@ export function payMonthsOf(
   periods: readonly ExcludedPeriod[],
   joinDate: CalendarDay,
 ): readonly [PayMonth, PayMonth, PayMonth] {
-  const [first, second, third] = monthStretchesOf(exitDate, periods, joinDate).map(
+  const reading = windowReadingOf(exitDate, periods, joinDate);
+  const [first, second, third] = monthStretchesIn(reading).map(
     ({ full, stretch, beforeJoin, allExcluded }): PayMonth => ({
       span: spanOf(beforeJoin ? full : stretch),
       beforeJoin,
@@ -276,21 +301,26 @@ export type WageWindow = Omit<
 };
 
 export function wageWindowOf(input: Omit<AverageWageInput, 'monthlyOrdinaryWage'>): WageWindow {
-  for (let index = 0; index < 3; index++) wonOf(input.pays[index], `pays[${index}]`);
-  const stretches = mergedStretches(input.periods);
+  // Every period must be whole and in order here; mergedStretches says which is not.
+  mergedStretches(input.periods);
+  return wageWindowIn(windowReadingOf(input.exitDate, input.periods, input.joinDate), input.pays);
+}
 
-  // 근로기준법 시행령 제2조 제1항: 수습, 휴업, 출산전후휴가, 업무상 요양, 육아휴직, 쟁의행위, 병역 and
-  // the like are left out of the days. When they fill the whole window there is nothing left to
-  // average over, so the three months before the stretch that fills it are taken instead. That
-  // stretch is merged, so the day before it is uncovered and the new window keeps at least a day.
-  const { window, fullDays, moved, clipped } = windowFor(
-    dayOfInput(input.exitDate, 'exitDate'),
-    dayOfInput(input.joinDate, 'joinDate'),
-    stretches,
-  );
-
+// 근로기준법 시행령 제2조 제1항: 수습, 휴업, 출산전후휴가, 업무상 요양, 육아휴직, 쟁의행위, 병역 and
+// the like are left out of the days. When they fill the whole window there is nothing left to
+// average over, so the three months before the stretch that fills it are taken instead. That
+// stretch is merged, so the day before it is uncovered and the new window keeps at least a day.
+export function wageWindowIn(
+  { window, fullDays, moved, clipped, stretches }: WindowReading,
+  pays: readonly [number, number, number],
+): WageWindow {
+  for (let index = 0; index < 3; index++) {
+    // The name is only spelled out for the error.
+    if (!isWholeWon(pays[index])) wonOf(pays[index], `pays[${index}]`);
+  }
   const windowDays = Math.max(lengthOf(window), 0);
-  const excludedDays = windowDays === 0 ? 0 : excludedDaysIn(window, stretches);
+  const excludedDays =
+    windowDays === 0 || stretches.length === 0 ? 0 : excludedDaysIn(window, stretches);
   return {
     windowStart: window.first,
     windowEnd: window.last,
@@ -299,7 +329,7 @@ export function wageWindowOf(input: Omit<AverageWageInput, 'monthlyOrdinaryWage'
     daysLeft: windowDays - excludedDays,
     windowMoved: moved,
     windowClipped: clipped,
-    totalPay: input.pays[0] + input.pays[1] + input.pays[2],
+    totalPay: pays[0] + pays[1] + pays[2],
     fullDays,
   };
 }

@@ -73,7 +73,10 @@ export function planAssumptionOf(input: PlanInput): string {
 
 // The engine's input for one exit date: the tab's own, with that date put in.
 function engineInputOn(plan: PlanInput, exitDate: Date): SeveranceInput {
-  if (plan.kind === 'threeMonthPays') return { kind: 'threeMonth', ...plan.input, exitDate };
+  if (plan.kind === 'threeMonthPays') {
+    const { joinDate, isLast3MonthsPaySame, amounts, periods } = plan.input;
+    return { kind: 'threeMonth', joinDate, exitDate, isLast3MonthsPaySame, amounts, periods };
+  }
   return { kind: 'dailyWage', joinDate: plan.joinDate, exitDate, onedayAvgPay: plan.onedayWage };
 }
 

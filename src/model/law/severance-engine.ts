@@ -1,13 +1,15 @@
 import {
   calculateAverageWage,
   ordinaryWageFloorOf,
-  payMonthFlagsOf,
+  monthFlagsIn,
   periodTouchesWindow,
   pickedPeriodsOf,
   threeMonthDaysBefore,
-  wageWindowOf,
+  wageWindowIn,
+  windowReadingOf,
   type ExcludedPeriod,
   type WageWindow,
+  type WindowReading,
 } from './average-wage';
 import { CalOutputParams } from './cal-output-params';
 import type { CalculatedResult } from './calculated-result';
@@ -69,12 +71,12 @@ function severancePayOf(onedayPay: number, days: number): number {
 // Quarter shares keep their fractions until the division by the period; cutting them earlier
 // costs a won in cases like 2,999,999 + 0.75 + 0.75.
 function plainOnedayAvgPay(
-  [pay1, pay2, pay3]: readonly [number, number, number],
+  pays: readonly [number, number, number],
   yearlyBonusPay: number,
   dayoffPay: number,
   period: number,
 ): number {
-  const sum = pay1 + pay2 + pay3;
+  const sum = pays[0] + pays[1] + pays[2];
   const bonusPart = (yearlyBonusPay * 3) / 12.0;
   const leavePart = (dayoffPay * 3) / 12.0;
   const total = sum + bonusPart + leavePart;
@@ -134,14 +136,23 @@ function threeMonthSeveranceOf(input: ThreeMonthInput): SeveranceOutcome {
   const exitDay = dayOfWallTime(exitTime);
   // A month before the join, or one whose every day is left out, asks for no pay. Dates out of
   // order are refused after the pays, as ever, so until they are in order every month asks.
-  const months = payMonthFlagsOf(exitDay, pickedPeriodsOf(drafts), joinDay);
+  // Plain loops: a year of exit dates runs this for every day.
+  // The window is read once, from the periods with both days picked; once every period passes
+  // its checks below those are all of them.
+  const reading = windowReadingOf(exitDay, pickedPeriodsOf(drafts), joinDay);
+  const months = monthFlagsIn(reading);
   const inOrder = exitDate.getTime() >= joinDate.getTime();
-  const asked = months.map((month) => !inOrder || (!month.beforeJoin && !month.allExcluded));
-  const missingPay = isLast3MonthsPaySame
-    ? asked.includes(true) && amounts.pay1 === 0
-      ? 'pay1'
-      : undefined
-    : payNames.find((name, index) => asked[index] && amounts[name] === 0);
+  let missingPay: (typeof payNames)[number] | undefined;
+  let anyAsked = false;
+  for (let index = 0; index < 3; index++) {
+    const asked = !inOrder || (!months[index].beforeJoin && !months[index].allExcluded);
+    anyAsked ||= asked;
+    const name = payNames[index];
+    if (!isLast3MonthsPaySame && missingPay === undefined && asked && amounts[name] === 0) {
+      missingPay = name;
+    }
+  }
+  if (isLast3MonthsPaySame && anyAsked && amounts.pay1 === 0) missingPay = 'pay1';
   if (missingPay !== undefined) return refusal('월 급여를 입력해주세요.', missingPay);
   const days = wholeDaysBetween(joinTime, exitTime);
   const dates = employmentDatesRefusal(joinDate, exitDate, days);
@@ -150,14 +161,14 @@ function threeMonthSeveranceOf(input: ThreeMonthInput): SeveranceOutcome {
   if (!Array.isArray(periods)) return periods;
 
   const { yearlyBonusPay, dayoffPay, monthlyOrdinaryWage } = amounts;
-  const pays = payNames.map((name, index) =>
-    months[index].beforeJoin ? 0 : amounts[isLast3MonthsPaySame ? 'pay1' : name],
-  ) as [number, number, number];
+  const payOf = (index: number) =>
+    months[index].beforeJoin ? 0 : amounts[isLast3MonthsPaySame ? 'pay1' : payNames[index]];
+  const pays: [number, number, number] = [payOf(0), payOf(1), payOf(2)];
   const given = { joinDate: joinDay, exitDate: exitDay, pays, yearlyBonusPay, dayoffPay, periods };
   const corrected = periods.length > 0;
   const wage = corrected
     ? calculateAverageWage({ ...given, monthlyOrdinaryWage })
-    : plainAverageWage(given, monthlyOrdinaryWage);
+    : plainAverageWage(reading, given, monthlyOrdinaryWage);
 
   const apart = periods.findIndex((period) => !periodTouchesWindow(period, wage, exitDay));
   if (apart >= 0) {
@@ -227,10 +238,11 @@ function threeMonthSeveranceOf(input: ThreeMonthInput): SeveranceOutcome {
 
 // No period: the window is the three months before the exit, and the average the plain rule's.
 function plainAverageWage(
-  given: Parameters<typeof wageWindowOf>[0],
+  reading: WindowReading,
+  given: { pays: readonly [number, number, number]; yearlyBonusPay: number; dayoffPay: number },
   monthlyOrdinaryWage: number,
 ): WageWindow & ReturnType<typeof ordinaryWageFloorOf> & { onedayAvgPay: number } {
-  const window = wageWindowOf(given);
+  const window = wageWindowIn(reading, given.pays);
   const onedayAvgPay = plainOnedayAvgPay(
     given.pays,
     given.yearlyBonusPay,
@@ -264,7 +276,8 @@ function periodRefusal(message: string, index: number, detail: string): Refusal 
 // first wherever it is.
 function periodsOf(drafts: readonly ExcludedPeriodDraft[]): ExcludedPeriod[] | Refusal {
   const periods: ExcludedPeriod[] = [];
-  for (const [index, { start, end }] of drafts.entries()) {
+  for (let index = 0; index < drafts.length; index++) {
+    const { start, end } = drafts[index];
     if (start === null || end === null) {
       return periodRefusal('제외기간의 날짜를 입력해주세요.', index, '날짜를 선택해주세요.');
     }
