@@ -15,7 +15,7 @@ export type AverageWageInput = {
   readonly periods: readonly ExcludedPeriod[];
 };
 
-type AverageWageResult = {
+export type AverageWageResult = {
   readonly windowStart: CalendarDay;
   // The last day inside the window, not the day after it.
   readonly windowEnd: CalendarDay;
@@ -132,9 +132,10 @@ type Window = {
 // joining (근로기준법 제2조 제1항 제6호).
 function windowFor(exitDay: Day, join: Day, stretches: readonly Stretch[]): Window {
   const original = windowBefore(exitDay);
-  const covering = stretches.find(
-    (stretch) => stretch.first <= original.first && stretch.last >= original.last,
-  );
+  let covering: Stretch | undefined;
+  for (const stretch of stretches) {
+    if (stretch.first <= original.first && stretch.last >= original.last) covering = stretch;
+  }
   const full = covering === undefined ? original : windowBefore(covering.first);
   const clipped = full.first < join;
   return {
@@ -213,7 +214,21 @@ export function windowReadingOf(
   periods: readonly ExcludedPeriod[],
   joinDate: CalendarDay,
 ): WindowReading {
-  const stretches = mergedStretches(completePeriods(periods));
+  return windowReadingIn(exitDate, excludedStretchesOf(periods), joinDate);
+}
+
+// The stretches of the periods that count, joined where they meet: the same for every exit.
+export type ExcludedStretches = readonly Stretch[];
+
+export function excludedStretchesOf(periods: readonly ExcludedPeriod[]): ExcludedStretches {
+  return mergedStretches(completePeriods(periods));
+}
+
+export function windowReadingIn(
+  exitDate: CalendarDay,
+  stretches: ExcludedStretches,
+  joinDate: CalendarDay,
+): WindowReading {
   const join = dayOfInput(joinDate, 'joinDate');
   const found = windowFor(dayOfInput(exitDate, 'exitDate'), join, stretches);
   return {
@@ -334,10 +349,13 @@ export function wageWindowIn(
   };
 }
 
+// The 1-day ordinary wage of a monthly one, or null where none was given.
+export function ordinaryWageOf(monthlyOrdinaryWage: number): number | null {
+  return monthlyOrdinaryWage === 0 ? null : onedayOrdinaryWageOf(monthlyOrdinaryWage);
+}
+
 // 근로기준법 제2조 제2항: an average below the ordinary wage is replaced by the ordinary wage.
-export function ordinaryWageFloorOf(onedayAvgPay: number, monthlyOrdinaryWage: number) {
-  const onedayOrdinaryWage =
-    monthlyOrdinaryWage === 0 ? null : onedayOrdinaryWageOf(monthlyOrdinaryWage);
+export function ordinaryWageFloorOf(onedayAvgPay: number, onedayOrdinaryWage: number | null) {
   const usesOrdinaryWage = onedayOrdinaryWage !== null && onedayOrdinaryWage > onedayAvgPay;
   return {
     onedayOrdinaryWage,
@@ -370,6 +388,6 @@ export function calculateAverageWage(input: AverageWageInput): AverageWageResult
   return {
     ...window,
     onedayAvgPay,
-    ...ordinaryWageFloorOf(onedayAvgPay, input.monthlyOrdinaryWage),
+    ...ordinaryWageFloorOf(onedayAvgPay, ordinaryWageOf(input.monthlyOrdinaryWage)),
   };
 }

@@ -9,7 +9,7 @@ import {
   serviceYearsOf,
 } from './calendar';
 import { retirementTaxFor, taxRulesFor, type TaxRules } from './retirement-tax';
-import { severanceOf } from './severance-engine';
+import { prepareSeverance } from './severance-engine';
 import type { SeveranceInput, ThreeMonthInput } from './severance-input';
 
 // What a plan holds the same while the exit date moves: the first tab's input, pays and all,
@@ -71,17 +71,13 @@ export function planAssumptionOf(input: PlanInput): string {
   }
 }
 
-// The engine's input for one exit date: the tab's own, with that date put in.
-function engineInputOn(plan: PlanInput, exitDate: Date): SeveranceInput {
+// The engine's input: the tab's own, or the 1-day wage held; each exit date is put in by the engine.
+function engineInputOf(plan: PlanInput, exitDate: Date): SeveranceInput {
   if (plan.kind === 'threeMonthPays') {
     const { joinDate, isLast3MonthsPaySame, amounts, periods } = plan.input;
     return { kind: 'threeMonth', joinDate, exitDate, isLast3MonthsPaySame, amounts, periods };
   }
   return { kind: 'dailyWage', joinDate: plan.joinDate, exitDate, onedayAvgPay: plan.onedayWage };
-}
-
-function joinDateOf(plan: PlanInput): Date {
-  return plan.kind === 'threeMonthPays' ? plan.input.joinDate : plan.joinDate;
 }
 
 // How many exit dates a plan from `firstExit` covers: every day up to the same day a year later
@@ -96,7 +92,9 @@ export function planLengthOf(firstExit: Date, lastDate: Date): number {
 // with the tax rules of its year. A date the engine would refuse has no figures, and the plan
 // ends before it.
 export function exitDatePlan(input: PlanInput, firstExit: Date, days: number): PlanDay[] {
-  const joinDay = calendarDayOf(joinDateOf(input));
+  const engineInput = engineInputOf(input, firstExit);
+  const engine = prepareSeverance(engineInput);
+  const joinDay = calendarDayOf(engineInput.joinDate);
   const firstDay = calendarDayOf(firstExit);
   const plan: PlanDay[] = [];
   // 근속연수 grows the day after each anniversary, and the rules change with the year: each is
@@ -118,17 +116,14 @@ export function exitDatePlan(input: PlanInput, firstExit: Date, days: number): P
       rules = taxRulesFor(taxYear);
     }
     const exitDate = dateOfDay(day);
-    const outcome = severanceOf(engineInputOn(input, exitDate));
-    if (outcome.kind === 'problem') break;
-    const { output, threeMonth } = outcome.result;
-    const tax = retirementTaxFor(output.severancePay, serviceYears, taxYear, rules);
+    const figures = engine(exitDate);
+    if ('kind' in figures) break;
+    const tax = retirementTaxFor(figures.severancePay, serviceYears, taxYear, rules);
     plan.push({
       exitDate,
-      windowDays: threeMonth?.windowDays ?? null,
-      onedayWage: threeMonth?.usesOrdinaryWage
-        ? threeMonth.onedayOrdinaryWage!
-        : output.onedayAvgPay,
-      severancePay: output.severancePay,
+      windowDays: figures.wage === null ? null : figures.wage.windowDays,
+      onedayWage: figures.onedayPayUsed,
+      severancePay: figures.severancePay,
       serviceYears: tax.serviceYears,
       tax: tax.incomeTax + tax.localIncomeTax,
       netPay: tax.netPay,

@@ -1,12 +1,15 @@
 import {
   calculateAverageWage,
   ordinaryWageFloorOf,
+  ordinaryWageOf,
   monthFlagsIn,
   periodTouchesWindow,
   pickedPeriodsOf,
   threeMonthDaysBefore,
   wageWindowIn,
-  windowReadingOf,
+  excludedStretchesOf,
+  windowReadingIn,
+  type AverageWageResult,
   type ExcludedPeriod,
   type WageWindow,
   type WindowReading,
@@ -107,149 +110,193 @@ export function threeMonthSeveranceOutput(
   return new CalOutputParams(days, oneday, severancePayOf(oneday, days));
 }
 
+// The figures of one exit date, before they are made into a result: what a year of exit dates
+// reads of each.
+export type SeveranceFigures = {
+  readonly totalWorkingDays: number;
+  // The 1-day average wage, and the wage the 퇴직금 was worked out from (the ordinary wage where
+  // that is more).
+  readonly onedayAvgPay: number;
+  readonly onedayPayUsed: number;
+  readonly severancePay: number;
+  // The first tab's window and wages; null on the second tab.
+  readonly wage: AverageWageResult | null;
+};
+
+// A tab's input read once, for its own exit date or any other: the checks and figures at one
+// exit date, in the order a press of "계산하기" meets them.
+export type PreparedSeverance = (exitDate: Date) => Refusal | SeveranceFigures;
+
 // A tab's calculation: the message of the first check that fails, or every figure the result
 // shows.
 export function severanceOf(input: SeveranceInput): SeveranceOutcome {
-  return input.kind === 'dailyWage' ? dailyWageSeveranceOf(input) : threeMonthSeveranceOf(input);
+  const figures = prepareSeverance(input)(input.exitDate);
+  if ('kind' in figures) return figures;
+  return { kind: 'result', result: resultOf(input, figures) };
 }
 
-function dailyWageSeveranceOf({ joinDate, exitDate, onedayAvgPay }: DailyWageInput) {
-  if (onedayAvgPay === 0) return refusal('1일 평균임금을 입력해주세요.', 'onedayAvgPay');
-  const days = wholeDaysBetween(wallTimeOf(joinDate), wallTimeOf(exitDate));
-  const dates = employmentDatesRefusal(joinDate, exitDate, days);
-  if (dates !== null) return dates;
-  const output = new CalOutputParams(days, onedayAvgPay, severancePayOf(onedayAvgPay, days));
+export function prepareSeverance(input: SeveranceInput): PreparedSeverance {
+  return input.kind === 'dailyWage' ? prepareDailyWage(input) : prepareThreeMonth(input);
+}
+
+function resultOf(input: SeveranceInput, figures: SeveranceFigures): CalculatedResult {
+  const { joinDate, exitDate } = input;
+  const { totalWorkingDays, onedayAvgPay, severancePay, wage } = figures;
+  const output = new CalOutputParams(totalWorkingDays, onedayAvgPay, severancePay);
+  if (input.kind === 'dailyWage' || wage === null) return { joinDate, exitDate, output };
+  const { yearlyBonusPay, dayoffPay } = input.amounts;
   return {
-    kind: 'result' as const,
-    result: { joinDate, exitDate, output },
+    joinDate,
+    exitDate,
+    output,
+    threeMonth: {
+      input,
+      windowStart: wage.windowStart,
+      windowEnd: wage.windowEnd,
+      windowDays: wage.windowDays,
+      excludedDays: wage.excludedDays,
+      daysLeft: wage.daysLeft,
+      windowMoved: wage.windowMoved,
+      windowClipped: wage.windowClipped,
+      totalPay: wage.totalPay,
+      yearlyBonusPay,
+      dayoffPay,
+      onedayOrdinaryWage: wage.onedayOrdinaryWage,
+      usesOrdinaryWage: wage.usesOrdinaryWage,
+      // Cut short at the join, the window's bonus share is still the three months' per day,
+      // which is what the formula over the days left says.
+      formula:
+        wage.excludedDays > 0 || wage.windowClipped
+          ? daysLeftFormula
+          : wage.windowMoved
+            ? movedWindowFormula
+            : windowFormula,
+      severanceFormula: wage.usesOrdinaryWage ? ordinarySeveranceFormula : averageSeveranceFormula,
+    },
+  };
+}
+
+function prepareDailyWage({ joinDate, onedayAvgPay }: DailyWageInput): PreparedSeverance {
+  const joinTime = wallTimeOf(joinDate);
+  return (exitDate) => {
+    if (onedayAvgPay === 0) return refusal('1일 평균임금을 입력해주세요.', 'onedayAvgPay');
+    const days = wholeDaysBetween(joinTime, wallTimeOf(exitDate));
+    const dates = employmentDatesRefusal(joinDate, exitDate, days);
+    if (dates !== null) return dates;
+    return {
+      totalWorkingDays: days,
+      onedayAvgPay,
+      onedayPayUsed: onedayAvgPay,
+      severancePay: severancePayOf(onedayAvgPay, days),
+      wage: null,
+    };
   };
 }
 
 const payNames = ['pay1', 'pay2', 'pay3'] as const;
 
-function threeMonthSeveranceOf(input: ThreeMonthInput): SeveranceOutcome {
-  const { joinDate, exitDate, isLast3MonthsPaySame, amounts, periods: drafts } = input;
-  // Each date is read once: its time on the wall clock, and from that its day.
-  const joinTime = wallTimeOf(joinDate);
-  const exitTime = wallTimeOf(exitDate);
-  const joinDay = dayOfWallTime(joinTime);
-  const exitDay = dayOfWallTime(exitTime);
-  // A month before the join, or one whose every day is left out, asks for no pay. Dates out of
-  // order are refused after the pays, as ever, so until they are in order every month asks.
-  // Plain loops: a year of exit dates runs this for every day.
-  // The window is read once, from the periods with both days picked; once every period passes
-  // its checks below those are all of them.
-  const reading = windowReadingOf(exitDay, pickedPeriodsOf(drafts), joinDay);
-  const months = monthFlagsIn(reading);
-  const inOrder = exitDate.getTime() >= joinDate.getTime();
-  let missingPay: (typeof payNames)[number] | undefined;
-  let anyAsked = false;
-  for (let index = 0; index < 3; index++) {
-    const asked = !inOrder || (!months[index].beforeJoin && !months[index].allExcluded);
-    anyAsked ||= asked;
-    const name = payNames[index];
-    if (!isLast3MonthsPaySame && missingPay === undefined && asked && amounts[name] === 0) {
-      missingPay = name;
-    }
-  }
-  if (isLast3MonthsPaySame && anyAsked && amounts.pay1 === 0) missingPay = 'pay1';
-  if (missingPay !== undefined) return refusal('월 급여를 입력해주세요.', missingPay);
-  const days = wholeDaysBetween(joinTime, exitTime);
-  const dates = employmentDatesRefusal(joinDate, exitDate, days);
-  if (dates !== null) return dates;
-  const periods = periodsOf(drafts);
-  if (!Array.isArray(periods)) return periods;
-
+function prepareThreeMonth(input: ThreeMonthInput): PreparedSeverance {
+  const { joinDate, isLast3MonthsPaySame, amounts, periods: drafts } = input;
   const { yearlyBonusPay, dayoffPay, monthlyOrdinaryWage } = amounts;
-  const payOf = (index: number) =>
-    months[index].beforeJoin ? 0 : amounts[isLast3MonthsPaySame ? 'pay1' : payNames[index]];
-  const pays: [number, number, number] = [payOf(0), payOf(1), payOf(2)];
-  const given = { joinDate: joinDay, exitDate: exitDay, pays, yearlyBonusPay, dayoffPay, periods };
-  const corrected = periods.length > 0;
-  const wage = corrected
-    ? calculateAverageWage({ ...given, monthlyOrdinaryWage })
-    : plainAverageWage(reading, given, monthlyOrdinaryWage);
+  // What does not move with the exit date is read once: the join, the periods as they are being
+  // entered, and whether they pass their checks.
+  const joinTime = wallTimeOf(joinDate);
+  const joinDay = dayOfWallTime(joinTime);
+  const picked = excludedStretchesOf(pickedPeriodsOf(drafts));
+  const periods = periodsOf(drafts);
+  const ordinary = ordinaryWageOf(monthlyOrdinaryWage);
 
-  const apart = periods.findIndex((period) => !periodTouchesWindow(period, wage, exitDay));
-  if (apart >= 0) {
-    const window = `${formatDashedDay(wage.windowStart)} ~ ${formatDashedDay(wage.windowEnd)}`;
-    return periodRefusal(
-      '제외기간이 퇴직일 이전 3개월과 겹치지 않습니다.',
-      apart,
-      `산정 기간(${window})과 겹치지 않습니다.`,
-    );
-  }
-  // Every day of the window left out: only the ordinary wage can stand for the average
-  // (근로기준법 제2조 제2항).
-  if (wage.daysLeft === 0 && wage.onedayOrdinaryWage === null) {
-    return refusal(
-      '제외기간을 빼면 평균임금을 계산할 날이 없습니다. 월 통상임금을 입력하면 통상임금으로 계산합니다.',
-      'monthlyOrdinaryWage',
-    );
-  }
-  // One pay for all three months holds nothing to leave out for the days that are.
-  if (isLast3MonthsPaySame && wage.excludedDays > 0) {
-    return refusal(
-      "제외기간이 있으면 '아니오'를 선택하고 달마다 제외기간을 뺀 날에 받은 급여를 입력해주세요.",
-      'pay1',
-    );
-  }
+  return (exitDate) => {
+    const exitTime = wallTimeOf(exitDate);
+    const exitDay = dayOfWallTime(exitTime);
+    // The window is read once, from the periods with both days picked; once every period passes
+    // its checks below those are all of them.
+    const reading = windowReadingIn(exitDay, picked, joinDay);
+    // A month before the join, or one whose every day is left out, asks for no pay. Dates out of
+    // order are refused after the pays, as ever, so until they are in order every month asks.
+    // Plain loops: a year of exit dates runs this for every day.
+    const months = monthFlagsIn(reading);
+    const inOrder = exitDate.getTime() >= joinDate.getTime();
+    let missingPay: (typeof payNames)[number] | undefined;
+    let anyAsked = false;
+    for (let index = 0; index < 3; index++) {
+      const asked = !inOrder || (!months[index].beforeJoin && !months[index].allExcluded);
+      anyAsked ||= asked;
+      const name = payNames[index];
+      if (!isLast3MonthsPaySame && missingPay === undefined && asked && amounts[name] === 0) {
+        missingPay = name;
+      }
+    }
+    if (isLast3MonthsPaySame && anyAsked && amounts.pay1 === 0) missingPay = 'pay1';
+    if (missingPay !== undefined) return refusal('월 급여를 입력해주세요.', missingPay);
+    const days = wholeDaysBetween(joinTime, exitTime);
+    const dates = employmentDatesRefusal(joinDate, exitDate, days);
+    if (dates !== null) return dates;
+    if (!Array.isArray(periods)) return periods;
 
-  const output = new CalOutputParams(
-    days,
-    wage.onedayAvgPay,
-    severancePayOf(wage.onedayPayUsed, days),
-  );
-  return {
-    kind: 'result',
-    result: {
-      joinDate,
-      exitDate,
-      output,
-      threeMonth: {
-        input,
-        windowStart: wage.windowStart,
-        windowEnd: wage.windowEnd,
-        windowDays: wage.windowDays,
-        excludedDays: wage.excludedDays,
-        daysLeft: wage.daysLeft,
-        windowMoved: wage.windowMoved,
-        windowClipped: wage.windowClipped,
-        totalPay: wage.totalPay,
-        yearlyBonusPay,
-        dayoffPay,
-        onedayOrdinaryWage: wage.onedayOrdinaryWage,
-        usesOrdinaryWage: wage.usesOrdinaryWage,
-        // Cut short at the join, the window's bonus share is still the three months' per day,
-        // which is what the formula over the days left says.
-        formula:
-          wage.excludedDays > 0 || wage.windowClipped
-            ? daysLeftFormula
-            : wage.windowMoved
-              ? movedWindowFormula
-              : windowFormula,
-        severanceFormula: wage.usesOrdinaryWage
-          ? ordinarySeveranceFormula
-          : averageSeveranceFormula,
-      },
-    },
+    const pays: [number, number, number] = [
+      months[0].beforeJoin ? 0 : amounts.pay1,
+      months[1].beforeJoin ? 0 : amounts[isLast3MonthsPaySame ? 'pay1' : 'pay2'],
+      months[2].beforeJoin ? 0 : amounts[isLast3MonthsPaySame ? 'pay1' : 'pay3'],
+    ];
+    const wage =
+      periods.length > 0
+        ? calculateAverageWage({
+            joinDate: joinDay,
+            exitDate: exitDay,
+            pays,
+            yearlyBonusPay,
+            dayoffPay,
+            monthlyOrdinaryWage,
+            periods,
+          })
+        : plainAverageWage(reading, pays, yearlyBonusPay, dayoffPay, ordinary);
+
+    for (let index = 0; index < periods.length; index++) {
+      if (periodTouchesWindow(periods[index], wage, exitDay)) continue;
+      const window = `${formatDashedDay(wage.windowStart)} ~ ${formatDashedDay(wage.windowEnd)}`;
+      return periodRefusal(
+        '제외기간이 퇴직일 이전 3개월과 겹치지 않습니다.',
+        index,
+        `산정 기간(${window})과 겹치지 않습니다.`,
+      );
+    }
+    // Every day of the window left out: only the ordinary wage can stand for the average
+    // (근로기준법 제2조 제2항).
+    if (wage.daysLeft === 0 && wage.onedayOrdinaryWage === null) {
+      return refusal(
+        '제외기간을 빼면 평균임금을 계산할 날이 없습니다. 월 통상임금을 입력하면 통상임금으로 계산합니다.',
+        'monthlyOrdinaryWage',
+      );
+    }
+    // One pay for all three months holds nothing to leave out for the days that are.
+    if (isLast3MonthsPaySame && wage.excludedDays > 0) {
+      return refusal(
+        "제외기간이 있으면 '아니오'를 선택하고 달마다 제외기간을 뺀 날에 받은 급여를 입력해주세요.",
+        'pay1',
+      );
+    }
+    return {
+      totalWorkingDays: days,
+      onedayAvgPay: wage.onedayAvgPay,
+      onedayPayUsed: wage.onedayPayUsed,
+      severancePay: severancePayOf(wage.onedayPayUsed, days),
+      wage,
+    };
   };
 }
 
 // No period: the window is the three months before the exit, and the average the plain rule's.
 function plainAverageWage(
   reading: WindowReading,
-  given: { pays: readonly [number, number, number]; yearlyBonusPay: number; dayoffPay: number },
-  monthlyOrdinaryWage: number,
+  pays: readonly [number, number, number],
+  yearlyBonusPay: number,
+  dayoffPay: number,
+  onedayOrdinaryWage: number | null,
 ): WageWindow & ReturnType<typeof ordinaryWageFloorOf> & { onedayAvgPay: number } {
-  const window = wageWindowIn(reading, given.pays);
-  const onedayAvgPay = plainOnedayAvgPay(
-    given.pays,
-    given.yearlyBonusPay,
-    given.dayoffPay,
-    window.fullDays,
-  );
-  const floor = ordinaryWageFloorOf(onedayAvgPay, monthlyOrdinaryWage);
+  const window = wageWindowIn(reading, pays);
+  const onedayAvgPay = plainOnedayAvgPay(pays, yearlyBonusPay, dayoffPay, window.fullDays);
+  const floor = ordinaryWageFloorOf(onedayAvgPay, onedayOrdinaryWage);
   return {
     windowStart: window.windowStart,
     windowEnd: window.windowEnd,
