@@ -118,19 +118,23 @@ export function onedayOrdinaryWageOf(monthlyOrdinaryWage: number): number {
   return Number((monthly * HOURS_PER_DAY) / MONTHLY_PAID_HOURS);
 }
 
-type Window = {
+// The window of an exit, with the join and the excluded stretches it was found among: worked out
+// once and read for the months, the pay window and the days of the average.
+export type WindowReading = {
   // Empty (last before first) when every day of it comes before the join.
   readonly window: Stretch;
   // The three months' days before the join cut them short.
   readonly fullDays: number;
   readonly moved: boolean;
   readonly clipped: boolean;
+  readonly join: Day;
+  readonly stretches: readonly Stretch[];
 };
 
 // The three months before the exit, or before the periods that fill them, and never before the
 // join: someone with fewer than three months of work behind the window's end has the time since
 // joining (근로기준법 제2조 제1항 제6호).
-function windowFor(exitDay: Day, join: Day, stretches: readonly Stretch[]): Window {
+function windowFor(exitDay: Day, join: Day, stretches: readonly Stretch[]): WindowReading {
   const original = windowBefore(exitDay);
   let covering: Stretch | undefined;
   for (const stretch of stretches) {
@@ -143,6 +147,8 @@ function windowFor(exitDay: Day, join: Day, stretches: readonly Stretch[]): Wind
     fullDays: lengthOf(full),
     moved: covering !== undefined,
     clipped,
+    join,
+    stretches,
   };
 }
 
@@ -201,13 +207,6 @@ type PayMonth = {
 
 type MonthStretch = { readonly full: Stretch; readonly stretch: Stretch } & Omit<PayMonth, 'span'>;
 
-// The window of an exit, with the excluded stretches it was found among: worked out once and read
-// for the months, the pay window and the days of the average.
-export type WindowReading = Window & {
-  readonly join: Day;
-  readonly stretches: readonly Stretch[];
-};
-
 // The periods as they are being entered count once both their days are picked and in order.
 export function windowReadingOf(
   exitDate: CalendarDay,
@@ -229,16 +228,7 @@ export function windowReadingIn(
   stretches: ExcludedStretches,
   joinDate: CalendarDay,
 ): WindowReading {
-  const join = dayOfInput(joinDate, 'joinDate');
-  const found = windowFor(dayOfInput(exitDate, 'exitDate'), join, stretches);
-  return {
-    window: found.window,
-    fullDays: found.fullDays,
-    moved: found.moved,
-    clipped: found.clipped,
-    join,
-    stretches,
-  };
+  return windowFor(dayOfInput(exitDate, 'exitDate'), dayOfInput(joinDate, 'joinDate'), stretches);
 }
 
 // The window's months, oldest first: each from the same day of its month (or the first of the

@@ -56,8 +56,14 @@ const serviceYearsTiers2023: readonly ServiceYearsTier[] = [
   { upTo: null, yearsBelow: 20, base: 4_000 * WON_PER_MAN, perYear: 300 * WON_PER_MAN },
 ];
 
+// Plain loops: a year of exit dates asks these of every day.
 export function serviceYearsTierOf(years: number, rules: TaxRules): ServiceYearsTier {
-  return rules.serviceYearsTiers.find((tier) => tier.upTo === null || years <= tier.upTo)!;
+  const tiers = rules.serviceYearsTiers;
+  for (let index = 0; index < tiers.length - 1; index++) {
+    const { upTo } = tiers[index];
+    if (upTo === null || years <= upTo) return tiers[index];
+  }
+  return tiers[tiers.length - 1];
 }
 
 export function serviceYearsDeductionOf(years: number, rules: TaxRules): number {
@@ -132,7 +138,11 @@ export function taxYearNote(taxYear: number, shown: 'screen' | 'share'): string 
 }
 
 function bracketOf(brackets: readonly Bracket[], amount: number): Bracket {
-  return brackets.find((bracket) => bracket.upTo === null || amount <= bracket.upTo)!;
+  for (let index = 0; index < brackets.length - 1; index++) {
+    const { upTo } = brackets[index];
+    if (upTo === null || amount <= upTo) return brackets[index];
+  }
+  return brackets[brackets.length - 1];
 }
 
 export function convertedPayBracketOf(convertedPay: number, rules: TaxRules): Bracket {
