@@ -64,8 +64,9 @@ export function manWonText(won: number): string {
 export function monthStartsOf(plan: readonly PlanDay[]): { index: number; label: string }[] {
   const starts: { index: number; label: string }[] = [];
   plan.forEach(({ exitDate }, index) => {
-    const { year, monthIndex, day } = partsOf(calendarDayOf(exitDate));
-    if (day === 1) starts.push({ index, label: `${year}-${monthIndex + 1}` });
+    if (exitDate.getDate() !== 1) return;
+    const { year, monthIndex } = partsOf(calendarDayOf(exitDate));
+    starts.push({ index, label: `${year}-${monthIndex + 1}` });
   });
   return starts;
 }

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatWon } from '@/model/law/amount-text';
 import type { CalculatedResult } from '@/model/law/calculated-result';
-import { calendarDayOf, partsOf } from '@/model/law/calendar';
 import {
   exitDatePlan,
   planAssumptionOf,
@@ -129,7 +128,7 @@ function plannedFor(result: CalculatedResult) {
   };
   const read = new Set([0, ...shown.notable]);
   figures.forEach((day, index) => {
-    if (partsOf(calendarDayOf(day.exitDate)).day === 1) read.add(index);
+    if (day.exitDate.getDate() === 1) read.add(index);
   });
   measure('exit-date-planner', started);
   return {

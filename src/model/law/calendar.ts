@@ -171,10 +171,12 @@ export function calendarDayOf(date: Date): CalendarDay {
 }
 
 // The day's first moment on the device's clock. Where Seoul's clocks skipped midnight the day
-// begins at 00:30 or 01:00; setHours lands there, as `new Date(y, m, d)` does, rather than on the
+// begins at 00:30 or 01:00; `new Date(y, m, d)` lands there, as setHours does, rather than on the
 // evening before. `new Date(y, …)` would read a year below 100 as 19xx; setFullYear does not.
 export function dateOfDay(day: CalendarDay): Date {
   const { year, monthIndex, day: date } = partsOf(day);
+  // One conversion from the clock's fields where the constructor reads the year as given.
+  if (year >= 100) return new Date(year, monthIndex, date);
   const moment = new Date(2000, 0, 1);
   moment.setFullYear(year, monthIndex, date);
   moment.setHours(0, 0, 0, 0);

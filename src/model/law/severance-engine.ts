@@ -197,7 +197,8 @@ const payNames = ['pay1', 'pay2', 'pay3'] as const;
 
 function prepareThreeMonth(input: ThreeMonthInput): PreparedSeverance {
   const { joinDate, isLast3MonthsPaySame, amounts, periods: drafts } = input;
-  const { yearlyBonusPay, dayoffPay, monthlyOrdinaryWage } = amounts;
+  const { pay1, pay2, pay3, yearlyBonusPay, dayoffPay, monthlyOrdinaryWage } = amounts;
+  const typed = [pay1, pay2, pay3] as const;
   // What does not move with the exit date is read once: the join, the periods as they are being
   // entered, and whether they pass their checks.
   const joinTime = wallTimeOf(joinDate);
@@ -222,12 +223,11 @@ function prepareThreeMonth(input: ThreeMonthInput): PreparedSeverance {
     for (let index = 0; index < 3; index++) {
       const asked = !inOrder || (!months[index].beforeJoin && !months[index].allExcluded);
       anyAsked ||= asked;
-      const name = payNames[index];
-      if (!isLast3MonthsPaySame && missingPay === undefined && asked && amounts[name] === 0) {
-        missingPay = name;
+      if (!isLast3MonthsPaySame && missingPay === undefined && asked && typed[index] === 0) {
+        missingPay = payNames[index];
       }
     }
-    if (isLast3MonthsPaySame && anyAsked && amounts.pay1 === 0) missingPay = 'pay1';
+    if (isLast3MonthsPaySame && anyAsked && pay1 === 0) missingPay = 'pay1';
     if (missingPay !== undefined) return refusal('월 급여를 입력해주세요.', missingPay);
     const days = wholeDaysBetween(joinTime, exitTime);
     const dates = employmentDatesRefusal(joinDate, exitDate, days);
@@ -235,9 +235,9 @@ function prepareThreeMonth(input: ThreeMonthInput): PreparedSeverance {
     if (!Array.isArray(periods)) return periods;
 
     const pays: [number, number, number] = [
-      months[0].beforeJoin ? 0 : amounts.pay1,
-      months[1].beforeJoin ? 0 : amounts[isLast3MonthsPaySame ? 'pay1' : 'pay2'],
-      months[2].beforeJoin ? 0 : amounts[isLast3MonthsPaySame ? 'pay1' : 'pay3'],
+      months[0].beforeJoin ? 0 : pay1,
+      months[1].beforeJoin ? 0 : isLast3MonthsPaySame ? pay1 : pay2,
+      months[2].beforeJoin ? 0 : isLast3MonthsPaySame ? pay1 : pay3,
     ];
     const wage =
       periods.length > 0
