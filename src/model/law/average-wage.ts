@@ -296,29 +296,29 @@ export function periodTouchesWindow(
   return overlapOf(stretch, original) > 0 || overlapOf(stretch, used) > 0;
 }
 
-// The days the average is taken over, with the pays made exact: the part both rules share.
-export type WageWindow = Omit<
-  AverageWageResult,
-  'onedayAvgPay' | 'onedayOrdinaryWage' | 'usesOrdinaryWage' | 'onedayPayUsed'
-> & {
-  // The three months' days even where the join cuts them short.
-  readonly fullDays: number;
-};
+// How the 1-day average is taken from the window: the three months' days (D), the days left of
+// them (L), the pays and the yearly amounts. The plain rule and the exact one are both this shape.
+export type AverageRule = (
+  pays: readonly [number, number, number],
+  yearlyBonusPay: number,
+  dayoffPay: number,
+  fullDays: number,
+  daysLeft: number,
+) => number;
 
-export function wageWindowOf(input: Omit<AverageWageInput, 'monthlyOrdinaryWage'>): WageWindow {
-  // Every period must be whole and in order here; mergedStretches says which is not.
-  mergedStretches(input.periods);
-  return wageWindowIn(windowReadingOf(input.exitDate, input.periods, input.joinDate), input.pays);
-}
-
+// The window's days and the 1-day wage over them, by `rule`, with the ordinary wage as its floor.
 // 근로기준법 시행령 제2조 제1항: 수습, 휴업, 출산전후휴가, 업무상 요양, 육아휴직, 쟁의행위, 병역 and
 // the like are left out of the days. When they fill the whole window there is nothing left to
 // average over, so the three months before the stretch that fills it are taken instead. That
 // stretch is merged, so the day before it is uncovered and the new window keeps at least a day.
-export function wageWindowIn(
+export function averageWageIn(
   { window, fullDays, moved, clipped, stretches }: WindowReading,
   pays: readonly [number, number, number],
-): WageWindow {
+  yearlyBonusPay: number,
+  dayoffPay: number,
+  rule: AverageRule,
+  onedayOrdinaryWage: number | null,
+): AverageWageResult {
   for (let index = 0; index < 3; index++) {
     // The name is only spelled out for the error.
     if (!isWholeWon(pays[index])) wonOf(pays[index], `pays[${index}]`);
@@ -326,16 +326,23 @@ export function wageWindowIn(
   const windowDays = Math.max(lengthOf(window), 0);
   const excludedDays =
     windowDays === 0 || stretches.length === 0 ? 0 : excludedDaysIn(window, stretches);
+  const daysLeft = windowDays - excludedDays;
+  const onedayAvgPay = rule(pays, yearlyBonusPay, dayoffPay, fullDays, daysLeft);
+  // 근로기준법 제2조 제2항: an average below the ordinary wage is replaced by the ordinary wage.
+  const usesOrdinaryWage = onedayOrdinaryWage !== null && onedayOrdinaryWage > onedayAvgPay;
   return {
     windowStart: window.first,
     windowEnd: window.last,
     windowDays,
     excludedDays,
-    daysLeft: windowDays - excludedDays,
+    daysLeft,
     windowMoved: moved,
     windowClipped: clipped,
     totalPay: pays[0] + pays[1] + pays[2],
-    fullDays,
+    onedayAvgPay,
+    onedayOrdinaryWage,
+    usesOrdinaryWage,
+    onedayPayUsed: usesOrdinaryWage ? onedayOrdinaryWage : onedayAvgPay,
   };
 }
 
@@ -344,40 +351,41 @@ export function ordinaryWageOf(monthlyOrdinaryWage: number): number | null {
   return monthlyOrdinaryWage === 0 ? null : onedayOrdinaryWageOf(monthlyOrdinaryWage);
 }
 
-// 근로기준법 제2조 제2항: an average below the ordinary wage is replaced by the ordinary wage.
-export function ordinaryWageFloorOf(onedayAvgPay: number, onedayOrdinaryWage: number | null) {
-  const usesOrdinaryWage = onedayOrdinaryWage !== null && onedayOrdinaryWage > onedayAvgPay;
-  return {
-    onedayOrdinaryWage,
-    usesOrdinaryWage,
-    onedayPayUsed: usesOrdinaryWage ? onedayOrdinaryWage : onedayAvgPay,
-  };
-}
+// The pays are taken as already net of what was paid for the left-out days (same article); the
+// bonus and leave allowance, paid for the year, keep three twelfths scaled to the days left, as
+// the Ministry's calculator does:
+//   ⌊(12·A·D + 3·(B + C)·L) ÷ (12·D·L)⌋
+// truncated once, on integers, because 12-digit amounts push the products past 2^53. D is the
+// three months' days even where the join cuts them short, so the bonus keeps its share per day.
+// With no day left there is no average to take (see the engine's refusals).
+export const exactAverageRule: AverageRule = (
+  pays,
+  yearlyBonusPay,
+  dayoffPay,
+  fullDays,
+  daysLeft,
+) => {
+  if (daysLeft === 0) return 0;
+  const total = BigInt(pays[0]) + BigInt(pays[1]) + BigInt(pays[2]);
+  const yearly = BigInt(yearlyBonusPay) + BigInt(dayoffPay);
+  const d = BigInt(fullDays);
+  const l = BigInt(daysLeft);
+  return Number((12n * total * d + 3n * yearly * l) / (12n * d * l));
+};
 
 // The average over the days left once periods are taken out, on exact integers.
 export function calculateAverageWage(input: AverageWageInput): AverageWageResult {
-  const { fullDays, ...window } = wageWindowOf(input);
-  const bonus = wonOf(input.yearlyBonusPay, 'yearlyBonusPay');
-  const allowance = wonOf(input.dayoffPay, 'dayoffPay');
-
-  // The pays are taken as already net of what was paid for the left-out days (same article);
-  // the bonus and leave allowance, paid for the year, keep three twelfths scaled to the days
-  // left, as the Ministry's calculator does:
-  //   ⌊(12·A·D + 3·(B + C)·L) ÷ (12·D·L)⌋
-  // truncated once, on integers, because 12-digit amounts push the products past 2^53. D is the
-  // three months' days even where the join cuts them short, so the bonus keeps its share per day.
-  // With no day left there is no average to take (see the engine's refusals).
-  const total = input.pays.reduce((sum, pay) => sum + BigInt(pay), 0n);
-  const d = BigInt(fullDays);
-  const l = BigInt(window.daysLeft);
-  const onedayAvgPay =
-    window.daysLeft === 0
-      ? 0
-      : Number((12n * total * d + 3n * (bonus + allowance) * l) / (12n * d * l));
-
-  return {
-    ...window,
-    onedayAvgPay,
-    ...ordinaryWageFloorOf(onedayAvgPay, ordinaryWageOf(input.monthlyOrdinaryWage)),
-  };
+  // Every period must be whole and in order here; mergedStretches says which is not.
+  mergedStretches(input.periods);
+  const reading = windowReadingOf(input.exitDate, input.periods, input.joinDate);
+  wonOf(input.yearlyBonusPay, 'yearlyBonusPay');
+  wonOf(input.dayoffPay, 'dayoffPay');
+  return averageWageIn(
+    reading,
+    input.pays,
+    input.yearlyBonusPay,
+    input.dayoffPay,
+    exactAverageRule,
+    ordinaryWageOf(input.monthlyOrdinaryWage),
+  );
 }

@@ -1,18 +1,16 @@
 import {
-  calculateAverageWage,
-  ordinaryWageFloorOf,
-  ordinaryWageOf,
+  averageWageIn,
+  exactAverageRule,
+  excludedStretchesOf,
   monthFlagsIn,
+  ordinaryWageOf,
   periodTouchesWindow,
   pickedPeriodsOf,
   threeMonthDaysBefore,
-  wageWindowIn,
-  excludedStretchesOf,
   windowReadingIn,
+  type AverageRule,
   type AverageWageResult,
   type ExcludedPeriod,
-  type WageWindow,
-  type WindowReading,
 } from './average-wage';
 import { CalOutputParams } from './cal-output-params';
 import type { CalculatedResult } from './calculated-result';
@@ -30,7 +28,7 @@ import type { DailyWageInput, SeveranceInput, ThreeMonthInput } from './severanc
 //   figure ever shown for that case came from this order, and it decides the last won.
 // - With excluded periods the days left and the bonus share scaled to them need a product that
 //   passes 2^53 for 12-digit amounts, so the average is one exact integer division
-//   (calculateAverageWage). The severance step after it is the same as in the plain case.
+//   (exactAverageRule). The severance step after it is the same as in the plain case.
 // The ordinary wage, where it is more, stands in for the average (근로기준법 제2조 제2항).
 
 type SeveranceOutcome = Refusal | { readonly kind: 'result'; readonly result: CalculatedResult };
@@ -72,19 +70,15 @@ function severancePayOf(onedayPay: number, days: number): number {
 }
 
 // Quarter shares keep their fractions until the division by the period; cutting them earlier
-// costs a won in cases like 2,999,999 + 0.75 + 0.75.
-function plainOnedayAvgPay(
-  pays: readonly [number, number, number],
-  yearlyBonusPay: number,
-  dayoffPay: number,
-  period: number,
-): number {
+// costs a won in cases like 2,999,999 + 0.75 + 0.75. With no period the days left are the three
+// months' days.
+const plainAverageRule: AverageRule = (pays, yearlyBonusPay, dayoffPay, period) => {
   const sum = pays[0] + pays[1] + pays[2];
   const bonusPart = (yearlyBonusPay * 3) / 12.0;
   const leavePart = (dayoffPay * 3) / 12.0;
   const total = sum + bonusPart + leavePart;
   return truncate(total / period);
-}
+};
 
 // The plain rules on their own, unchecked, for dates and amounts as given: what the `Calculation`
 // face answers.
@@ -106,7 +100,7 @@ export function threeMonthSeveranceOutput(
 ): CalOutputParams {
   const days = totalWorkingDaysOf(joinDate, exitDate);
   const period = threeMonthDaysBefore(calendarDayOf(exitDate));
-  const oneday = plainOnedayAvgPay(pays, yearlyBonusPay, dayoffPay, period);
+  const oneday = plainAverageRule(pays, yearlyBonusPay, dayoffPay, period, period);
   return new CalOutputParams(days, oneday, severancePayOf(oneday, days));
 }
 
@@ -239,18 +233,8 @@ function prepareThreeMonth(input: ThreeMonthInput): PreparedSeverance {
       months[1].beforeJoin ? 0 : isLast3MonthsPaySame ? pay1 : pay2,
       months[2].beforeJoin ? 0 : isLast3MonthsPaySame ? pay1 : pay3,
     ];
-    const wage =
-      periods.length > 0
-        ? calculateAverageWage({
-            joinDate: joinDay,
-            exitDate: exitDay,
-            pays,
-            yearlyBonusPay,
-            dayoffPay,
-            monthlyOrdinaryWage,
-            periods,
-          })
-        : plainAverageWage(reading, pays, yearlyBonusPay, dayoffPay, ordinary);
+    const rule = periods.length > 0 ? exactAverageRule : plainAverageRule;
+    const wage = averageWageIn(reading, pays, yearlyBonusPay, dayoffPay, rule, ordinary);
 
     for (let index = 0; index < periods.length; index++) {
       if (periodTouchesWindow(periods[index], wage, exitDay)) continue;
@@ -283,34 +267,6 @@ function prepareThreeMonth(input: ThreeMonthInput): PreparedSeverance {
       severancePay: severancePayOf(wage.onedayPayUsed, days),
       wage,
     };
-  };
-}
-
-// No period: the window is the three months before the exit, and the average the plain rule's.
-function plainAverageWage(
-  reading: WindowReading,
-  pays: readonly [number, number, number],
-  yearlyBonusPay: number,
-  dayoffPay: number,
-  onedayOrdinaryWage: number | null,
-): WageWindow & ReturnType<typeof ordinaryWageFloorOf> & { onedayAvgPay: number } {
-  const window = wageWindowIn(reading, pays);
-  const onedayAvgPay = plainOnedayAvgPay(pays, yearlyBonusPay, dayoffPay, window.fullDays);
-  const floor = ordinaryWageFloorOf(onedayAvgPay, onedayOrdinaryWage);
-  return {
-    windowStart: window.windowStart,
-    windowEnd: window.windowEnd,
-    windowDays: window.windowDays,
-    excludedDays: window.excludedDays,
-    daysLeft: window.daysLeft,
-    windowMoved: window.windowMoved,
-    windowClipped: window.windowClipped,
-    totalPay: window.totalPay,
-    fullDays: window.fullDays,
-    onedayAvgPay,
-    onedayOrdinaryWage: floor.onedayOrdinaryWage,
-    usesOrdinaryWage: floor.usesOrdinaryWage,
-    onedayPayUsed: floor.onedayPayUsed,
   };
 }
 
