@@ -120,7 +120,7 @@ export function onedayOrdinaryWageOf(monthlyOrdinaryWage: number): number {
 
 // The window of an exit, with the join and the excluded stretches it was found among: worked out
 // once and read for the months, the pay window and the days of the average.
-export type WindowReading = {
+type WindowReading = {
   // Empty (last before first) when every day of it comes before the join.
   readonly window: Stretch;
   // The three months' days before the join cut them short.
@@ -208,7 +208,7 @@ type PayMonth = {
 type MonthStretch = { readonly full: Stretch; readonly stretch: Stretch } & Omit<PayMonth, 'span'>;
 
 // The periods as they are being entered count once both their days are picked and in order.
-export function windowReadingOf(
+function windowReadingOf(
   exitDate: CalendarDay,
   periods: readonly ExcludedPeriod[],
   joinDate: CalendarDay,
@@ -217,7 +217,7 @@ export function windowReadingOf(
 }
 
 // The stretches of the periods that count, joined where they meet: the same for every exit.
-export type ExcludedStretches = readonly Stretch[];
+type ExcludedStretches = readonly Stretch[];
 
 export function excludedStretchesOf(periods: readonly ExcludedPeriod[]): ExcludedStretches {
   return mergedStretches(completePeriods(periods));

@@ -69,30 +69,27 @@ export function weekdayOf(day: CalendarDay): number {
   return (((day + 4) % 7) + 7) % 7;
 }
 
-function monthOf(months: number): { year: number; monthIndex: number } {
-  return { year: Math.floor(months / 12), monthIndex: ((months % 12) + 12) % 12 };
-}
-
 // The same day `back` calendar months earlier, as the three months before an exit are counted
 // (근로기준법 제2조 제1항 제6호, in the Ministry's practice): where that month has no such day
 // ("31 February"), the months begin on the first of the month after it, so an exit on 31 May
 // counts from 1 March and never from 2 or 3 March, which would leave a day or two of the three
-// months out.
-export function monthsBack({ year, monthIndex, day }: DayParts, back: number): DayParts {
-  const months = year * 12 + monthIndex - back;
-  const target = monthOf(months);
-  if (day <= daysInMonth(target.year, target.monthIndex)) return { ...target, day };
-  return { ...monthOf(months + 1), day: 1 };
-}
-
-// The same as a day number, without the parts in between.
-export function monthsBefore(day: CalendarDay, back: number): CalendarDay {
-  const { year, monthIndex, day: date } = partsOf(day);
+// months out. A day number comes out, with no parts in between: a year of exit dates asks this
+// of every day.
+function dayMonthsBack(year: number, monthIndex: number, day: number, back: number): CalendarDay {
   const months = year * 12 + monthIndex - back;
   const toYear = Math.floor(months / 12);
   const toMonth = months - toYear * 12;
-  if (date <= daysInMonth(toYear, toMonth)) return dayFromParts(toYear, toMonth, date);
+  if (day <= daysInMonth(toYear, toMonth)) return dayFromParts(toYear, toMonth, day);
   return dayFromParts(toYear, toMonth + 1, 1);
+}
+
+export function monthsBack({ year, monthIndex, day }: DayParts, back: number): DayParts {
+  return partsOf(dayMonthsBack(year, monthIndex, day, back));
+}
+
+export function monthsBefore(day: CalendarDay, back: number): CalendarDay {
+  const { year, monthIndex, day: date } = partsOf(day);
+  return dayMonthsBack(year, monthIndex, date, back);
 }
 
 // The day `years` calendar years after `day`; from 29 February, 1 March in a common year.

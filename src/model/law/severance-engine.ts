@@ -106,7 +106,7 @@ export function threeMonthSeveranceOutput(
 
 // The figures of one exit date, before they are made into a result: what a year of exit dates
 // reads of each.
-export type SeveranceFigures = {
+type SeveranceFigures = {
   readonly totalWorkingDays: number;
   // The 1-day average wage, and the wage the 퇴직금 was worked out from (the ordinary wage where
   // that is more).
@@ -119,7 +119,7 @@ export type SeveranceFigures = {
 
 // A tab's input read once, for its own exit date or any other: the checks and figures at one
 // exit date, in the order a press of "계산하기" meets them.
-export type PreparedSeverance = (exitDate: Date) => Refusal | SeveranceFigures;
+type PreparedSeverance = (exitDate: Date) => Refusal | SeveranceFigures;
 
 // A tab's calculation: the message of the first check that fails, or every figure the result
 // shows.
